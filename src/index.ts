@@ -1,0 +1,2 @@
+// quillo: the package entry.
+export * from "./platform/core/index.ts";

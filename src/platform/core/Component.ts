@@ -1,0 +1,34 @@
+// A component value: a recipe that creates objects on demand with a parent and initial
+// properties (delegates, popup contents, edit fields, loader sources).
+import { log } from "./log.ts";
+import type { Init, ReactiveObject } from "./ReactiveObject.ts";
+
+export type Factory<T extends ReactiveObject> = (parent: ReactiveObject | null, init: Init) => T;
+type ObjectClass<T extends ReactiveObject> = new (parent?: ReactiveObject | null, init?: Init) => T;
+
+export class Component<T extends ReactiveObject = ReactiveObject> {
+  private readonly factory: Factory<T>;
+
+  constructor(
+    source: Factory<T> | ObjectClass<T>,
+    private readonly defaults: Init = {},
+  ) {
+    this.factory = isClass(source) ? (parent, init) => new source(parent, init) : source;
+  }
+
+  /** Creates a completed object; a failure is logged and gives null. */
+  createObject(parent: ReactiveObject | null = null, init: Init = {}): T | null {
+    try {
+      const object = this.factory(parent, { ...this.defaults, ...init });
+      object.complete();
+      return object;
+    } catch (error) {
+      log.error("Component creation failed", error);
+      return null;
+    }
+  }
+}
+
+function isClass<T extends ReactiveObject>(source: Factory<T> | ObjectClass<T>): source is ObjectClass<T> {
+  return typeof source === "function" && /^class\b/.test(Function.prototype.toString.call(source));
+}

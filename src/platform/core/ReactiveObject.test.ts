@@ -1,0 +1,194 @@
+import { describe, expect, it, vi } from "vitest";
+import { setLogSink } from "./log.ts";
+import { declareProps, prop, readOnlyProp } from "./properties.ts";
+import { ReactiveObject } from "./ReactiveObject.ts";
+import { batch, untracked } from "./signals.ts";
+
+class Counter extends declareProps(ReactiveObject, {
+  value: 0,
+  label: "",
+  maximum: 10,
+  clamped: prop(0, { coerce: (self: any, v: number): number => Math.min(v, self.maximum) }),
+  hovered: readOnlyProp(false),
+  derived: prop(0, { defaultBinding: (self: any): number => self.value * 2 }),
+}) {
+  hover(on: boolean) {
+    this.setInternal("hovered", on);
+  }
+}
+
+function quietly<T>(fn: () => T): T {
+  const previous = setLogSink(() => {});
+  try {
+    return fn();
+  } finally {
+    setLogSink(previous);
+  }
+}
+
+describe("properties", () => {
+  it("reads defaults and initial values, clamps initial values against bounds given beside them", () => {
+    const c = new Counter(null, { value: 3, clamped: 15, maximum: 20 });
+    expect([c.value, c.label, c.clamped, c.maximum]).toEqual([3, "", 15, 20]);
+  });
+
+  it("emits <name>Changed with the new value only on a real change", () => {
+    const c = new Counter();
+    const seen: number[] = [];
+    c.connect("valueChanged", (v) => seen.push(v));
+    c.value = 1;
+    c.value = 1;
+    c.value = 2;
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it("keeps a binding live until a plain write replaces it", () => {
+    const a = new Counter();
+    const b = new Counter();
+    b.bind("value", () => a.value + 1);
+    a.value = 5;
+    expect(b.value).toBe(6);
+    b.value = 0;
+    a.value = 7;
+    expect(b.value).toBe(0);
+  });
+
+  it("starts with a default binding unless the creator sets the value", () => {
+    const c = new Counter();
+    c.value = 4;
+    expect(c.derived).toBe(8);
+    const d = new Counter(null, { derived: 1 });
+    d.value = 4;
+    expect(d.derived).toBe(1);
+  });
+
+  it("refuses outside writes and bindings of read-only properties", () => {
+    const c = new Counter();
+    expect(() => {
+      (c as any).hovered = true;
+    }).toThrow(/read-only/);
+    expect(() => c.bind("hovered", () => true)).toThrow(/read-only/);
+    c.hover(true);
+    expect(c.hovered).toBe(true);
+  });
+
+  it("re-evaluates a binding once for a batch of writes", () => {
+    const a = new Counter();
+    const b = new Counter();
+    const fn = vi.fn(() => a.value + a.maximum);
+    b.bind("value", fn);
+    fn.mockClear();
+    batch(() => {
+      a.value = 1;
+      a.maximum = 2;
+    });
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(b.value).toBe(3);
+  });
+
+  it("does not track untracked reads", () => {
+    const a = new Counter();
+    const b = new Counter();
+    b.bind("value", () => untracked(() => a.value) + a.maximum);
+    a.value = 100;
+    expect(b.value).toBe(10);
+  });
+
+  it("keeps the value when a binding throws", () => {
+    const a = new Counter();
+    const holder: { doc: { n: number } | null } = { doc: { n: 1 } };
+    quietly(() => a.bind("value", () => holder.doc!.n));
+    expect(a.value).toBe(1);
+  });
+
+  it("stops a binding loop with an error naming the property", () => {
+    const a = new Counter();
+    expect(() => a.bind("value", () => a.value + 1)).toThrow(/"value"/);
+    const b = new Counter();
+    const c = new Counter();
+    b.bind("label", () => `${c.label}x`);
+    expect(() => c.bind("label", () => `${b.label}y`)).toThrow(/Binding loop.*"label"/);
+  });
+});
+
+describe("signals and lifetime", () => {
+  it("disconnects and logs a throwing handler without stopping the others", () => {
+    const c = new Counter();
+    const errors: string[] = [];
+    const previous = setLogSink((level, message) => errors.push(`${level}:${message}`));
+    const seen: string[] = [];
+    c.connect("poked", () => {
+      throw new Error("boom");
+    });
+    const off = c.connect("poked", (x) => seen.push(x));
+    c.emit("poked", "a");
+    off();
+    c.emit("poked", "b");
+    setLogSink(previous);
+    expect(seen).toEqual(["a"]);
+    expect(errors).toHaveLength(2);
+  });
+
+  it("destroys owned objects, drops bindings and ignores later writes", () => {
+    const owner = new Counter();
+    const child = new Counter(owner);
+    const source = new Counter();
+    child.bind("value", () => source.value);
+    const seen: unknown[] = [];
+    child.connect("valueChanged", (v) => seen.push(v));
+    owner.destroy();
+    expect(child.destroyed).toBe(true);
+    source.value = 3;
+    child.value = 9;
+    expect(child.value).toBe(0);
+    expect(seen).toEqual([]);
+  });
+
+  it("reads a property holding a destroyed object as null, also in bindings", () => {
+    class Holder extends declareProps(ReactiveObject, {
+      target: prop<ReactiveObject | null>(null),
+      alive: false,
+    }) {}
+    const target = new Counter();
+    const h = new Holder(null, { target });
+    h.bind("alive", () => h.target !== null);
+    expect(h.alive).toBe(true);
+    target.destroy();
+    expect(h.target).toBeNull();
+    expect(h.alive).toBe(false);
+  });
+
+  it("completes once, running completion handlers in order", () => {
+    const order: string[] = [];
+    class Early extends ReactiveObject {
+      constructor() {
+        super();
+        this.onCompleted(() => order.push("base"));
+      }
+    }
+    class Late extends Early {
+      constructor() {
+        super();
+        this.onCompleted(() => order.push("derived"));
+      }
+    }
+    const x = new Late();
+    expect(x.completed).toBe(false);
+    x.complete();
+    x.complete();
+    expect(order).toEqual(["base", "derived"]);
+  });
+});
+
+describe("re-entrant writes", () => {
+  it("lets a change handler clamp a source without a loop", () => {
+    const source = new Counter();
+    const mirror = new Counter();
+    mirror.bind("value", () => source.value);
+    mirror.connect("valueChanged", (v: number) => {
+      if (v > 10) source.value = 10;
+    });
+    source.value = 50;
+    expect([source.value, mirror.value]).toEqual([10, 10]);
+  });
+});

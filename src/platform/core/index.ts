@@ -1,0 +1,19 @@
+export { Component, type Factory } from "./Component.ts";
+export { type LogLevel, type LogSink, log, setLogSink } from "./log.ts";
+export {
+  declareProps,
+  type PropOptions,
+  type PropsOf,
+  prop,
+  readOnlyProp,
+  sameValue,
+  UNSET,
+} from "./properties.ts";
+export {
+  BindingLoopError,
+  completePending,
+  type Handler,
+  type Init,
+  ReactiveObject,
+} from "./ReactiveObject.ts";
+export { batch, computed, effect, isTracking, signal, untracked } from "./signals.ts";

@@ -1,0 +1,145 @@
+// Typed property declarations without decorators. A class lists its properties once,
+// with their defaults; the helper installs plain accessors on its prototype.
+import type { ReactiveObject } from "./ReactiveObject.ts";
+
+/** Marks a property value that is not set, so the property follows its fallback. */
+export const UNSET: unique symbol = Symbol("unset");
+
+export interface PropOptions<T> {
+  /** Only the object itself writes it (through `setInternal`). */
+  readOnly?: boolean;
+  /** Decides whether a write is a change; defaults to `sameValue`. */
+  equals?: (a: T, b: T) => boolean;
+  /** Adjusts a written value before it is stored (clamping, rounding). */
+  coerce?: (self: any, value: T, previous: T) => T;
+  /** Runs after a change is stored and before it is announced. */
+  changed?: (self: any, value: T, previous: T) => void;
+  /** Turns the stored value into the value readers see (inherited flags). */
+  read?: (self: any, stored: T) => T;
+  /** While unset, the property reads the named property instead (size follows implicit size). */
+  fallback?: string;
+  /** A binding the property starts with unless the creator sets it (a default that follows others). */
+  defaultBinding?: (self: any) => T;
+}
+
+export class PropDescriptor<T, RO extends boolean = boolean> {
+  declare readonly __readOnly: RO;
+  constructor(
+    readonly defaultValue: T,
+    readonly options: PropOptions<T>,
+  ) {}
+}
+
+export function prop<T>(
+  defaultValue: T,
+  options: PropOptions<T> & { readOnly?: false } = {},
+): PropDescriptor<T, false> {
+  return new PropDescriptor<T, false>(defaultValue, options);
+}
+
+export function readOnlyProp<T>(
+  defaultValue: T,
+  options: Omit<PropOptions<T>, "readOnly"> = {},
+): PropDescriptor<T, true> {
+  return new PropDescriptor<T, true>(defaultValue, { ...options, readOnly: true });
+}
+
+type Widen<T> = T extends boolean ? boolean : T extends number ? number : T extends string ? string : T;
+type ValueOf<D> = D extends PropDescriptor<infer T, any> ? T : Widen<D>;
+type IsReadOnly<D> = D extends PropDescriptor<any, true> ? true : false;
+
+export type PropSpec = Record<string, unknown>;
+export type PropsOf<S> = {
+  -readonly [K in keyof S as IsReadOnly<S[K]> extends true ? never : K]: ValueOf<S[K]>;
+} & {
+  readonly [K in keyof S as IsReadOnly<S[K]> extends true ? K : never]: ValueOf<S[K]>;
+};
+
+export interface ResolvedProp {
+  readonly name: string;
+  /** `<name>Changed`, built once. */
+  readonly changedSignal: string;
+  readonly defaultValue: unknown;
+  readonly options: PropOptions<unknown>;
+  /** Properties that fall back to this one while they are unset. */
+  readonly followers: string[];
+}
+
+export type PropTable = Readonly<Record<string, ResolvedProp>>;
+
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date && b instanceof Date) {
+    const ta = a.getTime();
+    const tb = b.getTime();
+    return ta === tb || (Number.isNaN(ta) && Number.isNaN(tb));
+  }
+  return false;
+}
+
+// Mixin constructors must take any arguments.
+export type AbstractCtor<T = object> = abstract new (...args: any[]) => T;
+
+/** What every class that declares properties carries: its table and the defaults all instances share. */
+export interface PropertyClass {
+  $props: PropTable;
+  $defaults: Record<string, unknown>;
+}
+
+/**
+ * Derives a class from `Base` with the listed properties. Plain values give the default and
+ * the type; `prop()` and `readOnlyProp()` add options.
+ *
+ *   class Rectangle extends declareProps(Item, { color: "white", radius: 0 }) { ... }
+ */
+export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends PropSpec>(
+  Base: B,
+  spec: S,
+  // Mixin constructors must take any arguments.
+): B & (abstract new (...args: any[]) => PropsOf<S>) {
+  const base = Base as unknown as PropertyClass;
+  // An anonymous class in a helper keeps the base's constructor unchanged.
+  abstract class Declared extends (Base as AbstractCtor<ReactiveObject>) {}
+  const table: Record<string, ResolvedProp> = Object.create(base.$props ?? null);
+  const defaults: Record<string, unknown> = Object.create(base.$defaults ?? null);
+  for (const [name, entry] of Object.entries(spec)) {
+    const descriptor = entry instanceof PropDescriptor ? entry : new PropDescriptor(entry, {});
+    const resolved: ResolvedProp = {
+      name,
+      changedSignal: `${name}Changed`,
+      defaultValue: descriptor.defaultValue,
+      options: descriptor.options as PropOptions<unknown>,
+      followers: table[name]?.followers.slice() ?? [],
+    };
+    table[name] = resolved;
+    defaults[name] = descriptor.defaultValue;
+  }
+  for (const name of Object.keys(spec)) {
+    const resolved = table[name]!;
+    const source = resolved.options.fallback;
+    if (source) {
+      const target = table[source];
+      if (!target) throw new Error(`Fallback "${source}" of "${resolved.name}" is not a property`);
+      // Copy on write so a base class's table is never changed by a derived one.
+      table[source] = { ...target, followers: [...target.followers, resolved.name] };
+    }
+  }
+  const statics = Declared as unknown as PropertyClass;
+  statics.$props = table;
+  statics.$defaults = defaults;
+  for (const name of Object.keys(spec)) installAccessor(Declared.prototype, name);
+  return Declared as never;
+}
+
+function installAccessor(prototype: object, name: string): void {
+  Object.defineProperty(prototype, name, {
+    configurable: true,
+    enumerable: true,
+    get(this: ReactiveObject) {
+      return this.readProperty(name);
+    },
+    set(this: ReactiveObject, value: unknown) {
+      this.writeProperty(name, value);
+    },
+  });
+}

@@ -1,0 +1,344 @@
+// The visual item: a node of the scene tree with geometry, stacking, inherited visibility
+// and enabled state, transforms and coordinate mapping.
+import { declareProps, prop, readOnlyProp, UNSET } from "../core/properties.ts";
+import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
+import { isTracking, signal, type WritableSignal } from "../core/signals.ts";
+import { Anchors } from "./Anchors.ts";
+import { focusItem, forceActiveFocus, nextItemInFocusChain } from "./focus.ts";
+import {
+  apply,
+  IDENTITY,
+  invert,
+  type Matrix,
+  mapRect,
+  multiply,
+  type Point,
+  type Rect,
+} from "./geometry.ts";
+import type { FocusReason, SceneHost } from "./SceneHost.ts";
+
+export type TransformOrigin =
+  "topLeft" | "top" | "topRight" | "left" | "center" | "right" | "bottomLeft" | "bottom" | "bottomRight";
+
+const unsetSize = UNSET as unknown as number;
+
+function inheritedFlag(self: any, own: boolean, name: "visible" | "enabled"): boolean {
+  if (!own) return false;
+  const parent = self.parentItem as Item | null;
+  return parent ? parent[name] : true;
+}
+
+const ItemProps = declareProps(ReactiveObject, {
+  x: 0,
+  y: 0,
+  z: prop(0, { changed: (self: any): void => self.parentItem?.invalidatePaintOrder() }),
+  width: prop(unsetSize, { fallback: "implicitWidth" }),
+  height: prop(unsetSize, { fallback: "implicitHeight" }),
+  implicitWidth: prop(0, { coerce: (_s, v: number) => (Number.isFinite(v) ? v : 0) }),
+  implicitHeight: prop(0, { coerce: (_s, v: number) => (Number.isFinite(v) ? v : 0) }),
+  baselineOffset: 0,
+  visible: prop(true, {
+    read: (self: any, own: boolean): boolean => inheritedFlag(self, own, "visible"),
+    changed: (self: any): void => self.inheritedFlagChanged("visible"),
+  }),
+  enabled: prop(true, {
+    read: (self: any, own: boolean): boolean => inheritedFlag(self, own, "enabled"),
+    changed: (self: any): void => self.inheritedFlagChanged("enabled"),
+  }),
+  opacity: 1,
+  scale: 1,
+  rotation: 0,
+  transformOrigin: prop<TransformOrigin>("center"),
+  clip: false,
+  /** The item is its focus scope's focused child; it has active focus when the scope does. */
+  focus: prop(false, { changed: (self: any, value: boolean): void => focusItem(self, value) }),
+  activeFocus: readOnlyProp(false),
+  /** The item takes part in the Tab chain. */
+  activeFocusOnTab: false,
+  objectName: "",
+  state: "",
+});
+
+export class Item extends ItemProps {
+  /** Focus scopes remember their focused child and pass active focus to it. */
+  isFocusScope = false;
+
+  private readonly $items: Item[] = [];
+  private $childrenSignal: WritableSignal<number> | null = null;
+  private $childrenVersion = 0;
+  private $paintOrder: Item[] | null = null;
+  private $anchors: Anchors | null = null;
+  /** Set on the root item of a window. */
+  private $host: SceneHost | null = null;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+  }
+
+  /** The visual parent: the parent when it is an item. */
+  get parentItem(): Item | null {
+    const p = this.parent;
+    return p instanceof Item ? p : null;
+  }
+
+  /** The visual children in declaration order. */
+  get children(): readonly Item[] {
+    if (isTracking()) (this.$childrenSignal ??= signal(this.$childrenVersion))();
+    return this.$items;
+  }
+
+  /** Children in painting order: by `z`, then by declaration order. The last one is on top. */
+  paintOrder(): readonly Item[] {
+    if (!this.$paintOrder) {
+      const items = this.$items;
+      this.$paintOrder = items.some((c) => c.z !== 0)
+        ? items
+            .map((c, i) => [c, i] as const)
+            .sort((p, q) => p[0].z - q[0].z || p[1] - q[1])
+            .map((p) => p[0])
+        : items;
+    }
+    return this.$paintOrder;
+  }
+
+  invalidatePaintOrder(): void {
+    this.$paintOrder = null;
+  }
+
+  get anchors(): Anchors {
+    return (this.$anchors ??= new Anchors(this));
+  }
+
+  // ---- window -------------------------------------------------------------------
+
+  /** The window that shows this item, or null while it is not in one. */
+  get window(): SceneHost | null {
+    let item: Item = this;
+    for (let p = item.parentItem; p; p = p.parentItem) item = p;
+    return item.$host;
+  }
+
+  /** Makes this item the root of a window. */
+  attachHost(host: SceneHost | null): void {
+    this.$host = host;
+  }
+
+  /** The root of the tree this item is in. */
+  get rootItem(): Item {
+    let item: Item = this;
+    for (let p = item.parentItem; p; p = p.parentItem) item = p;
+    return item;
+  }
+
+  // ---- tree ---------------------------------------------------------------------
+
+  protected override addOwned(child: ReactiveObject): void {
+    super.addOwned(child);
+    if (child instanceof Item) {
+      this.$items.push(child);
+      this.childrenModified();
+    }
+  }
+
+  protected override removeOwned(child: ReactiveObject): void {
+    super.removeOwned(child);
+    if (child instanceof Item) {
+      const i = this.$items.indexOf(child);
+      if (i >= 0) {
+        this.$items.splice(i, 1);
+        this.childrenModified();
+      }
+    }
+  }
+
+  /** Moves a child to a new position among its siblings (stacking within equal `z`). */
+  moveChild(child: Item, index: number): void {
+    const i = this.$items.indexOf(child);
+    if (i < 0) return;
+    this.$items.splice(i, 1);
+    this.$items.splice(Math.max(0, Math.min(index, this.$items.length)), 0, child);
+    this.childrenModified();
+  }
+
+  private childrenModified(): void {
+    this.$paintOrder = null;
+    this.$childrenVersion++;
+    this.$childrenSignal?.(this.$childrenVersion);
+    if (this.hasHandlers("childrenChanged")) this.emit("childrenChanged", this.$items);
+  }
+
+  protected override parentChangedFrom(previous: ReactiveObject | null): void {
+    const before = previous instanceof Item ? previous : null;
+    const wasVisible = this.storedValue("visible") && (before ? before.visible : true);
+    const wasEnabled = this.storedValue("enabled") && (before ? before.enabled : true);
+    if (wasVisible !== this.visible) this.inheritedFlagChanged("visible");
+    if (wasEnabled !== this.enabled) this.inheritedFlagChanged("enabled");
+    const host = before?.window ?? null;
+    host?.itemTreeChanged(this);
+    const now = this.window;
+    if (now && now !== host) now.itemTreeChanged(this);
+  }
+
+  /** Announces a change of an inherited flag to this item and every descendant that it reaches. */
+  inheritedFlagChanged(name: "visible" | "enabled"): void {
+    const stack: Item[] = [this];
+    while (stack.length) {
+      const item = stack.pop()!;
+      if (item !== this && !item.storedValue(name)) continue;
+      if (item !== this && item.hasHandlers(`${name}Changed`)) item.emit(`${name}Changed`, item[name]);
+      for (const child of item.$items) stack.push(child);
+    }
+    this.window?.itemTreeChanged(this);
+  }
+
+  protected override teardown(): void {
+    this.$anchors?.release();
+    super.teardown();
+  }
+
+  override destroy(): void {
+    if (this.destroyed) return;
+    const host = this.window;
+    super.destroy();
+    host?.itemTreeChanged(this);
+  }
+
+  // ---- geometry -----------------------------------------------------------------
+
+  /** Whether the item's width or height has been set (or bound), rather than following the implicit size. */
+  hasExplicitSize(dimension: "width" | "height"): boolean {
+    return this.storedValue(dimension) !== UNSET;
+  }
+
+  /** Lets the size follow the implicit size again. */
+  resetSize(dimension: "width" | "height"): void {
+    this.resetProperty(dimension);
+  }
+
+  /** The transform from this item's coordinates to its parent's. */
+  localTransform(): Matrix {
+    const { x, y, scale, rotation } = this;
+    if (scale === 1 && rotation === 0) return x === 0 && y === 0 ? IDENTITY : { ...IDENTITY, e: x, f: y };
+    const o = this.transformOriginPoint();
+    const rad = (rotation * Math.PI) / 180;
+    const cos = Math.cos(rad) * scale;
+    const sin = Math.sin(rad) * scale;
+    // translate(x + o) · rotate · scale · translate(-o)
+    return {
+      a: cos,
+      b: sin,
+      c: -sin,
+      d: cos,
+      e: x + o.x - (cos * o.x - sin * o.y),
+      f: y + o.y - (sin * o.x + cos * o.y),
+    };
+  }
+
+  transformOriginPoint(): Point {
+    const w = this.width;
+    const h = this.height;
+    switch (this.transformOrigin) {
+      case "topLeft":
+        return { x: 0, y: 0 };
+      case "top":
+        return { x: w / 2, y: 0 };
+      case "topRight":
+        return { x: w, y: 0 };
+      case "left":
+        return { x: 0, y: h / 2 };
+      case "right":
+        return { x: w, y: h / 2 };
+      case "bottomLeft":
+        return { x: 0, y: h };
+      case "bottom":
+        return { x: w / 2, y: h };
+      case "bottomRight":
+        return { x: w, y: h };
+      default:
+        return { x: w / 2, y: h / 2 };
+    }
+  }
+
+  /** The transform from this item's coordinates to the root item's. */
+  sceneTransform(): Matrix {
+    let m = this.localTransform();
+    for (let p = this.parentItem; p; p = p.parentItem) m = multiply(p.localTransform(), m);
+    return m;
+  }
+
+  mapToScene(x: number, y: number): Point {
+    return apply(this.sceneTransform(), x, y);
+  }
+
+  mapFromScene(x: number, y: number): Point {
+    const inverse = invert(this.sceneTransform());
+    return inverse ? apply(inverse, x, y) : { x: Number.NaN, y: Number.NaN };
+  }
+
+  /** Maps a point (or rectangle) of this item into `target` (null: the root item). */
+  mapToItem(target: Item | null, x: number, y: number): Point;
+  mapToItem(target: Item | null, x: number, y: number, width: number, height: number): Rect;
+  mapToItem(target: Item | null, x: number, y: number, width?: number, height?: number): Point | Rect {
+    let m = this.sceneTransform();
+    if (target) {
+      const inverse = invert(target.sceneTransform());
+      if (!inverse)
+        return width === undefined
+          ? { x: Number.NaN, y: Number.NaN }
+          : { x: Number.NaN, y: Number.NaN, width: 0, height: 0 };
+      m = multiply(inverse, m);
+    }
+    if (width === undefined) return apply(m, x, y);
+    return mapRect(m, { x, y, width, height: height ?? 0 });
+  }
+
+  /** Maps a point (or rectangle) of `source` (null: the root item) into this item. */
+  mapFromItem(source: Item | null, x: number, y: number): Point;
+  mapFromItem(source: Item | null, x: number, y: number, width: number, height: number): Rect;
+  mapFromItem(source: Item | null, x: number, y: number, width?: number, height?: number): Point | Rect {
+    const from = source ? source.sceneTransform() : IDENTITY;
+    const inverse = invert(this.sceneTransform());
+    const m = inverse ? multiply(inverse, from) : null;
+    if (!m)
+      return width === undefined
+        ? { x: Number.NaN, y: Number.NaN }
+        : { x: Number.NaN, y: Number.NaN, width: 0, height: 0 };
+    if (width === undefined) return apply(m, x, y);
+    return mapRect(m, { x, y, width, height: height ?? 0 });
+  }
+
+  /** Whether a point in the item's own coordinates lies inside it. */
+  contains(point: Point): boolean {
+    return point.x >= 0 && point.y >= 0 && point.x < this.width && point.y < this.height;
+  }
+
+  /** The topmost visible child whose rectangle holds the point, in this item's coordinates. */
+  childAt(x: number, y: number): Item | null {
+    const order = this.paintOrder();
+    for (let i = order.length - 1; i >= 0; i--) {
+      const child = order[i]!;
+      if (!child.visible) continue;
+      const inverse = invert(child.localTransform());
+      if (!inverse) continue;
+      if (child.contains(apply(inverse, x, y))) return child;
+    }
+    return null;
+  }
+
+  // ---- focus --------------------------------------------------------------------
+
+  /** Gives the item active focus, making it the focused item of every enclosing scope. */
+  forceActiveFocus(reason: FocusReason = "other"): void {
+    forceActiveFocus(this, reason);
+  }
+
+  /** The next (or previous) item of the Tab chain after this one. */
+  nextItemInFocusChain(forward = true): Item | null {
+    return nextItemInFocusChain(this, forward);
+  }
+
+  /** For the focus code: sets the read-only `activeFocus` flag. */
+  setActiveFocusFlag(value: boolean): void {
+    this.setInternal("activeFocus", value);
+  }
+}
