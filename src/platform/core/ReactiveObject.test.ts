@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { setLogSink } from "./log.ts";
 import { declareProps, prop, readOnlyProp } from "./properties.ts";
-import { ReactiveObject } from "./ReactiveObject.ts";
-import { batch, untracked } from "./signals.ts";
+import { changeBatch as batch, ReactiveObject } from "./ReactiveObject.ts";
+import { untracked } from "./signals.ts";
 
 class Counter extends declareProps(ReactiveObject, {
   value: 0,
@@ -82,8 +82,9 @@ describe("properties", () => {
       a.value = 1;
       a.maximum = 2;
     });
-    expect(fn).toHaveBeenCalledTimes(1);
     expect(b.value).toBe(3);
+    expect(b.value).toBe(3);
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 
   it("does not track untracked reads", () => {

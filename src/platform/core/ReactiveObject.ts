@@ -4,10 +4,13 @@ import { log } from "./log.ts";
 import { type PropertyClass, type PropTable, type ResolvedProp, sameValue, UNSET } from "./properties.ts";
 import {
   batch,
-  currentEvaluation,
+  computed,
   effect,
+  endBatch,
   isTracking,
+  notifyReadersOf,
   signal,
+  startBatch,
   untracked,
   type WritableSignal,
 } from "./signals.ts";
@@ -15,13 +18,24 @@ import {
 export type Handler = (...args: any[]) => void;
 export type Init = Record<string, unknown> & { parent?: ReactiveObject | null };
 
-interface Slot {
-  signal?: WritableSignal<unknown>;
-  disposeBinding?: () => void;
-  evaluating?: boolean;
+/** What a property needs beyond its stored value, made when it is first read in a binding or bound. */
+class Slot {
+  /** Bumped whenever the stored value changes; readers in bindings track it. */
+  version: WritableSignal<number> | undefined = undefined;
+  /** The binding: evaluated when read and something it read has changed. */
+  computed: (() => unknown) | undefined = undefined;
+  /** Evaluates the binding eagerly, for change hooks and `<name>Changed` handlers. */
+  disposeWatcher: (() => void) | undefined = undefined;
+  /** The last value the watcher announced. */
+  announced: unknown = undefined;
+  evaluating = false;
+  /** Watcher runs during the current outside change, to tell a loop from a long chain. */
+  runs = 0;
+  epoch = 0;
+  queued = false;
 }
 
-/** How often one binding may evaluate again in one run before it counts as a loop. */
+/** How often one binding may announce a change during one outside change before it counts as a loop. */
 const LOOP_LIMIT = 100;
 
 export class BindingLoopError extends Error {
@@ -31,16 +45,42 @@ export class BindingLoopError extends Error {
   }
 }
 
-// A loop found while a change propagates is raised once the outside write that started it
-// has finished.
+// Bindings are evaluated lazily when read, and eagerly (a watcher) only where a change must
+// be announced: change hooks and connected `<name>Changed` handlers. Changes propagate
+// iteratively: the outermost write notifies its readers; a write made while that runs is
+// stored and readable at once, but its readers are notified afterwards, from a queue, so
+// nothing nests one call per link of a long chain. A loop is found by counting a watcher's
+// runs per outside change (or a binding reading itself) and raised when the change is done.
 let depth = 0;
+let epoch = 0;
 let pendingLoop: BindingLoopError | null = null;
+const queuedSlots: Slot[] = [];
 
 function enter(): void {
-  if (depth++ === 0) pendingLoop = null;
+  if (depth++ === 0) {
+    epoch++;
+    pendingLoop = null;
+  }
 }
 
 function leave(): void {
+  if (depth === 1 && queuedSlots.length) {
+    // Each round notifies together, so a binding reading several changed values runs once.
+    while (queuedSlots.length && !pendingLoop) {
+      const round = queuedSlots.splice(0);
+      startBatch();
+      try {
+        for (const slot of round) {
+          slot.queued = false;
+          bump(slot);
+        }
+      } finally {
+        endBatch();
+      }
+    }
+    for (const slot of queuedSlots) slot.queued = false;
+    queuedSlots.length = 0;
+  }
   if (--depth === 0 && pendingLoop) {
     const error = pendingLoop;
     pendingLoop = null;
@@ -48,11 +88,52 @@ function leave(): void {
   }
 }
 
+function bump(slot: Slot): void {
+  const version = slot.version!;
+  version(untracked(() => version()) + 1);
+}
+
+function notifyReaders(slot: Slot): void {
+  if (!slot.version) return;
+  if (depth === 1) bump(slot);
+  else if (!slot.queued) {
+    slot.queued = true;
+    queuedSlots.push(slot);
+  }
+}
+
+function track(slot: Slot): void {
+  (slot.version ??= signal(0))();
+}
+
 function reportLoop(property: string): void {
   pendingLoop ??= new BindingLoopError(property);
 }
 
+/** Runs `fn` as one change: dependents re-evaluate once, after it returns. */
+export function changeBatch<T>(fn: () => T): T {
+  enter();
+  try {
+    return batch(fn);
+  } finally {
+    leave();
+  }
+}
+
 const pendingCompletion = new Set<ReactiveObject>();
+
+const defaultBindingNames = new WeakMap<object, string[]>();
+
+/** The properties of a class that start with a binding, found once per class. */
+function defaultBindingsOf(cls: PropertyClass): string[] {
+  let names = defaultBindingNames.get(cls);
+  if (!names) {
+    names = [];
+    for (const name in cls.$props) if (cls.$props[name]!.options.defaultBinding) names.push(name);
+    defaultBindingNames.set(cls, names);
+  }
+  return names;
+}
 
 /** Completes every object created since the last call; the window calls this before each turn. */
 export function completePending(): void {
@@ -72,7 +153,7 @@ export class ReactiveObject {
   private $aliveSignal: WritableSignal<boolean> | null = null;
   private $completedHandlers: (() => void)[] | null = null;
   /** Objects owned by this one, destroyed with it. Items keep their visual children here too. */
-  protected readonly $owned: ReactiveObject[] = [];
+  private $owned: ReactiveObject[] | null = null;
   private $destroyed = false;
   private $completed = false;
 
@@ -80,9 +161,9 @@ export class ReactiveObject {
     const cls = new.target as unknown as PropertyClass;
     this.$values = Object.create(cls.$defaults);
     const props = cls.$props;
-    for (const name in props) {
-      const binding = props[name]!.options.defaultBinding;
-      if (binding && !(init && name in init)) this.bindInternal(name, () => binding(this));
+    for (const name of defaultBindingsOf(cls)) {
+      const binding = props[name]!.options.defaultBinding!;
+      if (!(init && name in init)) this.bindInternal(name, () => binding(this));
     }
     if (init) {
       // Store every initial value first, so a clamp sees the bounds given beside it.
@@ -128,58 +209,72 @@ export class ReactiveObject {
   private slot(name: string): Slot {
     const slots = (this.$slots ??= Object.create(null) as Record<string, Slot>);
     let s = slots[name];
-    if (!s) slots[name] = s = {};
+    if (!s) slots[name] = s = new Slot();
     return s;
   }
 
-  /** The accessor behind every declared property's getter. */
+  /** Reads a declared property by name. */
   readProperty(name: string): unknown {
-    const slot = this.$slots?.[name];
-    let value: unknown;
-    if (isTracking()) {
-      const s = slot ?? this.slot(name);
-      if (s.evaluating) {
-        reportLoop(name);
-        return this.$values[name];
-      }
-      s.signal ??= signal(this.$values[name]);
-      value = s.signal();
-    } else {
-      if (slot?.evaluating) {
-        reportLoop(name);
-        return this.$values[name];
-      }
-      value = this.$values[name];
-    }
-    const desc = this.propTable()[name]!;
-    if (value === UNSET && desc.options.fallback) return (this as any)[desc.options.fallback];
-    if (value instanceof ReactiveObject) {
-      if (isTracking()) value.trackAlive();
-      if (value.$destroyed) return null;
-    }
-    return desc.options.read ? desc.options.read(this, value) : value;
+    const desc = this.propTable()[name];
+    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
+    return this.readDeclared(desc);
   }
 
-  /** The accessor behind every declared property's setter: a write replaces any binding. */
+  /** Writes a declared property by name; a write replaces any binding. */
   writeProperty(name: string, value: unknown): void {
     const desc = this.propTable()[name];
     if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
-    if (desc.options.readOnly) throw new Error(`Property "${name}" of ${this.constructor.name} is read-only`);
+    this.writeDeclared(desc, value);
+  }
+
+  /** The accessor behind every declared property's getter. */
+  readDeclared(desc: ResolvedProp): unknown {
+    const name = desc.name;
+    const slot = this.$slots?.[name];
+    let value: unknown;
+    if (slot) {
+      if (slot.evaluating) throw new BindingLoopError(name);
+      // A bound property's readers follow its binding; the others follow its version.
+      if (slot.computed) value = slot.computed();
+      else {
+        if (isTracking()) track(slot);
+        value = this.$values[name];
+      }
+    } else {
+      if (isTracking()) track(this.slot(name));
+      value = this.$values[name];
+    }
+    const options = desc.options;
+    if (value === UNSET && options.fallback) return (this as any)[options.fallback];
+    if (typeof value === "object" && value instanceof ReactiveObject) {
+      if (isTracking()) value.trackAlive();
+      if (value.$destroyed) return null;
+    }
+    return options.read ? options.read(this, value) : value;
+  }
+
+  /** The accessor behind every declared property's setter: a write replaces any binding. */
+  writeDeclared(desc: ResolvedProp, value: unknown): void {
+    if (desc.options.readOnly)
+      throw new Error(`Property "${desc.name}" of ${this.constructor.name} is read-only`);
+    if (this.$destroyed) return;
+    this.unbind(desc.name);
+    this.store(desc, value);
+  }
+
+  /** Writes a property, read-only ones included, replacing any binding. For the object's own code. */
+  protected setInternal(name: string, value: unknown): void {
+    const desc = this.propTable()[name];
+    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
     if (this.$destroyed) return;
     this.unbind(name);
     this.store(desc, value);
   }
 
-  /** Writes a property, read-only ones included, keeping any binding. For the object's own code. */
-  protected setInternal(name: string, value: unknown): void {
-    const desc = this.propTable()[name];
-    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
-    if (this.$destroyed) return;
-    this.store(desc, value);
-  }
-
   /** The stored value before fallbacks and read transforms: UNSET for an unset size. */
   protected storedValue(name: string): unknown {
+    const computedValue = this.$slots?.[name]?.computed;
+    if (computedValue) untracked(computedValue);
     return this.$values[name];
   }
 
@@ -194,19 +289,21 @@ export class ReactiveObject {
     enter();
     try {
       desc.options.changed?.(this, value, previous);
-      this.$slots?.[name]?.signal?.(value);
+      const slot = this.$slots?.[name];
+      if (slot) notifyReaders(slot);
       if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[name]);
-      if (before) {
-        desc.followers.forEach((follower, i) => {
-          if (this.$values[follower] === UNSET) {
-            const now = (this as any)[follower];
-            if (!sameValue(now, before[i])) this.emit(`${follower}Changed`, now);
-          }
-        });
-      }
+      if (before) this.announceFollowers(desc, before);
     } finally {
       leave();
     }
+  }
+
+  private announceFollowers(desc: ResolvedProp, before: unknown[] | null): void {
+    desc.followers.forEach((follower, i) => {
+      if (this.$values[follower] !== UNSET) return;
+      const now = (this as any)[follower];
+      if (!before || !sameValue(now, before[i])) this.emit(`${follower}Changed`, now);
+    });
   }
 
   /** A live binding: `fn` is evaluated now and whenever a property it read changes. */
@@ -224,50 +321,89 @@ export class ReactiveObject {
     if (this.$destroyed) return;
     this.unbind(name);
     const slot = this.slot(name);
+    const previous = this.$values[name];
+    const values = this.$values;
+    const equals = (desc.options.equals ?? sameValue) as (a: unknown, b: unknown) => boolean;
+    const coerce = desc.options.coerce;
+    slot.computed = computed(() => {
+      slot.evaluating = true;
+      let value: unknown;
+      try {
+        value = fn.call(this);
+      } catch (error) {
+        slot.evaluating = false;
+        if (error instanceof BindingLoopError) throw error;
+        log.warn(`${this.constructor.name}.${name}: binding failed, value kept`, error);
+        return values[name];
+      }
+      slot.evaluating = false;
+      const kept = values[name];
+      if (coerce) value = coerce(this, value, kept);
+      // The same value keeps its identity, so readers of an equal result are not re-run.
+      if (equals(kept, value)) return kept;
+      values[name] = value;
+      return value;
+    });
     enter();
     try {
-      slot.disposeBinding = effect(() => {
-        const evaluation = currentEvaluation()!;
-        // A source that changes while the binding runs (a clamp written back by a handler)
-        // makes it evaluate again; one that keeps changing is a loop.
-        for (let pass = 0; ; pass++) {
-          if (pass > 0) evaluation.restart();
-          slot.evaluating = true;
-          let value: unknown;
-          let failed = false;
-          try {
-            value = fn.call(this);
-          } catch (error) {
-            failed = true;
-            log.warn(`${this.constructor.name}.${name}: binding failed, value kept`, error);
-          } finally {
-            slot.evaluating = false;
-          }
-          if (pendingLoop) return;
-          if (!failed) untracked(() => this.store(desc, value));
-          if (!evaluation.stale || pendingLoop) return;
-          if (pass >= LOOP_LIMIT) {
-            reportLoop(name);
-            return;
-          }
-        }
-      });
+      // Readers learn of the binding first, so a loop through them shows in its first evaluation.
+      notifyReaders(slot);
+      if (this.needsWatcher(desc)) this.watch(desc, slot, previous);
+      else untracked(slot.computed);
     } finally {
       leave();
     }
   }
 
+  private needsWatcher(desc: ResolvedProp): boolean {
+    return !!desc.options.changed || desc.followers.length > 0 || this.hasHandlers(desc.changedSignal);
+  }
+
+  /** Evaluates a binding eagerly and announces each change, from `previous` on. */
+  private watch(desc: ResolvedProp, slot: Slot, previous: unknown): void {
+    slot.announced = previous;
+    const equals = (desc.options.equals ?? sameValue) as (a: unknown, b: unknown) => boolean;
+    slot.disposeWatcher = effect(() => {
+      const value = slot.computed!();
+      if (slot.epoch !== epoch) {
+        slot.epoch = epoch;
+        slot.runs = 0;
+      }
+      if (++slot.runs > LOOP_LIMIT) {
+        reportLoop(desc.name);
+        return;
+      }
+      const before = slot.announced;
+      if (equals(before, value)) return;
+      slot.announced = value;
+      untracked(() => {
+        enter();
+        try {
+          desc.options.changed?.(this, value, before);
+          if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[desc.name]);
+          if (desc.followers.length) this.announceFollowers(desc, null);
+        } finally {
+          leave();
+        }
+      });
+    });
+  }
+
   /** Drops the binding on a property, keeping its current value. */
   unbind(name: string): void {
     const slot = this.$slots?.[name];
-    if (slot?.disposeBinding) {
-      slot.disposeBinding();
-      slot.disposeBinding = undefined;
-    }
+    const binding = slot?.computed;
+    if (!slot || !binding) return;
+    untracked(binding);
+    slot.computed = undefined;
+    slot.disposeWatcher?.();
+    slot.disposeWatcher = undefined;
+    // Readers of the binding read again, and from now on follow the stored value.
+    notifyReadersOf(binding);
   }
 
   isBound(name: string): boolean {
-    return this.$slots?.[name]?.disposeBinding !== undefined;
+    return this.$slots?.[name]?.computed !== undefined;
   }
 
   /** Clears a property back to unset, so it follows its fallback again (size back to implicit size). */
@@ -284,12 +420,24 @@ export class ReactiveObject {
     if (this.$destroyed) return () => {};
     const handlers = (this.$handlers ??= Object.create(null) as Record<string, Handler[]>);
     (handlers[name] ??= []).push(handler);
+    if (name.endsWith("Changed")) {
+      const slot = this.$slots?.[name.slice(0, -7)];
+      if (slot?.computed && !slot.disposeWatcher) {
+        const desc = this.propTable()[name.slice(0, -7)];
+        if (desc) this.watch(desc, slot, untracked(slot.computed));
+      }
+    }
     return () => {
       const list = this.$handlers?.[name];
       if (!list) return;
       const i = list.indexOf(handler);
       if (i >= 0) list.splice(i, 1);
     };
+  }
+
+  /** Whether anything is connected to any of the object's signals. */
+  protected hasAnyHandlers(): boolean {
+    return this.$handlers !== null;
   }
 
   hasHandlers(name: string): boolean {
@@ -343,12 +491,15 @@ export class ReactiveObject {
   protected parentChangedFrom(_previous: ReactiveObject | null): void {}
 
   protected addOwned(child: ReactiveObject): void {
-    this.$owned.push(child);
+    (this.$owned ??= []).push(child);
   }
 
   protected removeOwned(child: ReactiveObject): void {
-    const i = this.$owned.indexOf(child);
-    if (i >= 0) this.$owned.splice(i, 1);
+    const owned = this.$owned;
+    if (!owned) return;
+    // Children usually go in reverse order of creation, so search from the end.
+    const i = owned.lastIndexOf(child);
+    if (i >= 0) owned.splice(i, 1);
   }
 
   // ---- lifetime -----------------------------------------------------------------
@@ -390,23 +541,40 @@ export class ReactiveObject {
     this.emit("completed");
   }
 
-  /** Frees the object, its owned objects, bindings and connections. Later writes are ignored. */
+  /**
+   * Frees the object, its owned objects, bindings and connections. Later writes are ignored.
+   * Subclasses release what they hold in `teardown()`, which runs for every object of the tree;
+   * `destroy()` itself runs only on the object it is called on.
+   */
   destroy(): void {
     if (this.$destroyed) return;
+    changeBatch(() => this.destroyTree());
+    const parent = this.$parent;
+    if (parent && !parent.$destroyed) parent.removeOwned(this);
+  }
+
+  private destroyTree(): void {
     this.emit("destruction");
-    batch(() => {
-      this.$destroyed = true;
-      this.teardown();
-      for (const child of this.$owned.slice().reverse()) child.destroy();
-      this.$owned.length = 0;
-      if (this.$slots) {
-        for (const name in this.$slots) this.$slots[name]!.disposeBinding?.();
+    this.$destroyed = true;
+    this.teardown();
+    const owned = this.$owned;
+    if (owned) {
+      for (let i = owned.length - 1; i >= 0; i--) {
+        const child = owned[i]!;
+        if (!child.$destroyed) child.destroyTree();
       }
-      this.$handlers = null;
-      const parent = this.$parent;
-      if (parent && !parent.$destroyed) parent.removeOwned(this);
-      this.$aliveSignal?.(false);
-    });
+      this.$owned = null;
+    }
+    const slots = this.$slots;
+    if (slots) {
+      for (const name in slots) {
+        const slot = slots[name]!;
+        slot.disposeWatcher?.();
+        slot.computed = undefined;
+      }
+    }
+    this.$handlers = null;
+    this.$aliveSignal?.(false);
     pendingCompletion.delete(this);
   }
 

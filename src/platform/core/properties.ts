@@ -127,19 +127,26 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
   const statics = Declared as unknown as PropertyClass;
   statics.$props = table;
   statics.$defaults = defaults;
-  for (const name of Object.keys(spec)) installAccessor(Declared.prototype, name);
+  // Accessors hold their property's entry; a base property that gained followers here gets
+  // a new accessor on this prototype, so the base class keeps its own.
+  const installed = new Set(Object.keys(spec));
+  for (const name of Object.keys(spec)) {
+    const source = table[name]!.options.fallback;
+    if (source) installed.add(source);
+  }
+  for (const name of installed) installAccessor(Declared.prototype, table[name]!);
   return Declared as never;
 }
 
-function installAccessor(prototype: object, name: string): void {
-  Object.defineProperty(prototype, name, {
+function installAccessor(prototype: object, desc: ResolvedProp): void {
+  Object.defineProperty(prototype, desc.name, {
     configurable: true,
     enumerable: true,
     get(this: ReactiveObject) {
-      return this.readProperty(name);
+      return this.readDeclared(desc);
     },
     set(this: ReactiveObject, value: unknown) {
-      this.writeProperty(name, value);
+      this.writeDeclared(desc, value);
     },
   });
 }

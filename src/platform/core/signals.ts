@@ -7,6 +7,7 @@ import {
   getActiveSub,
   setActiveSub,
   startBatch,
+  trigger,
 } from "alien-signals";
 
 export interface WritableSignal<T> {
@@ -44,6 +45,11 @@ export function untracked<T>(fn: () => T): T {
   }
 }
 
+export { endBatch, startBatch };
+
+/** Tells the readers of whatever `fn` reads that it changed, whether it did or not. */
+export const notifyReadersOf: (fn: () => void) => void = trigger;
+
 /** Writes inside `fn` re-evaluate each dependent binding once, when `fn` returns. */
 export function batch<T>(fn: () => T): T {
   startBatch();
@@ -52,36 +58,4 @@ export function batch<T>(fn: () => T): T {
   } finally {
     endBatch();
   }
-}
-
-// The running effect as the library keeps it. Only two of its fields are used, so that a
-// binding can notice that something it read changed while it was still running (a
-// re-entrant write or a loop), which the library itself would drop.
-interface RunningNode {
-  flags: number;
-  depsTail: unknown;
-}
-const PENDING = 32;
-const RECURSED = 8;
-
-export interface Evaluation {
-  /** Something this evaluation read has changed since it started. */
-  readonly stale: boolean;
-  /** Prepares the evaluation to read its sources again from the start. */
-  restart(): void;
-}
-
-/** The evaluation of the running effect, or null outside one. */
-export function currentEvaluation(): Evaluation | null {
-  const node = getActiveSub() as unknown as RunningNode | undefined;
-  if (!node) return null;
-  return {
-    get stale() {
-      return (node.flags & PENDING) !== 0;
-    },
-    restart() {
-      node.flags &= ~(PENDING | RECURSED);
-      node.depsTail = undefined;
-    },
-  };
 }

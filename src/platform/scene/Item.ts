@@ -21,6 +21,7 @@ export type TransformOrigin =
   "topLeft" | "top" | "topRight" | "left" | "center" | "right" | "bottomLeft" | "bottom" | "bottomRight";
 
 const unsetSize = UNSET as unknown as number;
+const NO_ITEMS: readonly Item[] = Object.freeze([]);
 
 function inheritedFlag(self: any, own: boolean, name: "visible" | "enabled"): boolean {
   if (!own) return false;
@@ -63,10 +64,10 @@ export class Item extends ItemProps {
   /** Focus scopes remember their focused child and pass active focus to it. */
   isFocusScope = false;
 
-  private readonly $items: Item[] = [];
+  private $items: Item[] | null = null;
   private $childrenSignal: WritableSignal<number> | null = null;
   private $childrenVersion = 0;
-  private $paintOrder: Item[] | null = null;
+  private $paintOrder: readonly Item[] | null = null;
   private $anchors: Anchors | null = null;
   /** Set on the root item of a window. */
   private $host: SceneHost | null = null;
@@ -84,13 +85,13 @@ export class Item extends ItemProps {
   /** The visual children in declaration order. */
   get children(): readonly Item[] {
     if (isTracking()) (this.$childrenSignal ??= signal(this.$childrenVersion))();
-    return this.$items;
+    return this.$items ?? NO_ITEMS;
   }
 
   /** Children in painting order: by `z`, then by declaration order. The last one is on top. */
   paintOrder(): readonly Item[] {
     if (!this.$paintOrder) {
-      const items = this.$items;
+      const items = this.$items ?? NO_ITEMS;
       this.$paintOrder = items.some((c) => c.z !== 0)
         ? items
             .map((c, i) => [c, i] as const)
@@ -135,7 +136,7 @@ export class Item extends ItemProps {
   protected override addOwned(child: ReactiveObject): void {
     super.addOwned(child);
     if (child instanceof Item) {
-      this.$items.push(child);
+      (this.$items ??= []).push(child);
       this.childrenModified();
     }
   }
@@ -143,9 +144,9 @@ export class Item extends ItemProps {
   protected override removeOwned(child: ReactiveObject): void {
     super.removeOwned(child);
     if (child instanceof Item) {
-      const i = this.$items.indexOf(child);
+      const i = this.$items ? this.$items.lastIndexOf(child) : -1;
       if (i >= 0) {
-        this.$items.splice(i, 1);
+        this.$items!.splice(i, 1);
         this.childrenModified();
       }
     }
@@ -153,10 +154,11 @@ export class Item extends ItemProps {
 
   /** Moves a child to a new position among its siblings (stacking within equal `z`). */
   moveChild(child: Item, index: number): void {
-    const i = this.$items.indexOf(child);
-    if (i < 0) return;
-    this.$items.splice(i, 1);
-    this.$items.splice(Math.max(0, Math.min(index, this.$items.length)), 0, child);
+    const items = this.$items;
+    const i = items ? items.indexOf(child) : -1;
+    if (!items || i < 0) return;
+    items.splice(i, 1);
+    items.splice(Math.max(0, Math.min(index, items.length)), 0, child);
     this.childrenModified();
   }
 
@@ -164,11 +166,16 @@ export class Item extends ItemProps {
     this.$paintOrder = null;
     this.$childrenVersion++;
     this.$childrenSignal?.(this.$childrenVersion);
-    if (this.hasHandlers("childrenChanged")) this.emit("childrenChanged", this.$items);
+    if (this.hasHandlers("childrenChanged")) this.emit("childrenChanged", this.children);
   }
 
   protected override parentChangedFrom(previous: ReactiveObject | null): void {
     const before = previous instanceof Item ? previous : null;
+    // A new item has no one to tell yet but its window.
+    if (!before && !this.$items && !this.hasAnyHandlers()) {
+      this.window?.itemTreeChanged(this);
+      return;
+    }
     const wasVisible = this.storedValue("visible") && (before ? before.visible : true);
     const wasEnabled = this.storedValue("enabled") && (before ? before.enabled : true);
     if (wasVisible !== this.visible) this.inheritedFlagChanged("visible");
@@ -186,7 +193,7 @@ export class Item extends ItemProps {
       const item = stack.pop()!;
       if (item !== this && !item.storedValue(name)) continue;
       if (item !== this && item.hasHandlers(`${name}Changed`)) item.emit(`${name}Changed`, item[name]);
-      for (const child of item.$items) stack.push(child);
+      if (item.$items) for (const child of item.$items) stack.push(child);
     }
     this.window?.itemTreeChanged(this);
   }

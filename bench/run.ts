@@ -1,0 +1,17 @@
+// Runs every benchmark file (bench/*.bench.ts), or those named on the command line.
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const wanted = process.argv.slice(2);
+const files = readdirSync(here)
+  .filter((f) => f.endsWith(".bench.ts"))
+  .filter((f) => !wanted.length || wanted.some((w) => f.includes(w)))
+  .sort();
+
+for (const file of files) {
+  console.log(`\n# ${file}`);
+  const module = (await import(pathToFileURL(join(here, file)).href)) as { run: () => Promise<void> };
+  await module.run();
+}
