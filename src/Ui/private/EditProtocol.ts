@@ -1,0 +1,103 @@
+// The editing protocol every value editor of the kit shares: who writes the value on a
+// commit, when `editingFinished()` is emitted, and what an untouched edit reports.
+//
+// - `bindable` false: a commit writes the control's own value property.
+// - `bindable` true: a commit only emits `updateRequested(newValue)`; the owner writes the
+//   model and the value comes back through the owner's binding.
+// - A commit reports even an unchanged value (there is no comparison), then
+//   `editingFinished()` follows exactly once.
+// - Text that does not parse reports nothing, and the old value stays.
+// - A field whose text still equals the text it opened with reports the current value
+//   itself, not a re-reading of the shown text: a rounded number or a formatted date would
+//   otherwise change the value though the user typed nothing.
+import type { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+
+/** A parse result: the value read from the text, or `NOT_PARSED` when the text says nothing. */
+export const NOT_PARSED: unique symbol = Symbol("not parsed");
+export type Parsed<V> = V | typeof NOT_PARSED;
+
+export interface EditableControl extends ReactiveObject {
+  bindable: boolean;
+}
+
+export interface EditProtocolOptions<V> {
+  control: EditableControl;
+  /** The current value of the control. */
+  value: () => V;
+  /** The text an edit opens with. */
+  format: (value: V) => string;
+  /** Reads a typed text; `NOT_PARSED` when it does not parse. */
+  parse: (text: string) => Parsed<V>;
+  /** Writes the control's own value property (the `bindable` false case). */
+  write: (value: V) => void;
+  /** Whether the control has an `editingFinished()` signal. */
+  finishedSignal?: boolean;
+}
+
+export type CommitResult<V> = { reported: true; value: V } | { reported: false };
+
+export class EditProtocol<V> {
+  private openedText: string | null = null;
+
+  constructor(private readonly options: EditProtocolOptions<V>) {}
+
+  get isOpen(): boolean {
+    return this.openedText !== null;
+  }
+
+  /** Opens an edit; returns the text the field starts with. */
+  open(): string {
+    const text = this.options.format(this.options.value());
+    this.openedText = text;
+    return text;
+  }
+
+  /** Opens an edit that starts from a given text (an empty field, a typed first character). */
+  openWith(text: string): string {
+    this.openedText = text;
+    return text;
+  }
+
+  /** The text an open edit shows after the value changed from outside (the typing is lost). */
+  reopen(): string {
+    return this.open();
+  }
+
+  /**
+   * Commits the field's text: reports the value (or nothing when it does not parse), emits
+   * `editingFinished()` and closes the edit. Also works without an open edit (a pick).
+   */
+  commit(text: string): CommitResult<V> {
+    const untouched = this.openedText !== null && text === this.openedText;
+    this.openedText = null;
+    const parsed = untouched ? this.options.value() : this.options.parse(text);
+    const result = this.report(parsed);
+    this.finish();
+    return result;
+  }
+
+  /** Reports a value chosen without typing (a picked day, a step) and finishes. */
+  commitValue(value: V): void {
+    this.openedText = null;
+    this.report(value);
+    this.finish();
+  }
+
+  /** Closes the edit without reporting; `finished` says whether `editingFinished()` follows. */
+  abandon(finished = false): void {
+    this.openedText = null;
+    if (finished) this.finish();
+  }
+
+  private report(parsed: Parsed<V>): CommitResult<V> {
+    if (parsed === NOT_PARSED) return { reported: false };
+    const { control } = this.options;
+    if (control.bindable) control.emit("updateRequested", parsed);
+    else this.options.write(parsed);
+    return { reported: true, value: parsed };
+  }
+
+  private finish(): void {
+    if (this.options.finishedSignal !== false) this.options.control.emit("editingFinished");
+  }
+}
