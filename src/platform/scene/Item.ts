@@ -3,8 +3,9 @@
 import { declareProps, prop, readOnlyProp, UNSET } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { isTracking, signal, type WritableSignal } from "../core/signals.ts";
-import { Anchors } from "./Anchors.ts";
-import { focusItem, forceActiveFocus, nextItemInFocusChain } from "./focus.ts";
+import type { CursorShape, KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
+import { Anchors, type AnchorSpec } from "./Anchors.ts";
+import { focusChanged, focusTreeChanged, forceActiveFocus, nextItemInFocusChain } from "./focus.ts";
 import {
   apply,
   IDENTITY,
@@ -52,10 +53,23 @@ const ItemProps = declareProps(ReactiveObject, {
   transformOrigin: prop<TransformOrigin>("center"),
   clip: false,
   /** The item is its focus scope's focused child; it has active focus when the scope does. */
-  focus: prop(false, { changed: (self: any, value: boolean): void => focusItem(self, value) }),
+  focus: prop(false, { changed: (self: any, value: boolean): void => focusChanged(self, value) }),
   activeFocus: readOnlyProp(false),
   /** The item takes part in the Tab chain. */
   activeFocusOnTab: false,
+  /** Items offered this item's keys first, in order, before its own handlers. */
+  keyForwardTo: prop<readonly Item[]>([]),
+  /**
+   * The item this one belongs to in the focus sense, where that is not its visual parent (popup
+   * content in the overlay belongs to its owner): enclosing scopes, key propagation and the Tab
+   * chain (right after the owner) follow it.
+   */
+  focusChainParent: prop<Item | null>(null, {
+    changed: (self: any): void => {
+      focusTreeChanged(self, false);
+      self.window?.itemTreeChanged(self);
+    },
+  }),
   objectName: "",
   state: "",
 });
@@ -68,7 +82,8 @@ export class Item extends ItemProps {
   private $childrenSignal: WritableSignal<number> | null = null;
   private $childrenVersion = 0;
   private $paintOrder: readonly Item[] | null = null;
-  private $anchors: Anchors | null = null;
+  // No initialiser: anchors given on creation are made while the base constructor runs.
+  declare private $anchors: Anchors | undefined;
   /** Set on the root item of a window. */
   private $host: SceneHost | null = null;
 
@@ -108,6 +123,11 @@ export class Item extends ItemProps {
 
   get anchors(): Anchors {
     return (this.$anchors ??= new Anchors(this));
+  }
+
+  /** Sets several anchors at once, as on creation: `{ anchors: { fill: parent, margins: 4 } }`. */
+  set anchors(spec: AnchorSpec) {
+    this.anchors.assign(spec);
   }
 
   // ---- window -------------------------------------------------------------------
@@ -171,6 +191,7 @@ export class Item extends ItemProps {
 
   protected override parentChangedFrom(previous: ReactiveObject | null): void {
     const before = previous instanceof Item ? previous : null;
+    if (this.$items || this.storedValue("focus")) focusTreeChanged(this, !this.completed);
     // A new item has no one to tell yet but its window.
     if (!before && !this.$items && !this.hasAnyHandlers()) {
       this.window?.itemTreeChanged(this);
@@ -347,5 +368,92 @@ export class Item extends ItemProps {
   /** For the focus code: sets the read-only `activeFocus` flag. */
   setActiveFocusFlag(value: boolean): void {
     this.setInternal("activeFocus", value);
+  }
+
+  /** For the focus code: sets `focus` as the scope rules decide, keeping any binding. */
+  setFocusFlag(value: boolean): void {
+    this.setInternal("focus", value);
+  }
+
+  // ---- input ----------------------------------------------------------------------
+  // The window calls these; subclasses override the ones they need. The protocol is described
+  // at the top of src/platform/input/Window.ts.
+
+  /** The item's own `visible` and `enabled`, not its ancestors': hit testing walks down from the top. */
+  ownFlagsAllowInput(): boolean {
+    return !!this.storedValue("visible") && !!this.storedValue("enabled");
+  }
+
+  /** A press on the item; leave `event.accepted` true to take the pointer until release. */
+  pointerPressEvent(event: ScenePointerEvent): void {
+    event.accepted = false;
+  }
+
+  /** A move while this item holds the pointer (it took the press). */
+  pointerMoveEvent(_event: ScenePointerEvent): void {}
+
+  /** A release while this item holds the pointer. */
+  pointerReleaseEvent(_event: ScenePointerEvent): void {}
+
+  /** The second press of a double click, after this item took that press. */
+  pointerDoubleClickEvent(event: ScenePointerEvent): void {
+    event.accepted = false;
+  }
+
+  /** The item lost the pointer before the release (taken over, hidden, disabled). */
+  pointerCancelEvent(): void {}
+
+  /** Whether the item takes part in hover; hover-tracking items hide hover from items beneath. */
+  tracksHover(): boolean {
+    return false;
+  }
+
+  hoverEnterEvent(_event: ScenePointerEvent): void {}
+
+  hoverMoveEvent(_event: ScenePointerEvent): void {}
+
+  hoverLeaveEvent(): void {}
+
+  /** A turn of the wheel over the item; set `event.accepted = false` to let it go on below. */
+  wheelEvent(event: SceneWheelEvent): void {
+    event.accepted = false;
+  }
+
+  /** The cursor over a point of the item, or null to leave it to the items beneath. */
+  cursorShapeAt(_x: number, _y: number): CursorShape | null {
+    return null;
+  }
+
+  /** While true, enclosing items may not take over this item's pointer grab. */
+  keepsPointerGrab(): boolean {
+    return false;
+  }
+
+  /** Whether the item watches the pointer events of the descendant holding the pointer. */
+  filtersChildPointerEvents(): boolean {
+    return false;
+  }
+
+  /**
+   * Sees a press, move or release of the descendant `target` that holds the pointer, in this
+   * item's coordinates; returning true takes the pointer over (the target is cancelled).
+   */
+  childPointerEvent(_phase: "press" | "move" | "release", _target: Item, _event: ScenePointerEvent): boolean {
+    return false;
+  }
+
+  /** A key press while the item has active focus (or a descendant passed it on). */
+  keyPressEvent(_event: KeyEvent): void {}
+
+  keyReleaseEvent(_event: KeyEvent): void {}
+
+  /** Asked before window shortcuts: true keeps the key for this item (a text input's Ctrl+A). */
+  shortcutOverride(_event: KeyEvent): boolean {
+    return false;
+  }
+
+  /** Committed text from an input method; true when the item took it. */
+  inputTextEvent(_text: string): boolean {
+    return false;
   }
 }
