@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { setLogSink } from "../core/log.ts";
 import { edge } from "./Anchors.ts";
 import { Item } from "./Item.ts";
 
@@ -48,7 +49,8 @@ describe("anchors", () => {
   ];
   it.each(edges)("anchors %s", (_name, spec, expected) => {
     const { sibling, item } = scene();
-    for (const [mine, theirs] of Object.entries(spec)) (item.anchors as any)[mine] = edge(sibling, theirs as any);
+    for (const [mine, theirs] of Object.entries(spec))
+      (item.anchors as any)[mine] = edge(sibling, theirs as any);
     expect(geometry(item)).toEqual(expected);
   });
 
@@ -108,8 +110,15 @@ describe("anchors", () => {
 
   it("refuses a vertical edge for a horizontal anchor", () => {
     const { sibling, item } = scene();
-    item.anchors.left = edge(sibling, "top");
+    const warnings: string[] = [];
+    const previous = setLogSink((_level, message) => warnings.push(message));
+    try {
+      item.anchors.left = edge(sibling, "top");
+    } finally {
+      setLogSink(previous);
+    }
     expect(item.anchors.left).toBeNull();
     expect(item.x).toBe(0);
+    expect(warnings).toEqual(['Anchors: a horizontal anchor cannot follow the "top" edge']);
   });
 });

@@ -195,7 +195,10 @@ export class Anchors extends AnchorProps {
   private solveVertical(): Solution {
     const { top, bottom, middle, baseline } = this.verticalLines();
     if (baseline) {
-      return { position: this.position(baseline) + this.baselineOffset - this.item.baselineOffset, size: null };
+      return {
+        position: this.position(baseline) + this.baselineOffset - this.item.baselineOffset,
+        size: null,
+      };
     }
     const t = top ? this.position(top) + this.topMargin : null;
     const b = bottom ? this.position(bottom) - this.bottomMargin : null;
@@ -250,7 +253,12 @@ export class Anchors extends AnchorProps {
  * Position and size along one axis from a start edge, an end edge and a centre, each
  * already moved by its margin or offset; `size` reads the item's own size when it stays.
  */
-export function solve(start: number | null, end: number | null, centre: number | null, size: () => number): Solution {
+export function solve(
+  start: number | null,
+  end: number | null,
+  centre: number | null,
+  size: () => number,
+): Solution {
   if (start !== null && end !== null) return { position: start, size: end - start };
   if (start !== null && centre !== null) return { position: start, size: 2 * (centre - start) };
   if (end !== null && centre !== null) {

@@ -1,0 +1,85 @@
+// The base of the positioners (Row, Column, Flow, Grid) and row layouts: they place their
+// visible children and take their implicit size from them. Layout runs synchronously
+// whenever something it reads changes (a child's size or visibility, the spacing, a child
+// added), in one pass over the children, so positions are never stale. Children that only
+// make other children (a Repeater) take no part. While the positioner is hidden it keeps
+// its last layout.
+import { log } from "../core/log.ts";
+import { declareProps, prop, UNSET } from "../core/properties.ts";
+import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
+import { batch, effect, untracked } from "../core/signals.ts";
+import { Item } from "./Item.ts";
+
+const unsetPadding = UNSET as unknown as number;
+
+/** Items that take no room in positioners and layouts (they create their siblings). */
+export interface LayoutHelper {
+  readonly isLayoutHelper: true;
+}
+
+export function isLayoutHelper(item: Item): boolean {
+  return (item as unknown as Partial<LayoutHelper>).isLayoutHelper === true;
+}
+
+/** A placement a layout pass decided on: written once the pass has read all it needs. */
+export interface Placement {
+  item: Item;
+  x: number;
+  y: number;
+  width?: number;
+  height?: number;
+}
+
+export abstract class Positioner extends declareProps(Item, {
+  spacing: 0,
+  padding: 0,
+  leftPadding: prop(unsetPadding, { fallback: "padding" }),
+  rightPadding: prop(unsetPadding, { fallback: "padding" }),
+  topPadding: prop(unsetPadding, { fallback: "padding" }),
+  bottomPadding: prop(unsetPadding, { fallback: "padding" }),
+}) {
+  private $disposeLayout: (() => void) | null = null;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    this.$disposeLayout = effect(() => this.layoutPass());
+  }
+
+  /** The children that are placed: visible ones, in order. */
+  protected placedChildren(): Item[] {
+    return this.children.filter((child) => child.visible && !isLayoutHelper(child));
+  }
+
+  /** Reads what the layout depends on and decides where the children go and the implicit size. */
+  protected abstract arrange(children: Item[]): { placements: Placement[]; width: number; height: number };
+
+  private layoutPass(): void {
+    if (this.destroyed || !this.visible) return;
+    let result: ReturnType<Positioner["arrange"]>;
+    try {
+      const children = this.placedChildren();
+      result = children.length ? this.arrange(children) : { placements: [], width: 0, height: 0 };
+    } catch (error) {
+      log.error(`${this.constructor.name}: layout failed`, error);
+      return;
+    }
+    untracked(() =>
+      batch(() => {
+        for (const p of result.placements) {
+          if (p.width !== undefined) p.item.width = p.width;
+          if (p.height !== undefined) p.item.height = p.height;
+          p.item.x = p.x;
+          p.item.y = p.y;
+        }
+        this.implicitWidth = result.width;
+        this.implicitHeight = result.height;
+      }),
+    );
+  }
+
+  protected override teardown(): void {
+    this.$disposeLayout?.();
+    this.$disposeLayout = null;
+    super.teardown();
+  }
+}
