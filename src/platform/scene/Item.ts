@@ -370,7 +370,7 @@ export class Item extends ItemProps {
     this.setInternal("activeFocus", value);
   }
 
-  /** For the focus code: sets `focus` as the scope rules decide, keeping any binding. */
+  /** For the focus code: sets `focus` as the scope rules decide (a write, like any other). */
   setFocusFlag(value: boolean): void {
     this.setInternal("focus", value);
   }
