@@ -25,14 +25,18 @@ class Slot {
   /** The binding: evaluated when read and something it read has changed. */
   computed: (() => unknown) | undefined = undefined;
   /** Evaluates the binding eagerly, for change hooks and `<name>Changed` handlers. */
-  disposeWatcher: (() => void) | undefined = undefined;
-  /** The last value the watcher announced. */
-  announced: unknown = undefined;
+  watcher: Watcher | undefined = undefined;
   evaluating = false;
-  /** Watcher runs during the current outside change, to tell a loop from a long chain. */
-  runs = 0;
-  epoch = 0;
   queued = false;
+}
+
+interface Watcher {
+  dispose: () => void;
+  /** The last value announced. */
+  announced: unknown;
+  /** Runs during the current outside change, to tell a loop from a long chain. */
+  runs: number;
+  epoch: number;
 }
 
 /** How often one binding may announce a change during one outside change before it counts as a loop. */
@@ -146,7 +150,7 @@ export class ReactiveObject {
 
   /** Stored values; unwritten ones come from the class's shared defaults. */
   private readonly $values: Record<string, unknown>;
-  private $slots: Record<string, Slot> | null = null;
+  private $slots: Map<string, Slot> | null = null;
   private $handlers: Record<string, Handler[]> | null = null;
   private $parent: ReactiveObject | null = null;
   private $parentSignal: WritableSignal<unknown> | null = null;
@@ -207,9 +211,9 @@ export class ReactiveObject {
   }
 
   private slot(name: string): Slot {
-    const slots = (this.$slots ??= Object.create(null) as Record<string, Slot>);
-    let s = slots[name];
-    if (!s) slots[name] = s = new Slot();
+    const slots = (this.$slots ??= new Map());
+    let s = slots.get(name);
+    if (!s) slots.set(name, (s = new Slot()));
     return s;
   }
 
@@ -230,7 +234,7 @@ export class ReactiveObject {
   /** The accessor behind every declared property's getter. */
   readDeclared(desc: ResolvedProp): unknown {
     const name = desc.name;
-    const slot = this.$slots?.[name];
+    const slot = this.$slots?.get(name);
     let value: unknown;
     if (slot) {
       if (slot.evaluating) throw new BindingLoopError(name);
@@ -273,7 +277,7 @@ export class ReactiveObject {
 
   /** The stored value before fallbacks and read transforms: UNSET for an unset size. */
   protected storedValue(name: string): unknown {
-    const computedValue = this.$slots?.[name]?.computed;
+    const computedValue = this.$slots?.get(name)?.computed;
     if (computedValue) untracked(computedValue);
     return this.$values[name];
   }
@@ -289,7 +293,7 @@ export class ReactiveObject {
     enter();
     try {
       desc.options.changed?.(this, value, previous);
-      const slot = this.$slots?.[name];
+      const slot = this.$slots?.get(name);
       if (slot) notifyReaders(slot);
       if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[name]);
       if (before) this.announceFollowers(desc, before);
@@ -361,21 +365,22 @@ export class ReactiveObject {
 
   /** Evaluates a binding eagerly and announces each change, from `previous` on. */
   private watch(desc: ResolvedProp, slot: Slot, previous: unknown): void {
-    slot.announced = previous;
     const equals = (desc.options.equals ?? sameValue) as (a: unknown, b: unknown) => boolean;
-    slot.disposeWatcher = effect(() => {
+    const watcher: Watcher = { dispose: () => {}, announced: previous, runs: 0, epoch: 0 };
+    slot.watcher = watcher;
+    watcher.dispose = effect(() => {
       const value = slot.computed!();
-      if (slot.epoch !== epoch) {
-        slot.epoch = epoch;
-        slot.runs = 0;
+      if (watcher.epoch !== epoch) {
+        watcher.epoch = epoch;
+        watcher.runs = 0;
       }
-      if (++slot.runs > LOOP_LIMIT) {
+      if (++watcher.runs > LOOP_LIMIT) {
         reportLoop(desc.name);
         return;
       }
-      const before = slot.announced;
+      const before = watcher.announced;
       if (equals(before, value)) return;
-      slot.announced = value;
+      watcher.announced = value;
       untracked(() => {
         enter();
         try {
@@ -391,19 +396,19 @@ export class ReactiveObject {
 
   /** Drops the binding on a property, keeping its current value. */
   unbind(name: string): void {
-    const slot = this.$slots?.[name];
+    const slot = this.$slots?.get(name);
     const binding = slot?.computed;
     if (!slot || !binding) return;
     untracked(binding);
     slot.computed = undefined;
-    slot.disposeWatcher?.();
-    slot.disposeWatcher = undefined;
+    slot.watcher?.dispose();
+    slot.watcher = undefined;
     // Readers of the binding read again, and from now on follow the stored value.
     notifyReadersOf(binding);
   }
 
   isBound(name: string): boolean {
-    return this.$slots?.[name]?.computed !== undefined;
+    return this.$slots?.get(name)?.computed !== undefined;
   }
 
   /** Clears a property back to unset, so it follows its fallback again (size back to implicit size). */
@@ -421,8 +426,8 @@ export class ReactiveObject {
     const handlers = (this.$handlers ??= Object.create(null) as Record<string, Handler[]>);
     (handlers[name] ??= []).push(handler);
     if (name.endsWith("Changed")) {
-      const slot = this.$slots?.[name.slice(0, -7)];
-      if (slot?.computed && !slot.disposeWatcher) {
+      const slot = this.$slots?.get(name.slice(0, -7));
+      if (slot?.computed && !slot.watcher) {
         const desc = this.propTable()[name.slice(0, -7)];
         if (desc) this.watch(desc, slot, untracked(slot.computed));
       }
@@ -567,9 +572,8 @@ export class ReactiveObject {
     }
     const slots = this.$slots;
     if (slots) {
-      for (const name in slots) {
-        const slot = slots[name]!;
-        slot.disposeWatcher?.();
+      for (const slot of slots.values()) {
+        slot.watcher?.dispose();
         slot.computed = undefined;
       }
     }

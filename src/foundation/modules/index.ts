@@ -1,0 +1,5 @@
+// Places the native types in their modules. One file per module; each lists what exists.
+import "./quilloControls.ts";
+import "./quilloUi.ts";
+import "./quilloUiPrivate.ts";
+import "./quilloDataCore.ts";

@@ -1,0 +1,10 @@
+// The native types of "quillo.Controls" (the part the native plugin QuilloControlsPlugin
+// supplies in the application): the theme singleton and the popup anchor.
+import { PopupAnchorItem } from "../../native/popups/index.ts";
+import { UI } from "../../native/theme/ControlsTheme.ts";
+import { registerComponent, registerValue } from "../registry.ts";
+
+const MODULE = "quillo.Controls";
+
+registerValue(MODULE, "UI", UI);
+registerComponent(MODULE, "PopupAnchorItem", PopupAnchorItem);

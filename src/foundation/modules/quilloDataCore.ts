@@ -1,0 +1,33 @@
+// The native types of "quillo.data.Core": the document services.
+import {
+  Context,
+  Document,
+  DocumentListFilter,
+  DocumentListSorter,
+  DocumentModel,
+  LangString,
+  Language,
+  PersistentTypeListing,
+  Product,
+  StringFilter,
+  Tag,
+  TypeListing,
+  TypeSorter,
+} from "../../native/documents/index.ts";
+import { registerComponent } from "../registry.ts";
+
+const MODULE = "quillo.data.Core";
+
+registerComponent(MODULE, "Document", Document);
+registerComponent(MODULE, "Product", Product);
+registerComponent(MODULE, "Language", Language);
+registerComponent(MODULE, "Tag", Tag);
+registerComponent(MODULE, "LangString", LangString);
+registerComponent(MODULE, "Context", Context);
+registerComponent(MODULE, "DocumentModel", DocumentModel);
+registerComponent(MODULE, "TypeListing", TypeListing);
+registerComponent(MODULE, "PersistentTypeListing", PersistentTypeListing);
+registerComponent(MODULE, "DocumentListFilter", DocumentListFilter);
+registerComponent(MODULE, "StringFilter", StringFilter);
+registerComponent(MODULE, "DocumentListSorter", DocumentListSorter);
+registerComponent(MODULE, "TypeSorter", TypeSorter);

@@ -1,0 +1,19 @@
+// The native types of "quillo.Ui": the theme singletons, the icon and border items, the
+// context menu with its entries and the kit's enumeration holder.
+import { UiContextMenu, UiMenuItem } from "../../native/popups/index.ts";
+import { UiBorder } from "../../native/theme/UiBorder.ts";
+import { UiColors } from "../../native/theme/UiColors.ts";
+import { Ui } from "../../native/theme/UiEnums.ts";
+import { UiFonts } from "../../native/theme/UiFonts.ts";
+import { UiIcon } from "../../native/theme/UiIcon.ts";
+import { registerComponent, registerValue } from "../registry.ts";
+
+const MODULE = "quillo.Ui";
+
+registerValue(MODULE, "UiColors", UiColors);
+registerValue(MODULE, "UiFonts", UiFonts);
+registerValue(MODULE, "Ui", Ui);
+registerComponent(MODULE, "UiIcon", UiIcon);
+registerComponent(MODULE, "UiBorder", UiBorder);
+registerComponent(MODULE, "UiContextMenu", UiContextMenu);
+registerComponent(MODULE, "UiMenuItem", UiMenuItem);

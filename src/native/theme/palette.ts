@@ -1,0 +1,85 @@
+// The colour values of the theme: the Ui kit's palette and the Controls kit's colour roles.
+// Grey names carry their darkness in percent (ControlGrey20 is 20 % towards black).
+
+export const PALETTE = {
+  White: "#ffffff",
+  Black: "#000000",
+  SelectionGreen: "#3d9466",
+  DarkerSelectionGreen: "#2f7751",
+  InactiveSelectionGreen: "#a9cbb7",
+  HoverGreen: "#dcefe4",
+  DarkerHoverGreen: "#c3e3d0",
+  FocusColor: "#4aa574",
+  ButtonNormalBlue: "#2d7bc9",
+  ButtonHoverBlue: "#4990d8",
+  ButtonPressBlue: "#1f62a6",
+  LinkPressBlue: "#164a80",
+  DarkerBlueGrey: "#4b5b6b",
+  HeaderGrey4: "#f5f5f5",
+  DisabledLightGrey13: "#dedede",
+  DisabledLightGrey17: "#d4d4d4",
+  SeparatorLineGrey17: "#d4d4d4",
+  ControlGrey20: "#cccccc",
+  DarkerControlGrey22: "#c7c7c7",
+  MediumLightGrey27: "#bababa",
+  MediumGrey33: "#ababab",
+  MediumDarkGrey67: "#545454",
+  DarkGrey80: "#333333",
+  ProgressbarBGGrey: "#e6e6e6",
+  DialogHeaderText: "#333333",
+} as const;
+
+export type PaletteName = keyof typeof PALETTE;
+
+export const COLOR_ROLES = {
+  PrimaryBase: "#ffffff",
+  PrimaryHover: "#a8d6bb",
+  PrimaryPress: "#4a9a73",
+  PrimaryControlBorder: "#c8c8c8",
+  PrimaryFocusBorder: "#54a57e",
+  PrimaryTextColor: "#333333",
+  SecondaryBase: "#54a57e",
+  SecondaryHover: "#6bb891",
+  SecondaryPress: "#3f8a66",
+  SecondaryControlBorder: "#a3a3a3",
+  SecondaryFocusBorder: "#ffffff",
+  SecondarySeparationLine: "#e0e0e0",
+  SecondaryTextColor: "#8c8c8c",
+  TertiarySeparationLine: "#ebebeb",
+  SelectedTextColor: "#ffffff",
+  TextSelection: "#54a57e",
+  DisabledText: "#b4b4b4",
+  DisabledBorder: "#dcdcdc",
+  DisabledButton: "#e3e3e3",
+  DisabledTabText: "#c4c4c4",
+  ControlBorderHover: "#8fc8a8",
+  ControlBorderPress: "#54a57e",
+  CheckBoxRadioButtonBorderHover: "#8fc8a8",
+  CheckBoxRadioButtonBorderPress: "#3f8a66",
+  DropdownIndicatorIcon: "#5f5f5f",
+  DialogHeader: "#f5f5f5",
+  DialogHeaderText: "#333333",
+  LinkBaseColor: "#2d7bc9",
+  LinkLineColor: "#2d7bc9",
+  LinkPressColor: "#1f62a6",
+  LanguagesOverlay: "#ffffff",
+  Overlay: "#4d000000",
+  LoadIndicator: "#54a57e",
+  ScrollView: "#d6d6d6",
+  ScrollViewBorder: "#c2c2c2",
+  SearchBarDisabledText: "#c8c8c8",
+  TabButtonBorder: "#54a57e",
+  ToggleOn: "#54a57e",
+  ToggleOff: "#c8c8c8",
+  CalendarIcon: "#5f5f5f",
+  CalendarNavIcon: "#5f5f5f",
+} as const;
+
+export type ColorRole = keyof typeof COLOR_ROLES;
+
+/** The three looks of a Ui icon. */
+export const ICON_LOOK_COLORS = {
+  normal: PALETTE.DarkGrey80,
+  disabled: PALETTE.MediumLightGrey27,
+  highlight: PALETTE.White,
+} as const;
