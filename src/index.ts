@@ -1,2 +1,27 @@
-// quillo: the package entry.
+// quillo: the package entry. Loading it registers every module's components.
+import "./foundation/index.ts";
+
+export {
+  create,
+  importModule,
+  isRegistered,
+  MODULE_NAMES,
+  MODULE_VERSION,
+  registerComponent,
+  registeredNames,
+  resolveIconName,
+  resolvePicture,
+  setResourceBase,
+  tr,
+} from "./foundation/index.ts";
+export * from "./native/documents/index.ts";
+export { UI, Ui, UiColors, UiFonts } from "./native/theme/index.ts";
 export * from "./platform/core/index.ts";
+export { currentLocale, Locale, localeChanged, localeFor, setLocale } from "./platform/locale/index.ts";
+export { getClipboard, setClipboard } from "./platform/text/clipboard.ts";
+export {
+  DoubleValidator,
+  IntValidator,
+  RegExpValidator,
+  type Validator,
+} from "./platform/text/validators/index.ts";
