@@ -1,0 +1,186 @@
+import { describe, expect, it } from "vitest";
+import { declareProps } from "../core/properties.ts";
+import { Item } from "../scene/Item.ts";
+import { registerPainter } from "./painters.ts";
+import { SceneRenderer } from "./SceneRenderer.ts";
+import { FakeDocument, type FakeElement, manualFrames } from "./test/fakeDom.ts";
+
+class Swatch extends declareProps(Item, { color: "red" }) {}
+registerPainter(Swatch, (item, face) => face.style(() => ({ background: item.color })));
+
+function setup(build: (root: Item) => void = () => {}, devicePixelRatio = 1) {
+  const doc = new FakeDocument();
+  const frames = manualFrames();
+  const host = doc.host();
+  const root = new Item(null, { width: 200, height: 100 });
+  build(root);
+  const renderer = new SceneRenderer(host, [root], { requestFrame: frames.request, devicePixelRatio });
+  frames.run();
+  const el = (item: Item) => renderer.elementOf(item) as unknown as FakeElement | null;
+  const css = (item: Item, name: string) => el(item)?.style.getPropertyValue(name);
+  return { doc, frames, host: host as unknown as FakeElement, root, renderer, el, css };
+}
+
+describe("SceneRenderer", () => {
+  it("gives every shown item one positioned element, nested as the items are", () => {
+    let a!: Item;
+    let b!: Item;
+    const t = setup((root) => {
+      a = new Item(root, { x: 10, y: 20, width: 30, height: 40 });
+      b = new Item(a, { x: 1.5, y: 2 });
+      new Item(root, { visible: false });
+    });
+    expect(t.host.childNodes).toHaveLength(1);
+    const rootEl = t.el(t.root)!;
+    expect(rootEl.childNodes).toEqual([t.el(a)]);
+    expect(t.el(a)!.childNodes).toEqual([t.el(b)]);
+    expect([t.css(a, "left"), t.css(a, "top"), t.css(a, "width"), t.css(a, "height")]).toEqual([
+      "10px",
+      "20px",
+      "30px",
+      "40px",
+    ]);
+    expect(t.el(a)!.getAttribute("data-item")).toBe("Item");
+    expect(t.css(b, "left")).toBe("2px");
+  });
+
+  it("writes a changed property in the next frame only, once however often it changed", () => {
+    let a!: Item;
+    let b!: Item;
+    const t = setup((root) => {
+      a = new Item(root, { width: 10, height: 10 });
+      b = new Item(root, { width: 10, height: 10 });
+    });
+    const before = { a: t.el(a)!.style.writes, b: t.el(b)!.style.writes, created: t.doc.created };
+    a.x = 5;
+    a.x = 6;
+    a.x = 7;
+    expect(t.css(a, "left")).toBe("0px");
+    expect(t.frames.waiting).toBe(1);
+    t.frames.run();
+    expect(t.css(a, "left")).toBe("7px");
+    expect(t.el(a)!.style.writes - before.a).toBe(1);
+    expect(t.el(b)!.style.writes - before.b).toBe(0);
+    expect(t.doc.created).toBe(before.created);
+  });
+
+  it("creates and removes elements as items are added, hidden, shown and destroyed", () => {
+    const t = setup();
+    const child = new Item(t.root, { width: 5, height: 5 });
+    expect(t.el(t.root)!.childNodes).toHaveLength(0);
+    t.frames.run();
+    const first = t.el(child)!;
+    expect(t.el(t.root)!.childNodes).toEqual([first]);
+    child.visible = false;
+    t.frames.run();
+    expect(t.el(child)).toBeNull();
+    expect(t.el(t.root)!.childNodes).toHaveLength(0);
+    child.visible = true;
+    t.frames.run();
+    expect(t.el(t.root)!.childNodes).toHaveLength(1);
+    child.destroy();
+    t.frames.run();
+    expect(t.el(t.root)!.childNodes).toHaveLength(0);
+  });
+
+  it("hides a whole subtree with its parent", () => {
+    let parent!: Item;
+    let leaf!: Item;
+    const t = setup((root) => {
+      parent = new Item(root);
+      leaf = new Item(new Item(parent), {});
+    });
+    expect(t.el(leaf)).not.toBeNull();
+    parent.visible = false;
+    t.frames.run();
+    expect(t.el(leaf)).toBeNull();
+  });
+
+  it("stacks children by z then declaration order, with negative z below the parent's face", () => {
+    let swatch!: Swatch;
+    const kids: Item[] = [];
+    const t = setup((root) => {
+      swatch = new Swatch(root, { width: 50, height: 50 });
+      for (let i = 0; i < 3; i++) kids.push(new Item(swatch, { objectName: `k${i}` }));
+    });
+    const names = () =>
+      t
+        .el(swatch)!
+        .childNodes.map(
+          (c) => c.getAttribute("data-name") ?? (c.style.values.has("background") ? "face" : "?"),
+        );
+    expect(names()).toEqual(["face", "k0", "k1", "k2"]);
+    kids[0]!.z = 1;
+    kids[2]!.z = -1;
+    t.frames.run();
+    expect(names()).toEqual(["k2", "face", "k1", "k0"]);
+    const moves = t.el(kids[1]!)!.moves;
+    swatch.moveChild(kids[0]!, 2);
+    t.frames.run();
+    expect(names()).toEqual(["k2", "face", "k1", "k0"]);
+    expect(t.el(kids[1]!)!.moves).toBe(moves);
+  });
+
+  it("turns and scales around the transform origin, fades and clips", () => {
+    let a!: Item;
+    const t = setup((root) => {
+      a = new Item(root, { x: 3, width: 40, height: 20 });
+    });
+    expect(t.css(a, "transform")).toBe("");
+    a.rotation = 90;
+    a.scale = 0.5;
+    a.opacity = 0.25;
+    a.clip = true;
+    t.frames.run();
+    expect(t.css(a, "transform")).toBe("rotate(90deg) scale(0.5)");
+    expect(t.css(a, "transform-origin")).toBe("20px 10px");
+    expect(t.css(a, "opacity")).toBe("0.25");
+    expect(t.css(a, "overflow")).toBe("hidden");
+    a.transformOrigin = "topLeft";
+    a.rotation = 0;
+    a.scale = 1;
+    a.opacity = 1;
+    a.clip = false;
+    t.frames.run();
+    for (const name of ["transform", "transform-origin", "opacity", "overflow"])
+      expect(t.css(a, name)).toBe("");
+  });
+
+  it("snaps untransformed positions to device pixels", () => {
+    let a!: Item;
+    const t = setup((root) => {
+      a = new Item(root, { x: 10.3, y: 0.8 });
+    }, 2);
+    expect([t.css(a, "left"), t.css(a, "top")]).toEqual(["10.5px", "1px"]);
+    t.renderer.setDevicePixelRatio(1);
+    t.frames.run();
+    expect([t.css(a, "left"), t.css(a, "top")]).toEqual(["10px", "1px"]);
+  });
+
+  it("draws with the painter of the item's class and keeps it current", () => {
+    let s!: Swatch;
+    class Sub extends Swatch {}
+    let sub!: Sub;
+    const t = setup((root) => {
+      s = new Swatch(root, { color: "blue" });
+      sub = new Sub(root, { color: "green" });
+    });
+    const face = (item: Item) => t.el(item)!.childNodes[0]!;
+    expect(face(s).style.getPropertyValue("background")).toBe("blue");
+    expect(face(sub).style.getPropertyValue("background")).toBe("green");
+    s.color = "black";
+    t.frames.run();
+    expect(face(s).style.getPropertyValue("background")).toBe("black");
+  });
+
+  it("stops following items once disposed", () => {
+    let a!: Item;
+    const t = setup((root) => {
+      a = new Item(root);
+    });
+    t.renderer.dispose();
+    expect(t.host.childNodes).toHaveLength(0);
+    a.x = 50;
+    expect(t.frames.waiting).toBe(0);
+  });
+});

@@ -1,0 +1,166 @@
+// Draws laid-out text lines into a parent element: one element per line, reused from frame to
+// frame, its text set only when it changed. Link runs and the selected part get spans of their
+// own; selections are drawn as rectangles below the text. All text goes in as text nodes,
+// never as markup.
+import type { Font } from "../../text/Font.ts";
+import { cssColor } from "../color.ts";
+import { applyStyle, px, type Style } from "../style.ts";
+import { ascentInPage } from "./baselineProbe.ts";
+import { lineStyle } from "./textStyle.ts";
+
+/** A line as the text item and the text inputs lay them out. */
+export interface DrawnLine {
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  baseline: number;
+  wordSpacing?: number;
+  links?: readonly { start: number; length: number; href: string }[];
+  /** Offsets into `text`, and the extent from the line's x. */
+  selection?: { start: number; end: number; x: number; width: number } | null;
+}
+
+export interface LineColors {
+  link?: unknown;
+  selection?: unknown;
+  selectedText?: unknown;
+}
+
+interface Segment {
+  text: string;
+  link: boolean;
+  selected: boolean;
+}
+
+/** The line cut where links and the selection start and end. */
+export function segments(line: DrawnLine): Segment[] {
+  const cuts = new Set([0, line.text.length]);
+  for (const l of line.links ?? []) {
+    cuts.add(Math.max(0, Math.min(line.text.length, l.start)));
+    cuts.add(Math.max(0, Math.min(line.text.length, l.start + l.length)));
+  }
+  const sel = line.selection && line.selection.end > line.selection.start ? line.selection : null;
+  if (sel) {
+    cuts.add(Math.max(0, Math.min(line.text.length, sel.start)));
+    cuts.add(Math.max(0, Math.min(line.text.length, sel.end)));
+  }
+  const points = [...cuts].sort((a, b) => a - b);
+  const out: Segment[] = [];
+  for (let i = 0; i + 1 < points.length; i++) {
+    const from = points[i]!;
+    const to = points[i + 1]!;
+    const link = (line.links ?? []).some((l) => from >= l.start && to <= l.start + l.length);
+    const selected = !!sel && from >= sel.start && to <= sel.end;
+    const previous = out[out.length - 1];
+    if (previous && previous.link === link && previous.selected === selected)
+      previous.text += line.text.slice(from, to);
+    else out.push({ text: line.text.slice(from, to), link, selected });
+  }
+  return out;
+}
+
+interface LineElement {
+  element: HTMLElement;
+  applied?: Style;
+  /** What the element shows now, as one key. */
+  content: string;
+  selection: HTMLElement | null;
+  selectionApplied?: Style;
+}
+
+export class LinesPainter {
+  private readonly lines: LineElement[] = [];
+  private readonly selectionLayer: HTMLElement;
+  private readonly textLayer: HTMLElement;
+
+  constructor(parent: HTMLElement) {
+    const doc = parent.ownerDocument;
+    this.selectionLayer = doc.createElement("div");
+    this.textLayer = doc.createElement("div");
+    for (const layer of [this.selectionLayer, this.textLayer]) {
+      layer.style.cssText = "position:absolute;left:0;top:0;width:100%;height:100%;margin:0;padding:0;";
+      parent.appendChild(layer);
+    }
+  }
+
+  draw(lines: readonly DrawnLine[], font: Font, colors: LineColors, devicePixelRatio: number): void {
+    const doc = this.textLayer.ownerDocument;
+    const ascent = lines.length ? ascentInPage(doc, font) : 0;
+    const link = cssColor(colors.link ?? "blue");
+    const selectedText = colors.selectedText === undefined ? null : cssColor(colors.selectedText);
+    const selectionColor = cssColor(colors.selection);
+    lines.forEach((line, i) => {
+      let entry = this.lines[i];
+      if (!entry) {
+        const element = doc.createElement("div");
+        element.style.cssText = "position:absolute;margin:0;padding:0;";
+        this.textLayer.appendChild(element);
+        entry = { element, content: "\u0001", selection: null };
+        this.lines.push(entry);
+      }
+      const parts = segments(line);
+      const key = JSON.stringify([parts, link, selectedText]);
+      if (entry.content !== key) {
+        this.fill(entry.element, parts, link, selectedText);
+        entry.content = key;
+      }
+      entry.applied = applyStyle(
+        entry.element.style,
+        entry.applied,
+        lineStyle(line, ascent, devicePixelRatio),
+      );
+      this.drawSelection(entry, line, selectionColor);
+    });
+    for (const extra of this.lines.splice(lines.length)) {
+      extra.element.remove();
+      extra.selection?.remove();
+    }
+  }
+
+  private fill(el: HTMLElement, parts: Segment[], link: string, selectedText: string | null): void {
+    const doc = el.ownerDocument;
+    el.textContent = "";
+    if (parts.length === 1 && !parts[0]!.link && !parts[0]!.selected) {
+      el.textContent = parts[0]!.text;
+      return;
+    }
+    for (const part of parts) {
+      if (!part.link && !part.selected) {
+        el.appendChild(doc.createTextNode(part.text));
+        continue;
+      }
+      const span = doc.createElement("span");
+      if (part.link) {
+        span.style.setProperty("color", link);
+        span.style.setProperty("text-decoration", "underline");
+      }
+      if (part.selected && selectedText) span.style.setProperty("color", selectedText);
+      span.textContent = part.text;
+      el.appendChild(span);
+    }
+  }
+
+  private drawSelection(entry: LineElement, line: DrawnLine, color: string): void {
+    const sel = line.selection;
+    if (!sel || sel.width <= 0) {
+      entry.selection?.remove();
+      entry.selection = null;
+      entry.selectionApplied = undefined;
+      return;
+    }
+    if (!entry.selection) {
+      entry.selection = this.selectionLayer.ownerDocument.createElement("div");
+      entry.selection.style.cssText = "position:absolute;margin:0;padding:0;";
+      this.selectionLayer.appendChild(entry.selection);
+    }
+    entry.selectionApplied = applyStyle(entry.selection.style, entry.selectionApplied, {
+      left: px(line.x + sel.x),
+      top: px(line.y),
+      width: px(sel.width),
+      height: px(line.height),
+      "background-color": color,
+    });
+  }
+}

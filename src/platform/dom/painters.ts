@@ -1,0 +1,45 @@
+// Which painter draws which kind of item. A painter is registered for a class and serves its
+// subclasses too, unless one of them has a painter of its own.
+import type { Item } from "../scene/Item.ts";
+import type { Style } from "./style.ts";
+
+/** What a painter gets to draw one item with. */
+export interface Face {
+  /** Fills the item's box, below its children (above children with negative z). */
+  readonly element: HTMLElement;
+  /**
+   * The item's own element, children included: for looks of the whole subtree (a filter, a
+   * mask). Write only properties that no other style of the item writes.
+   */
+  readonly box: HTMLElement;
+  readonly document: Document;
+  /** Keeps `target`'s style (the face by default) in step with `compute`, written in the next frame. */
+  style(compute: () => Style, target?: HTMLElement): void;
+  /** Runs `compute` now and whenever what it read changes; `apply` gets the result in the next frame. */
+  update<T>(compute: () => T, apply: (value: T) => void): void;
+  /** Creates an element inside `parent` (the face by default), positioned in the item's box. */
+  create(tag: string, parent?: HTMLElement): HTMLElement;
+  /** A resource path ("ui/images/checkmark.png") or URL as a URL the page can load. */
+  url(source: string): string;
+  /** The device pixel ratio; reading it in `compute` redraws when it changes. */
+  devicePixelRatio(): number;
+  onDispose(fn: () => void): void;
+}
+
+export type Painter<T extends Item = Item> = (item: T, face: Face) => void;
+
+type ItemClass<T extends Item> = abstract new (...args: any[]) => T;
+
+const painters = new Map<object, Painter<any>>();
+
+export function registerPainter<T extends Item>(cls: ItemClass<T>, painter: Painter<T>): void {
+  painters.set(cls.prototype, painter);
+}
+
+export function painterFor(item: Item): Painter | null {
+  for (let proto = Object.getPrototypeOf(item); proto; proto = Object.getPrototypeOf(proto)) {
+    const painter = painters.get(proto);
+    if (painter) return painter;
+  }
+  return null;
+}
