@@ -1,5 +1,6 @@
 // quillo: the package entry. Loading it registers every module's components.
 import "./foundation/index.ts";
+import "./Ui/index.ts";
 
 export {
   create,

@@ -1,0 +1,217 @@
+// A kit text that can be edited in place: a double click (with `editOnDoubleClick`) or
+// `beginEdit()` opens a single-line field over it. The edit always ends in a signal and the
+// owner writes `text`: Enter, Return or the loss of focus emit `updateRequested(text)`;
+// Escape, pressed anywhere in the window while the field is open, or `abort()` emit
+// `aborted()`. While the field is open `text` reads what is typed, so the text's size follows
+// the typing; the owner's value (and any binding on it) is kept and shown again afterwards.
+//
+// The field and its copy/paste menu sit in a focus scope of their own: opening the menu keeps
+// that scope's active focus, so the edit stays open through it.
+import { registerComponent } from "../foundation/registry.ts";
+import { UiColors } from "../native/theme/UiColors.ts";
+import { Component } from "../platform/core/Component.ts";
+import { declareProps, prop } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { signal, type WritableSignal } from "../platform/core/signals.ts";
+import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import { Window } from "../platform/input/Window.ts";
+import { FocusScope } from "../platform/scene/FocusScope.ts";
+import type { Item } from "../platform/scene/Item.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
+import { CURSOR_WIDTH } from "../platform/text/EditableText.ts";
+import { TextInput } from "../platform/text/TextInput.ts";
+import type { Validator } from "../platform/text/validators/Validator.ts";
+import { type EditableControl, EditProtocol, NOT_PARSED } from "./private/EditProtocol.ts";
+import { UiText } from "./UiText.ts";
+import { UiTextContextMenu } from "./UiTextContextMenu.ts";
+
+const BACKGROUND_OUTSET = 2;
+const BACKGROUND_Z = 1;
+const FIELD_Z = 2;
+
+/** A white rectangle 2 pixels larger than the text on every side. */
+const defaultBackground = new Component<Item>((parent, init) => {
+  const text = parent as Item;
+  const rect = new Rectangle(parent, {
+    color: UiColors.getColor(UiColors.White),
+    x: -BACKGROUND_OUTSET,
+    y: -BACKGROUND_OUTSET,
+    ...init,
+  });
+  rect.bind("width", () => text.width + 2 * BACKGROUND_OUTSET);
+  rect.bind("height", () => text.height + 2 * BACKGROUND_OUTSET);
+  return rect;
+});
+
+type UiEditableTextLike = object;
+
+/**
+ * The field's text while an edit is open, per control. Kept outside the instance: the text
+ * item reads `text` while its constructor runs, before any field of the subclass exists, and
+ * that first read must already depend on it.
+ */
+const typedTexts = new WeakMap<UiEditableTextLike, WritableSignal<string | null>>();
+
+function typedText(control: UiEditableTextLike): WritableSignal<string | null> {
+  let typed = typedTexts.get(control);
+  if (!typed) typedTexts.set(control, (typed = signal<string | null>(null)));
+  return typed;
+}
+
+interface OpenEdit {
+  scope: FocusScope;
+  field: TextInput;
+  menu: UiTextContextMenu;
+  background: ReactiveObject | null;
+  removeShortcut: () => void;
+}
+
+export class UiEditableText extends declareProps(UiText, {
+  text: prop<string>("", {
+    coerce: (_self, v) => (v == null ? "" : String(v)),
+    read: (self: UiEditableTextLike, stored) => typedText(self)() ?? stored,
+  }),
+  validator: prop<Validator | null>(null),
+  inputMask: "",
+  editOnDoubleClick: true,
+  /** Created behind the field while it is open. */
+  backgroundDelegate: prop<Component | null>(defaultBackground),
+}) {
+  private readonly typed = typedText(this);
+  private edit: OpenEdit | null = null;
+  private readonly protocol: EditProtocol<string>;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    // No `bindable` and no `editingFinished()`: every report is a request to the owner.
+    this.protocol = new EditProtocol<string>({
+      control: this as unknown as EditableControl,
+      value: () => this.ownerText(),
+      format: (v) => v,
+      parse: (t) => (this.edit?.field.acceptableInput === false ? NOT_PARSED : t),
+      write: (v) => this.emit("updateRequested", v),
+      finishedSignal: false,
+    });
+  }
+
+  /** Opens the field (unless one is open) with all text selected; a given `text` replaces it, cursor at the end. */
+  beginEdit(text?: string): void {
+    if (this.edit) return;
+    const edit = this.openField();
+    if (!edit) return;
+    if (text) {
+      edit.field.text = text;
+      edit.field.cursorPosition = edit.field.text.length;
+    }
+  }
+
+  /** Reports the field's text and closes it. */
+  commit(): void {
+    const edit = this.edit;
+    if (!edit) return;
+    const result = this.protocol.commit(edit.field.text);
+    this.closeField();
+    if (!result.reported) this.emit("aborted");
+  }
+
+  /** Closes the field without a report. */
+  abort(): void {
+    if (!this.edit) return;
+    this.protocol.abandon();
+    this.closeField();
+    this.emit("aborted");
+  }
+
+  private ownerText(): string {
+    return this.storedValue("text") as string;
+  }
+
+  private openField(): OpenEdit | null {
+    const scope = new FocusScope(this, { z: FIELD_Z });
+    scope.bind("width", () => this.width);
+    scope.bind("height", () => this.height);
+    const field = new TextInput(scope, {
+      focus: true,
+      text: this.ownerText(),
+      clip: true,
+      selectByMouse: true,
+      color: UiColors.getColor(UiColors.DarkGrey80),
+      selectionColor: UiColors.getColor(UiColors.SelectionGreen),
+      selectedTextColor: UiColors.getColor(UiColors.White),
+    });
+    // Room for the cursor after the last character, so a field as wide as its text does not scroll.
+    field.bind("width", () => scope.width + CURSOR_WIDTH);
+    field.bind("height", () => scope.height);
+    field.bind("font", () => this.font);
+    field.bind("horizontalAlignment", () => this.horizontalAlignment);
+    field.bind("verticalAlignment", () => this.verticalAlignment);
+    field.bind("validator", () => this.validator);
+    field.bind("inputMask", () => this.inputMask);
+    const menu = new UiTextContextMenu(scope, { textEditor: field });
+    menu.connect("contextMenuRequested", () => field.forceActiveFocus("mouse"));
+
+    const background = this.backgroundDelegate?.createObject(this, { z: BACKGROUND_Z }) ?? null;
+    const host = this.window;
+    const removeShortcut =
+      host instanceof Window
+        ? host.addShortcut("Escape", () => this.abort(), { enabled: () => !menu.menuVisible })
+        : () => {};
+    const edit: OpenEdit = { scope, field, menu, background, removeShortcut };
+    this.edit = edit;
+    this.protocol.openWith(field.text);
+    this.typed(field.text);
+
+    field.connect("textChanged", (text: string) => {
+      if (this.edit !== edit) return;
+      this.typed(text);
+      this.emit("textChanged", this.text);
+    });
+    field.connect("accepted", () => this.commit());
+    scope.connect("activeFocusChanged", (focused: boolean) => {
+      if (!focused && this.edit === edit) this.commit();
+    });
+    field.forceActiveFocus("other");
+    if (this.edit !== edit) return null;
+    field.selectAll();
+    return edit;
+  }
+
+  private closeField(): void {
+    const edit = this.edit;
+    if (!edit) return;
+    this.edit = null;
+    edit.removeShortcut();
+    this.typed(null);
+    edit.background?.destroy();
+    edit.scope.destroy();
+    this.emit("textChanged", this.text);
+  }
+
+  // ---- input ----------------------------------------------------------------------------
+
+  override pointerPressEvent(event: ScenePointerEvent): void {
+    // Only a double click has a meaning here, and seeing one takes the press.
+    if (event.button !== "left" || !this.editOnDoubleClick || this.edit) event.accepted = false;
+  }
+
+  override pointerDoubleClickEvent(event: ScenePointerEvent): void {
+    if (event.button !== "left" || !this.editOnDoubleClick || this.edit) {
+      event.accepted = false;
+      return;
+    }
+    this.beginEdit();
+  }
+
+  override keyPressEvent(event: KeyEvent): void {
+    // Keeps an enclosing view from moving its selection while the user edits.
+    if (this.edit && (event.key === "ArrowLeft" || event.key === "ArrowRight")) event.accepted = true;
+  }
+
+  protected override teardown(): void {
+    this.edit?.removeShortcut();
+    this.edit = null;
+    super.teardown();
+  }
+}
+
+registerComponent("quillo.Ui", "UiEditableText", UiEditableText);

@@ -1,0 +1,180 @@
+// What the two label editors share: a label that turns into an edit field in place while the
+// control has active focus, committed on Enter, Return or focus loss, dropped on Escape.
+//
+// 1. Gaining active focus opens the field with `text`, the focus in it and all of it
+//    selected; a field already open takes the focus and selects all.
+// 2. A change of `text` from outside while the field is open replaces the field's text.
+// 3. Enter, Return or the loss of active focus commits once through the shared protocol; the
+//    field is destroyed before `editingFinished()` reaches the owners, then the control gives
+//    up focus.
+// 4. Escape drops the field without a report and without `editingFinished()`; the control
+//    gives up focus.
+// Tab in the field is not typed: it travels on and moves the focus, which commits.
+//
+// The copy/paste menu is content of the control, so opening it keeps the control's active
+// focus and the edit stays open.
+
+import { UiColors } from "../../native/theme/UiColors.ts";
+import { declareProps, prop } from "../../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { signal } from "../../platform/core/signals.ts";
+import type { KeyEvent } from "../../platform/input/events.ts";
+import { FocusScope } from "../../platform/scene/FocusScope.ts";
+import { PointerArea } from "../../platform/scene/PointerArea.ts";
+import { Rectangle } from "../../platform/scene/Rectangle.ts";
+import { Text } from "../../platform/text/Text.ts";
+import type { TextEdit } from "../../platform/text/TextEdit.ts";
+import type { TextInput } from "../../platform/text/TextInput.ts";
+import { UiTextContextMenu } from "../UiTextContextMenu.ts";
+import { type EditableControl, EditProtocol } from "./EditProtocol.ts";
+
+export const LABEL_MARGIN = 4;
+const IMPLICIT_WIDTH = 250;
+
+export type LabelField = TextEdit | TextInput;
+
+export abstract class LabelEditCore extends declareProps(FocusScope, {
+  text: prop<string>("", { coerce: (_self, v) => (v == null ? "" : String(v)) }),
+  /** Shown in the label's place while `text` is empty and no edit is open. */
+  placeHolderText: "",
+  /** The colour of the shown label; the edit field keeps its own. */
+  textColor: UiColors.getColor(UiColors.Black),
+}) {
+  protected readonly label: Text;
+  protected readonly area: PointerArea;
+  private readonly openField = signal<LabelField | null>(null);
+  private readonly protocol: EditProtocol<string>;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, { activeFocusOnTab: true, ...init });
+    this.implicitWidth = IMPLICIT_WIDTH;
+
+    const label = new Text(this, {
+      x: LABEL_MARGIN,
+      y: LABEL_MARGIN,
+      textFormat: "plainText",
+      elide: "right",
+    });
+    label.bind("width", () => Math.max(0, this.width - 2 * LABEL_MARGIN));
+    label.bind("height", () => Math.max(0, this.height - 2 * LABEL_MARGIN));
+    label.bind("text", () => this.text || this.placeHolderText);
+    label.bind("color", () => (this.text ? this.textColor : UiColors.getColor(UiColors.MediumGrey33)));
+    label.bind("visible", () => this.openField() === null);
+    this.label = label;
+
+    const background = new Rectangle(this, {
+      color: UiColors.getColor(UiColors.White),
+      borderWidth: 1,
+      borderColor: UiColors.getColor(UiColors.SelectionGreen),
+    });
+    background.bind("width", () => this.width);
+    background.bind("height", () => this.height);
+    background.bind("visible", () => this.openField() !== null);
+
+    const area = new PointerArea(this, { clip: true, hoverEnabled: true });
+    area.bind("width", () => this.width);
+    area.bind("height", () => this.height);
+    this.area = area;
+
+    this.bind("implicitHeight", () => {
+      const field = this.openField();
+      return (field ? field.implicitHeight : label.implicitHeight) + 2 * LABEL_MARGIN;
+    });
+
+    const menu = new UiTextContextMenu(this);
+    menu.bind("textEditor", () => this.openField());
+    menu.connect("contextMenuRequested", () => this.forceActiveFocus("mouse"));
+
+    // Label editors without `bindable` always write `text`: the protocol finds no flag to say otherwise.
+    this.protocol = new EditProtocol<string>({
+      control: this as unknown as EditableControl,
+      value: () => this.reportedText(this.text),
+      format: (v) => v,
+      parse: (t) => this.reportedText(t),
+      write: (v) => {
+        this.text = v;
+      },
+    });
+
+    this.connect("activeFocusChanged", (focused: boolean) => {
+      if (focused) this.editRequested();
+      else this.commit();
+    });
+    this.connect("textChanged", (text: string) => {
+      const field = this.openField();
+      if (!field || !this.protocol.isOpen) return;
+      field.text = text;
+      field.cursorPosition = field.text.length;
+      this.protocol.openWith(text);
+    });
+    // Connected before any owner can connect: the field is gone when owners hear of the end.
+    this.connect("editingFinished", () => this.closeField());
+  }
+
+  /** Makes the edit field, a child of the pointer area, showing `text`. */
+  protected abstract createField(text: string): LabelField;
+
+  /** The value a field's text reports (line breaks folded, say). */
+  protected reportedText(text: string): string {
+    return text;
+  }
+
+  protected get field(): LabelField | null {
+    return this.openField();
+  }
+
+  private editRequested(): void {
+    const open = this.openField();
+    const field = open ?? this.createField(this.text);
+    if (!open) {
+      field.connect("keyPressed", (event: KeyEvent) => this.fieldKey(event));
+      field.cursorPosition = field.text.length;
+      this.openField(field);
+      this.protocol.openWith(this.text);
+    }
+    field.forceActiveFocus();
+    field.selectAll();
+  }
+
+  /** Whether an Enter or Return key commits; a multi-line field may keep some for line breaks. */
+  protected commitsOn(_event: KeyEvent): boolean {
+    return true;
+  }
+
+  private fieldKey(event: KeyEvent): void {
+    if ((event.key !== "Enter" && event.key !== "Return") || !this.commitsOn(event)) return;
+    event.accepted = true;
+    this.commit();
+  }
+
+  private commit(): void {
+    const field = this.openField();
+    if (!field || !this.protocol.isOpen) return;
+    this.protocol.commit(field.text);
+    this.giveUpFocus();
+  }
+
+  override keyPressEvent(event: KeyEvent): void {
+    if (event.key !== "Escape" || !this.protocol.isOpen) return;
+    event.accepted = true;
+    this.protocol.abandon();
+    this.closeField();
+    this.giveUpFocus();
+  }
+
+  private closeField(): void {
+    const field = this.openField();
+    if (!field) return;
+    this.openField(null);
+    field.destroy();
+  }
+
+  private giveUpFocus(): void {
+    if (this.activeFocus) this.focus = false;
+  }
+
+  protected override teardown(): void {
+    this.openField(null);
+    super.teardown();
+  }
+}

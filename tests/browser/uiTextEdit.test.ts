@@ -1,0 +1,120 @@
+// The kit's multi-line text editor in Chromium: real typing, the copy/paste menu on a right
+// click, the commit on focus loss and the frame's colours read from screenshots. A component
+// that is not registered yet skips its test; it runs as soon as its kit is part of the package.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PALETTE } from "../../src/native/theme/palette.ts";
+import { launchBrowser, nextFrames, openPage, screenshotPixels, waitForShowcase } from "./browser.ts";
+import { closeTo, pixelAt, type Rgba } from "./png.ts";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function rgb(hex: string): [number, number, number] {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function expectColor(actual: Rgba, expected: [number, number, number], what: string): void {
+  expect(closeTo(actual, expected, 3), `${what}: ${actual} should be ${expected}`).toBe(true);
+}
+
+const EDIT = { x: 20, y: 20, width: 300, text: "" };
+
+async function openTextEdit(): Promise<{ page: Page; problems: string[] } | null> {
+  const query = new URLSearchParams({ module: "quillo.Ui", type: "UiTextEdit", props: JSON.stringify(EDIT) });
+  const opened = await openPage(browser, `sandbox.html?${query}`);
+  await waitForShowcase(opened.page);
+  const error = await opened.page.evaluate(() => window.sandbox!.error);
+  if (error?.includes("has no component")) return null;
+  expect(error).toBeNull();
+  await opened.page.evaluate(() => {
+    const w = window as any;
+    const { win, platform } = w.sandbox;
+    // Another field to click into, so the focus can leave the editor.
+    w.other = new platform.TextInput(win.contentItem, { x: 20, y: 300, width: 200, height: 24 });
+    w.finished = [];
+    w.sandbox.item.connect("editingFinished", () => w.finished.push(w.sandbox.item.text));
+  });
+  return opened;
+}
+
+/** What the editor holds while it is being edited: the text input with active focus. */
+function typed(page: Page): Promise<string> {
+  return page.evaluate(() => (window.sandbox!.win.activeFocusItem as any)?.text ?? null);
+}
+
+/** Picks an entry of the open copy/paste menu by its text, clicking its row in the page. */
+async function pickEntry(page: Page, text: string): Promise<void> {
+  const point = await page.evaluate((text) => {
+    const overlay = window.sandbox!.win.overlayItem;
+    const rows: any[] = [];
+    const visit = (item: any) => {
+      for (const child of item.children) {
+        if (child.visible && "pickable" in child && child.text === text) rows.push(child);
+        visit(child);
+      }
+    };
+    visit(overlay);
+    const row = rows[0];
+    if (!row) return null;
+    return row.mapToItem(null, row.width / 2, row.height / 2);
+  }, text);
+  expect(point, `menu entry ${text}`).not.toBeNull();
+  await page.mouse.click(point!.x, point!.y);
+  await nextFrames(page);
+}
+
+describe("UiTextEdit in the browser", () => {
+  it("types, copies and pastes through its menu, and frames itself in selection green while focused", async (ctx) => {
+    const opened = await openTextEdit();
+    if (!opened) return ctx.skip();
+    const { page, problems } = opened;
+    await page.mouse.move(600, 500);
+    await nextFrames(page);
+    let shot = await screenshotPixels(page);
+    expectColor(pixelAt(shot, 20, 40), rgb(PALETTE.ControlGrey20), "resting frame");
+
+    await page.mouse.click(150, 40);
+    await page.keyboard.type("Tomato soup");
+    await page.keyboard.press("Enter");
+    await page.keyboard.type("with bread");
+    expect(await typed(page)).toBe("Tomato soup\nwith bread");
+    await page.mouse.move(600, 500);
+    await nextFrames(page);
+    expect(await page.evaluate(() => (window.sandbox!.item as any).activeFocus)).toBe(true);
+    shot = await screenshotPixels(page);
+    expectColor(pixelAt(shot, 20, 40), rgb(PALETTE.SelectionGreen), "focused frame, left edge");
+    expectColor(pixelAt(shot, 170, 20), rgb(PALETTE.SelectionGreen), "focused frame, top edge");
+
+    await page.evaluate(() => (window.sandbox!.win.activeFocusItem as any).select(0, 6));
+    await page.mouse.click(150, 40, { button: "right" });
+    await nextFrames(page);
+    await pickEntry(page, "Copy");
+    expect(await page.evaluate(() => window.sandbox!.mounted.clipboard.readText())).toBe("Tomato");
+
+    await page.keyboard.press("Control+End");
+    await page.keyboard.type(" and ");
+    await page.mouse.click(150, 40, { button: "right" });
+    await nextFrames(page);
+    await pickEntry(page, "Paste");
+    expect(await typed(page)).toBe("Tomato soup\nwith bread and Tomato");
+
+    await page.mouse.click(100, 310);
+    await page.mouse.move(600, 500);
+    await nextFrames(page);
+    expect(await page.evaluate(() => (window as any).finished)).toEqual([
+      "Tomato soup\nwith bread and Tomato",
+    ]);
+    shot = await screenshotPixels(page);
+    expectColor(pixelAt(shot, 20, 40), rgb(PALETTE.ControlGrey20), "frame after the focus left");
+    expect(problems).toEqual([]);
+  });
+});
