@@ -6,6 +6,8 @@
 //     UiSpinBox: { props: { value: 9.95, maximumValue: 10 }, width: 160 },
 //   },
 import type { Window } from "../src/platform/input/Window.ts";
+import { TextInput } from "../src/platform/text/TextInput.ts";
+import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 
 export interface Example {
   /** Initial property values. */
@@ -21,6 +23,7 @@ export const examples: Record<string, Record<string, Example>> = {
   "quillo.Controls": {},
   "quillo.Controls.Private": {},
   "quillo.Ui": {
+    ...uiButtonExamples,
     UiText: { props: { text: "Pommes frites" } },
     UiLabel: { props: { text: "Price" } },
     UiSectionHeader: { props: { text: "Allergens" } },
@@ -28,9 +31,17 @@ export const examples: Record<string, Record<string, Example>> = {
     UiTreeLabelEdit: { props: { text: "Desserts" } },
     UiEditableText: { props: { text: "Double-click to edit" } },
     UiTextEdit: {
-      props: { text: "Crispy fries with sea salt\nand a choice of dips", width: 220, height: 60 },
+      props: {
+        x: 10,
+        y: 10,
+        text: "Crispy fries with sea salt\nand a choice of dips\nin three flavours:\nketchup, mayonnaise and aioli",
+        width: 220,
+        height: 60,
+      },
     },
-    UiCondensedTextEdit: { props: { text: "Served warm", width: 220, height: 40 } },
+    UiCondensedTextEdit: {
+      props: { x: 10, y: 10, text: "Served warm", placeHolderText: "Serving note", width: 210, height: 40 },
+    },
     UiSpinBox: { props: { value: 9.95, maximumValue: 10 } },
     UiCondensedSpinBox: { props: { value: 3 } },
     UiSlider: {
@@ -45,11 +56,46 @@ export const examples: Record<string, Record<string, Example>> = {
     UiDateEdit: { width: 280, height: 300, setup: (item, win) => (item.date = win.clock.today()) },
     UiTimeEdit: { props: { time: new Date(2024, 0, 1, 9, 5) } },
     UiDateTimeEdit: { props: { date: new Date(2025, 0, 31, 10, 30) }, width: 300, height: 300 },
+    UiDefaultSlider: { props: { value: 0.3 } },
     UiIcon: { props: { iconName: "calendar" } },
     UiColorizedImage: { props: { source: "ui/images/checkmark.png", color: "#3d9466" } },
+    UiHorizontalSeparator: { props: { x: 10, y: 60, width: 220 } },
+    UiVerticalSeparator: { props: { x: 120, y: 40 } },
+    UiTextContextMenu: {
+      setup: (menu, win) => {
+        menu.textEditor = new TextInput(win.contentItem, {
+          x: 10,
+          y: 10,
+          width: 220,
+          text: "Right-click for the menu",
+        });
+      },
+    },
+    UiLineEdit: { props: { x: 10, y: 10, width: 220, text: "Spaghetti bolognese", placeHolderText: "Name" } },
+    UiCondensedLineEdit: {
+      props: {
+        x: 16,
+        y: 10,
+        width: 200,
+        text: "Penne all'arrabbiata with fresh basil",
+        placeHolderText: "Name",
+      },
+    },
+    UiSimpleLineEdit: { props: { x: 10, y: 10, width: 220, placeHolderText: "Search term" } },
+    UiFilterStringInput: { props: { x: 10, y: 10, width: 220, text: "Tomato" } },
+    UiSearchBox: { props: { x: 10, y: 10, width: 220 } },
+    UiSearchBoxVisualStyle: { props: { hoverColor: "ButtonHoverBlue", selectionColor: "ButtonNormalBlue" } },
   },
   "quillo.Ui.Private": {
+    ...uiPrivateButtonExamples,
     UiSpinBoxBase: { props: { value: 1.5, unit: " cm" } },
+    UiTextEditBase: { props: { placeHolderText: "Notes for the kitchen", width: 220 } },
+    UiLineEditBase: {
+      props: { x: 10, y: 10, width: 220, height: 24, text: "Typed into the base's input" },
+      setup: (base) => {
+        base.textInput = new TextInput(base, { width: 220, height: 24, padding: 4 });
+      },
+    },
   },
   "quillo.data.Core": {},
   "quillo.data.FoodService": {},

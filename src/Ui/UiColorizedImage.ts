@@ -1,8 +1,9 @@
 // An image drawn in one colour: while `color` is not fully transparent, every pixel takes that
 // colour weighted by the source pixel's alpha (and the item's opacity), the source's own
 // colour channels ignored. With `color` "transparent" the image is drawn as it is.
-import { parseColor } from "../native/theme/color.ts";
+
 import { registerComponent } from "../foundation/registry.ts";
+import { parseColor } from "../native/theme/color.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Image } from "../platform/scene/Image.ts";

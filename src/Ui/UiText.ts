@@ -2,8 +2,9 @@
 // state: `MediumLightGrey27` while disabled, else `White` with `highlight` (buttons set it while
 // pressed or checked), else `DarkGrey80`. An owner that sets `font`, `color`, `elide` or
 // `wrapMode` itself replaces the default.
-import { UiFonts } from "../native/theme/UiFonts.ts";
+
 import { registerComponent } from "../foundation/registry.ts";
+import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Text } from "../platform/text/Text.ts";

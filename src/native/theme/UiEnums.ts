@@ -1,4 +1,5 @@
-// The Ui kit's enumeration holder: styles of tool and push buttons, and message-box icon types.
+// The Ui kit's enumeration holder: styles of tool and push buttons, check states of check
+// boxes and toggles, and message-box icon types.
 export const Ui = Object.freeze({
   /** Tool-button style: the icon and, when there is one, the label. */
   TextBesideIcon: 0,
@@ -8,6 +9,10 @@ export const Ui = Object.freeze({
   SecondaryPushButtonStyle: 10,
   /** Push-button style: the filled primary look. */
   PrimaryPushButtonStyle: 11,
+  /** Check states of check boxes and toggles. */
+  Unchecked: 0,
+  PartiallyChecked: 1,
+  Checked: 2,
   MessageBoxNoIcon: 0,
   MessageBoxOkIcon: 1,
   MessageBoxWarningIcon: 2,

@@ -1,0 +1,25 @@
+// A flat area button: a fill over the whole control, under the owner's content. Hidden at rest
+// (`HoverGreen` at opacity 0), `HoverGreen` while hovered, `SelectionGreen` while pressed or
+// `down`. It has no disabled look. Implicit size 100 × 100.
+import { registerComponent } from "../foundation/registry.ts";
+import { UiButtonBase } from "../native/controls/UiButtonBase.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
+import { areaButtonFill } from "./private/buttonLooks.ts";
+import { buttonState } from "./private/buttonState.ts";
+import { colorOf } from "./private/paint.ts";
+
+export class UiButton extends UiButtonBase {
+  readonly background: Rectangle;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, { implicitWidth: 100, implicitHeight: 100, ...init });
+    const background = new Rectangle(this);
+    background.bind("width", () => this.width);
+    background.bind("height", () => this.height);
+    background.bind("color", () => colorOf(areaButtonFill(buttonState(this, { down: this.down }))));
+    this.background = background;
+  }
+}
+
+registerComponent("quillo.Ui", "UiButton", UiButton);

@@ -1,0 +1,206 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setLocale } from "../platform/locale/index.ts";
+import { createTestWindow, type TestWindow } from "../testing/index.ts";
+import { invalidDate } from "./private/dates.ts";
+import type { UiDateEdit } from "./UiDateEdit.ts";
+import "./UiDateEdit.ts";
+import "./UiSpinBox.ts";
+
+afterEach(() => setLocale("en-US"));
+
+const NOW = new Date(2026, 11, 23, 9, 30);
+
+function setup(props: Record<string, unknown> = {}, locale = "en-US") {
+  const win = createTestWindow({ locale, now: NOW });
+  const init = Object.fromEntries(
+    Object.entries({ width: 140, ...props }).filter(([, v]) => v !== undefined),
+  );
+  const edit = win.create<UiDateEdit>("quillo.Ui", "UiDateEdit", init);
+  const other = win.create("quillo.Ui", "UiSpinBox", { y: 300 });
+  const events: unknown[][] = [];
+  edit.connect("updateRequested", (d: Date) => events.push(["updateRequested", d]));
+  edit.connect("editingFinished", () => events.push(["editingFinished"]));
+  win.clock.flush();
+  const label = () => (edit as any).label as { text: string; visible: boolean };
+  const field = () => (edit as any).field as any;
+  return { win, edit, other, events, label, field };
+}
+
+function typeInto(win: TestWindow, text: string) {
+  win.keys.press("a", { modifiers: ["ctrl"] });
+  win.keys.press("Backspace");
+  win.keys.type(text);
+}
+
+describe("UiDateEdit display", () => {
+  it("shows dates at full length in the locale's short format, an invalid one as nothing", () => {
+    const { edit, label } = setup({ date: new Date(2024, 1, 5) }, "de-DE");
+    expect(label().text).toBe("05.02.2024");
+    edit.date = invalidDate();
+    expect(label().text).toBe("");
+  });
+
+  it("shows the word for today, while its edit field shows the date", () => {
+    const { edit, label, field } = setup({ date: new Date(2026, 11, 23, 14) });
+    expect(label().text).toBe("Today");
+    edit.forceActiveFocus();
+    expect(field().text).toBe("12/23/2026");
+    expect(field().selectedText).toBe("12/23/2026");
+    expect(label().visible).toBe(false);
+  });
+
+  it("moves on from the word for today at midnight", () => {
+    const { win, label } = setup({ date: new Date(2026, 11, 23) });
+    win.clock.advance(15 * 3600 * 1000);
+    expect(label().text).toBe("12/23/2026");
+  });
+
+  it("is 112 wide by default and as high as its text plus 9", () => {
+    const { edit, label } = setup({ width: undefined });
+    expect(edit.width).toBe(112);
+    expect(edit.height).toBe((label() as any).height + 9);
+  });
+});
+
+describe("the edit of UiDateEdit", () => {
+  it.each([
+    ["1.2.99", new Date(2099, 1, 1)],
+    ["2024-2-29", new Date(2024, 1, 29)],
+    ["3/4/2025", new Date(2025, 2, 4)],
+  ])("commits %s on Enter", (typed, expected) => {
+    const { win, edit, events } = setup({ date: new Date(2020, 0, 1), bindable: true });
+    edit.forceActiveFocus();
+    typeInto(win, typed);
+    win.keys.press("Enter");
+    expect(events).toEqual([["updateRequested", expected], ["editingFinished"]]);
+    expect(edit.activeFocus).toBe(false);
+  });
+
+  it("commits on focus loss; an untouched field reports the value itself", () => {
+    const { edit, other, events } = setup({ date: new Date(2024, 1, 5, 13, 45) }, "en-GB");
+    edit.forceActiveFocus();
+    other.forceActiveFocus();
+    expect(edit.date).toEqual(new Date(2024, 1, 5, 13, 45));
+    expect(events).toEqual([["editingFinished"]]);
+  });
+
+  it("reads a date typed in a locale that puts the day first back as it was shown", () => {
+    const { win, edit } = setup({ date: new Date(2024, 0, 1) }, "en-GB");
+    edit.forceActiveFocus();
+    typeInto(win, "05/02/2024");
+    win.keys.press("Enter");
+    expect(edit.date).toEqual(new Date(2024, 1, 5));
+  });
+
+  it("commits nothing for text that matches no format, shows the old date and still finishes", () => {
+    const { win, edit, events, label } = setup({ date: new Date(2024, 1, 5) });
+    edit.forceActiveFocus();
+    typeInto(win, "soon");
+    win.keys.press("Enter");
+    expect(events).toEqual([["editingFinished"]]);
+    expect(label()).toMatchObject({ text: "02/05/2024", visible: true });
+  });
+
+  it("commits the invalid date for an empty field when allowed", () => {
+    const { win, edit, label } = setup({ date: new Date(2024, 1, 5), allowInvalid: true });
+    edit.forceActiveFocus();
+    win.keys.press("Backspace");
+    win.keys.press("Enter");
+    expect(Number.isNaN(edit.date.getTime())).toBe(true);
+    expect(label().text).toBe("");
+  });
+
+  it("Escape drops the typing without a report or editingFinished", () => {
+    const { win, edit, events, field } = setup({ date: new Date(2024, 1, 5) });
+    edit.forceActiveFocus();
+    typeInto(win, "1.1.2000");
+    win.keys.press("Escape");
+    expect(events).toEqual([]);
+    expect(edit.activeFocus).toBe(false);
+    expect(field()).toBeNull();
+    expect(edit.date).toEqual(new Date(2024, 1, 5));
+  });
+
+  it("replaces the field's text, all selected, when the date changes from outside", () => {
+    const { win, edit, field } = setup({ date: new Date(2024, 1, 5) });
+    edit.forceActiveFocus();
+    win.keys.type("12");
+    edit.date = new Date(2025, 6, 7);
+    expect(field().text).toBe("07/07/2025");
+    expect(field().selectedText).toBe("07/07/2025");
+  });
+
+  it("opens on a click and takes no typed bounds into account", () => {
+    const { win, edit } = setup({ date: new Date(2024, 1, 5), maximumDate: new Date(2024, 1, 10) });
+    win.mouse.click(edit, { x: 20 });
+    expect(edit.activeFocus).toBe(true);
+    typeInto(win, "2030-1-1");
+    win.keys.press("Enter");
+    expect(edit.date).toEqual(new Date(2030, 0, 1));
+  });
+});
+
+describe("the calendar popup of UiDateEdit", () => {
+  function open(props: Record<string, unknown> = {}) {
+    const s = setup({ date: new Date(2024, 1, 5), ...props });
+    const button = (s.edit as any).calendarButton;
+    s.win.mouse.click(button);
+    s.win.clock.advance(100);
+    const holder = (s.edit as any).popup.popupItem;
+    const calendar = holder.children[0];
+    const cell = (y: number, m: number, d: number) =>
+      calendar.children.find((k: any) => k.day?.getTime() === new Date(y, m - 1, d).getTime());
+    return { ...s, button, holder, calendar, cell };
+  }
+
+  it("opens below the field with the edit open, the button down, fading in over 100 ms", () => {
+    const { win, edit, button, holder, calendar, field } = open();
+    expect(edit.activeFocus).toBe(true);
+    expect(field().text).toBe("02/05/2024");
+    expect(button.down).toBe(true);
+    expect(holder.opacity).toBe(1);
+    expect(holder.enabled).toBe(true);
+    const at = calendar.mapToItem(edit, 0, 0);
+    expect([at.x, at.y]).toEqual([0, edit.height - 1]);
+    expect(calendar.date).toEqual(new Date(2024, 1, 5));
+    win.mouse.click(button);
+    expect(button.down).toBe(false);
+    win.clock.advance(50);
+    expect(holder.opacity).toBeGreaterThan(0);
+    win.clock.advance(60);
+    expect(holder.opacity).toBe(0);
+    expect(holder.enabled).toBe(false);
+  });
+
+  it("reports a picked day at once and closes, the edit staying open", () => {
+    const { win, edit, events, cell, field } = open();
+    win.mouse.click(cell(2024, 2, 20));
+    expect(edit.date).toEqual(new Date(2024, 1, 20));
+    expect((edit as any).popup.popupVisible).toBe(false);
+    expect(events).toEqual([]);
+    expect(edit.activeFocus).toBe(true);
+    expect(field().text).toBe("02/20/2024");
+    win.keys.press("Enter");
+    expect(edit.date).toEqual(new Date(2024, 1, 20));
+    expect(events).toEqual([["editingFinished"]]);
+  });
+
+  it("closes with the edit: on Escape and on Enter", () => {
+    const { win, edit, events } = open();
+    win.keys.press("Escape");
+    expect((edit as any).popup.popupVisible).toBe(false);
+    win.mouse.click((edit as any).calendarButton);
+    win.keys.press("Enter");
+    expect((edit as any).popup.popupVisible).toBe(false);
+    expect(events).toEqual([["editingFinished"]]);
+  });
+
+  it("passes the bounds to the calendar and, bindable, only requests the pick", () => {
+    const { win, edit, events, cell } = open({ bindable: true, minimumDate: new Date(2024, 1, 10) });
+    win.mouse.click(cell(2024, 2, 8));
+    expect(events).toEqual([]);
+    win.mouse.click(cell(2024, 2, 12));
+    expect(events).toEqual([["updateRequested", new Date(2024, 1, 12)]]);
+    expect(edit.date).toEqual(new Date(2024, 1, 5));
+  });
+});

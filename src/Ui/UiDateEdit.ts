@@ -1,0 +1,125 @@
+// The kit's date field: the date in the locale's short format at full length (or the word for
+// today), typed dates in several formats, and a calendar in a popup below the field.
+//
+// Signals: `updateRequested(newValue)` (bindable), `editingFinished()` after a typed edit.
+// A day picked in the calendar is reported at once; the edit stays open.
+import { tr } from "../foundation/messages.ts";
+import { registerComponent } from "../foundation/registry.ts";
+import { UiPopupAnchor } from "../native/popups/UiPopupAnchor.ts";
+import { declareProps, prop } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { currentLocale } from "../platform/locale/index.ts";
+import { Item } from "../platform/scene/Item.ts";
+import { Behavior } from "../platform/time/Behavior.ts";
+import { DateFieldCore } from "./private/DateFieldCore.ts";
+import { formatDisplayDate, parseTypedDate } from "./private/dateEntry.ts";
+import { invalidDate, sameDay } from "./private/dates.ts";
+import type { Parsed } from "./private/EditProtocol.ts";
+import { UiCalendar } from "./UiCalendar.ts";
+import { UiToolButton } from "./UiToolButton.ts";
+
+const TODAY_MESSAGE = "8298533db336ff8c";
+const FADE_DURATION = 100;
+
+export class UiDateEdit extends declareProps(DateFieldCore, {
+  date: prop<Date>(invalidDate()),
+  minimumDate: prop<Date>(invalidDate()),
+  maximumDate: prop<Date>(invalidDate()),
+}) {
+  protected readonly calendarButton: UiToolButton;
+  protected readonly popup: UiPopupAnchor;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, { implicitWidth: 112, ...init });
+    this.connect("dateChanged", () => this.valueChanged());
+
+    const button = new UiToolButton(this, { iconName: "calendar", z: 2 });
+    button.bind("height", () => this.height);
+    button.bind("width", () => Math.max(0, this.height - 1));
+    button.bind("x", () => this.width - button.width);
+    this.calendarButton = button;
+
+    const popup = new UiPopupAnchor(this, {
+      x: 0,
+      width: 0,
+      height: 0,
+      autoLayout: true,
+      triggerItem: button,
+    });
+    popup.bind("y", () => this.height);
+    popup.popup = (layer: ReactiveObject | null) => this.createCalendar(layer);
+    popup.connect("aboutToShow", () => {
+      this.forceActiveFocus("popup");
+      this.calendar()?.reset();
+    });
+    this.popup = popup;
+    // The calendar belongs to the edit: it goes when the edit ends (Escape, Tab, a commit).
+    this.connect("activeFocusChanged", (focused: boolean) => {
+      if (!focused) popup.hide();
+    });
+    button.bind("down", () => popup.popupVisible);
+    button.connect("clicked", () => {
+      if (popup.popupVisible) popup.hide();
+      else popup.show();
+    });
+  }
+
+  protected value(): Date {
+    return this.date;
+  }
+
+  protected writeValue(value: Date): void {
+    this.date = value;
+  }
+
+  protected shownText(): string {
+    return sameDay(this.date, this.today())
+      ? tr(TODAY_MESSAGE)
+      : formatDisplayDate(this.date, currentLocale());
+  }
+
+  protected fieldText(value: Date): string {
+    return formatDisplayDate(value, currentLocale());
+  }
+
+  protected parse(text: string): Parsed<Date> {
+    return parseTypedDate(text, {
+      locale: currentLocale(),
+      today: this.today(),
+      allowInvalid: this.allowInvalid,
+    });
+  }
+
+  /** The calendar in the popup, once the popup has been opened. */
+  private calendar(): UiCalendar | null {
+    const holder = this.popup.popupItem;
+    const calendar = holder?.children.find((child) => child instanceof UiCalendar);
+    return (calendar as UiCalendar | undefined) ?? null;
+  }
+
+  private createCalendar(layer: ReactiveObject | null): Item {
+    // The calendar sits one pixel up, over the field's bottom border; the holder is what the
+    // anchor places.
+    const holder = new Item(layer);
+    const calendar = new UiCalendar(holder, { bindable: true, y: -1 });
+    calendar.bind("date", () => this.date);
+    calendar.bind("minimumDate", () => this.minimumDate);
+    calendar.bind("maximumDate", () => this.maximumDate);
+    calendar.connect("updateRequested", (date: Date) => this.pick(date));
+    calendar.complete();
+    holder.bind("implicitWidth", () => calendar.width);
+    holder.bind("implicitHeight", () => calendar.height - 1);
+    holder.bind("enabled", () => this.popup.popupVisible);
+    holder.opacity = 0;
+    const fade = new Behavior(holder, { property: "opacity", duration: FADE_DURATION });
+    fade.bind("targetValue", () => (this.popup.popupVisible ? 1 : 0));
+    return holder;
+  }
+
+  private pick(date: Date): void {
+    this.reportNow(date);
+    this.popup.hide();
+  }
+}
+
+registerComponent("quillo.Ui", "UiDateEdit", UiDateEdit);

@@ -1,0 +1,60 @@
+// A date edit and a time edit side by side, joined into one date-time value: a picked or typed
+// day keeps the time of day, a typed time keeps the day (today's when the value is invalid).
+//
+// Signals: `updateRequested(newValue)` (bindable).
+import { registerComponent } from "../foundation/registry.ts";
+import { declareProps, prop } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { FocusScope } from "../platform/scene/FocusScope.ts";
+import { Row } from "../platform/scene/Row.ts";
+import { invalidDate } from "./private/dates.ts";
+import { mergeDate, mergeTime } from "./private/dateTimeMerge.ts";
+import { TodayWatch } from "./private/TodayWatch.ts";
+import { UiDateEdit } from "./UiDateEdit.ts";
+import { UiTimeEdit } from "./UiTimeEdit.ts";
+
+const SPACING = 4;
+
+export class UiDateTimeEdit extends declareProps(FocusScope, {
+  date: prop<Date>(invalidDate()),
+  minimumDate: prop<Date>(invalidDate()),
+  maximumDate: prop<Date>(invalidDate()),
+  bindable: false,
+}) {
+  protected readonly dateEdit: UiDateEdit;
+  protected readonly timeEdit: UiTimeEdit;
+  private readonly moment = new TodayWatch(this);
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, { activeFocusOnTab: true, ...init });
+    const row = new Row(this, { spacing: SPACING });
+    const dateEdit = new UiDateEdit(row, { bindable: true });
+    dateEdit.bind("date", () => this.date);
+    dateEdit.bind("minimumDate", () => this.minimumDate);
+    dateEdit.bind("maximumDate", () => this.maximumDate);
+    dateEdit.connect("updateRequested", (day: Date) => this.report(mergeDate(this.date, day)));
+    const timeEdit = new UiTimeEdit(row, { bindable: true });
+    timeEdit.bind("time", () => this.date);
+    timeEdit.connect("updateRequested", (time: Date) =>
+      this.report(mergeTime(this.date, time, this.moment.now())),
+    );
+    this.dateEdit = dateEdit;
+    this.timeEdit = timeEdit;
+    this.bind("implicitWidth", () => row.implicitWidth);
+    this.bind("implicitHeight", () => row.implicitHeight);
+    this.bind("baselineOffset", () => dateEdit.y + dateEdit.baselineOffset);
+
+    this.connect("activeFocusChanged", (focused: boolean) => {
+      if (focused && !dateEdit.activeFocus && !timeEdit.activeFocus) dateEdit.forceActiveFocus();
+      else if (!focused) this.focus = false;
+    });
+  }
+
+  private report(value: Date | null): void {
+    if (!value) return;
+    if (this.bindable) this.emit("updateRequested", value);
+    else this.date = value;
+  }
+}
+
+registerComponent("quillo.Ui", "UiDateTimeEdit", UiDateTimeEdit);

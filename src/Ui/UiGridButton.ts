@@ -1,0 +1,66 @@
+// An icon button in a dashed frame, for the empty cells of grids (an add button, say): the icon
+// (32 × 32 by default) centred, 16 of room on each side, a 2-wide dashed frame over the whole
+// button (dashes 7, gaps 3). It stays out of the Tab chain.
+import { registerComponent } from "../foundation/registry.ts";
+import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
+import { UiTooltip } from "../native/controls/UiTooltip.ts";
+import { UiBorder } from "../native/theme/UiBorder.ts";
+import { UiIcon } from "../native/theme/UiIcon.ts";
+import { declareProps } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { computed } from "../platform/core/signals.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
+import { type GridButtonLook, gridButtonLook } from "./private/buttonLooks.ts";
+import { buttonState } from "./private/buttonState.ts";
+import { bindIconLook } from "./private/iconLook.ts";
+import { colorOf } from "./private/paint.ts";
+
+const ROOM = 16;
+
+export class UiGridButton extends declareProps(UiToolButtonBase, {
+  iconName: "",
+  iconSize: UiIcon.Icon_32x32 as number,
+  tooltip: "",
+  down: false,
+  activeFocusOnTab: false,
+}) {
+  readonly background: Rectangle;
+  readonly icon: UiIcon;
+  readonly frame: UiBorder;
+  readonly tip: UiTooltip;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    const look: () => GridButtonLook = computed(() => gridButtonLook(buttonState(this, { down: this.down })));
+    const background = new Rectangle(this);
+    background.bind("width", () => this.width);
+    background.bind("height", () => this.height);
+    background.bind("visible", () => look().fill !== null);
+    background.bind("color", () => {
+      const fill = look().fill;
+      return fill ? colorOf(fill) : "transparent";
+    });
+    this.background = background;
+
+    const icon = new UiIcon(this);
+    icon.bind("iconName", () => this.iconName);
+    icon.bind("iconSize", () => this.iconSize);
+    icon.bind("x", () => (this.width - icon.width) / 2);
+    icon.bind("y", () => (this.height - icon.height) / 2);
+    bindIconLook(icon, () => look().icon);
+    this.icon = icon;
+
+    const frame = new UiBorder(this, { z: 2, borderWidth: 2, dashWidth: 7, gapWidth: 3 });
+    frame.bind("width", () => this.width);
+    frame.bind("height", () => this.height);
+    frame.bind("color", () => colorOf(look().frame));
+    this.frame = frame;
+
+    this.bind("implicitWidth", () => icon.implicitWidth + 2 * ROOM);
+    this.bind("implicitHeight", () => icon.implicitHeight + 2 * ROOM);
+    this.tip = new UiTooltip(this);
+    this.tip.bind("text", () => this.tooltip);
+  }
+}
+
+registerComponent("quillo.Ui", "UiGridButton", UiGridButton);

@@ -1,0 +1,77 @@
+// A large icon button with its label under the icon, on a white tile with a faint frame.
+// Implicit width 82; the icon (32 × 32 by default) is centred 8 below the top; the label's first
+// baseline lies 54 below the top, it spans the width less 7 on each side, centred, and wraps
+// (at word boundaries where it can). It stays out of the Tab chain.
+import { registerComponent } from "../foundation/registry.ts";
+import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
+import { UiTooltip } from "../native/controls/UiTooltip.ts";
+import { UiIcon } from "../native/theme/UiIcon.ts";
+import { declareProps } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { computed } from "../platform/core/signals.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
+import { type IconButtonLook, LARGE_TOOL_BUTTON_BORDER, largeToolButtonLook } from "./private/buttonLooks.ts";
+import { buttonState } from "./private/buttonState.ts";
+import { bindIconLook } from "./private/iconLook.ts";
+import { colorOf } from "./private/paint.ts";
+import { UiText } from "./UiText.ts";
+
+const WIDTH = 82;
+const ICON_TOP = 8;
+const LABEL_BASELINE = 54;
+const LABEL_SIDE = 7;
+const BOTTOM = 8;
+
+export class UiLargeToolButton extends declareProps(UiToolButtonBase, {
+  iconName: "",
+  text: "",
+  tooltip: "",
+  iconSize: UiIcon.Icon_32x32 as number,
+  down: false,
+  activeFocusOnTab: false,
+}) {
+  readonly background: Rectangle;
+  readonly icon: UiIcon;
+  readonly label: UiText;
+  readonly tip: UiTooltip;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    const look: () => IconButtonLook = computed(() =>
+      largeToolButtonLook(buttonState(this, { down: this.down })),
+    );
+    const background = new Rectangle(this, {
+      borderWidth: 1,
+      borderColor: colorOf(LARGE_TOOL_BUTTON_BORDER),
+    });
+    background.bind("width", () => this.width);
+    background.bind("height", () => this.height);
+    background.bind("color", () => colorOf(look().fill!));
+    this.background = background;
+
+    const icon = new UiIcon(this, { y: ICON_TOP });
+    icon.bind("iconName", () => this.iconName);
+    icon.bind("iconSize", () => this.iconSize);
+    icon.bind("x", () => (this.width - icon.width) / 2);
+    bindIconLook(icon, () => look().icon);
+    this.icon = icon;
+
+    const label = new UiText(this, {
+      x: LABEL_SIDE,
+      horizontalAlignment: "center",
+      wrapMode: "wrapAtWordBoundaryOrAnywhere",
+    });
+    label.bind("text", () => this.text);
+    label.bind("highlight", () => look().labelHighlight);
+    label.bind("width", () => Math.max(0, this.width - 2 * LABEL_SIDE));
+    label.bind("y", () => LABEL_BASELINE - label.baselineOffset);
+    this.label = label;
+
+    this.implicitWidth = WIDTH;
+    this.bind("implicitHeight", () => label.y + label.implicitHeight + BOTTOM);
+    this.tip = new UiTooltip(this);
+    this.tip.bind("text", () => this.tooltip);
+  }
+}
+
+registerComponent("quillo.Ui", "UiLargeToolButton", UiLargeToolButton);

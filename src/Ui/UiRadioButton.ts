@@ -1,0 +1,93 @@
+// A radio button: an 18-wide circle at the left with a dot while `checked`, its label 6 after
+// it. It is checked exactly while it is its `group`'s `activeButton`; a click makes it so,
+// unless `bindable` (the owner then sets `activeButton` from its model). Without a group it is
+// never checked. It reports its label's baseline; activation is that of its base.
+import { registerComponent } from "../foundation/registry.ts";
+import { UiButtonBase } from "../native/controls/UiButtonBase.ts";
+import { declareProps, prop, readOnlyProp } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { computed } from "../platform/core/signals.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
+import { buttonState } from "./private/buttonState.ts";
+import { DEFAULT_CHOICE_COLORS, type RadioLook, radioButtonLook } from "./private/choiceLooks.ts";
+import { colorOf } from "./private/paint.ts";
+import { UiFocusRect } from "./UiFocusRect.ts";
+import type { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
+import type { UiRadioButtonVisualStyle } from "./UiRadioButtonVisualStyle.ts";
+import { UiText } from "./UiText.ts";
+
+export const RADIO_SIZE = 18;
+const DOT_SIZE = 6;
+const SPACING = 6;
+const MARGIN = 2;
+
+export class UiRadioButton extends declareProps(UiButtonBase, {
+  text: "",
+  group: prop<UiRadioButtonGroup | null>(null),
+  checked: readOnlyProp(false),
+  bindable: false,
+  visualStyle: prop<UiRadioButtonVisualStyle | null>(null),
+}) {
+  readonly circle: Rectangle;
+  readonly dot: Rectangle;
+  readonly label: UiText;
+  readonly focusFrame: UiFocusRect;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    this.bindInternal("checked", () => {
+      const group = this.group;
+      return group !== null && group.activeButton === this;
+    });
+    const look: () => RadioLook = computed(() =>
+      radioButtonLook(buttonState(this), this.visualStyle ?? DEFAULT_CHOICE_COLORS),
+    );
+
+    const circle = new Rectangle(this, {
+      width: RADIO_SIZE,
+      height: RADIO_SIZE,
+      radius: RADIO_SIZE / 2,
+      borderWidth: 1,
+    });
+    circle.bind("y", () => (this.height - RADIO_SIZE) / 2);
+    circle.bind("color", () => colorOf(look().fill));
+    circle.bind("borderColor", () => colorOf(look().border));
+    this.circle = circle;
+
+    const offset = (RADIO_SIZE - DOT_SIZE) / 2;
+    const dot = new Rectangle(circle, {
+      x: offset,
+      y: offset,
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      radius: DOT_SIZE / 2,
+    });
+    dot.bind("visible", () => this.checked);
+    dot.bind("color", () => colorOf(look().dot));
+    this.dot = dot;
+
+    const label = new UiText(this, { x: RADIO_SIZE + SPACING });
+    label.bind("text", () => this.text);
+    label.bind("visible", () => this.text !== "");
+    label.bind("y", () => (this.height - label.height) / 2);
+    label.bind("width", () => Math.max(0, this.width - RADIO_SIZE - SPACING - MARGIN));
+    this.label = label;
+
+    const frame = new UiFocusRect(this, { target: this });
+    frame.bind("width", () => label.width + 4);
+    frame.bind("height", () => label.height + 1);
+    frame.bind("x", () => label.x + (label.width - frame.width) / 2);
+    frame.bind("y", () => label.y + (label.height - frame.height) / 2);
+    this.focusFrame = frame;
+
+    this.implicitHeight = RADIO_SIZE;
+    this.bind("implicitWidth", () => RADIO_SIZE + SPACING + label.implicitWidth + MARGIN);
+    this.bind("baselineOffset", () => label.y + label.baselineOffset);
+    this.connect("clicked", () => {
+      const group = this.group;
+      if (group && !this.bindable) group.activeButton = this;
+    });
+  }
+}
+
+registerComponent("quillo.Ui", "UiRadioButton", UiRadioButton);

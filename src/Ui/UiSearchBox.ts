@@ -1,0 +1,163 @@
+// A search field: the typed `searchString`, a placeholder while it is empty, and at the right a
+// search icon that turns into a clear button while there is text. The frame thickens and the
+// white background grows 2 pixels beyond the control while the field has the focus or holds
+// text. The icon and the button swap by one 250 ms animation of scale and opacity.
+//
+// Hover is tracked over the whole control by an area that takes no presses; the right area
+// lies inside it, so the control stays hovered while the pointer is over the clear button.
+import { tr } from "../foundation/messages.ts";
+import { registerComponent } from "../foundation/registry.ts";
+import { UiColors } from "../native/theme/UiColors.ts";
+import { UiFonts } from "../native/theme/UiFonts.ts";
+import { UiIcon } from "../native/theme/UiIcon.ts";
+import { declareProps, prop } from "../platform/core/properties.ts";
+import { type Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { FocusScope } from "../platform/scene/FocusScope.ts";
+import { Item } from "../platform/scene/Item.ts";
+import { PointerArea } from "../platform/scene/PointerArea.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
+import { type Font, fontPropertyOptions } from "../platform/text/Font.ts";
+import { TextInput } from "../platform/text/TextInput.ts";
+import { Behavior } from "../platform/time/Behavior.ts";
+import { searchBoxLook, searchSwap } from "./private/lineEditLooks.ts";
+import { paletteColor } from "./private/paint.ts";
+import type { UiSearchBoxVisualStyle } from "./UiSearchBoxVisualStyle.ts";
+import { UiText } from "./UiText.ts";
+import { UiToolButton } from "./UiToolButton.ts";
+import { UiToolButtonVisualStyle } from "./UiToolButtonVisualStyle.ts";
+
+const PLACEHOLDER = "0918382c8d4b362e";
+const RIGHT_AREA = 30;
+const SWAP_DURATION = 250;
+
+/** How far the swap has gone: 0 shows the search icon, 1 the clear button. */
+class SwapProgress extends declareProps(ReactiveObject, { progress: 0 }) {}
+
+export class UiSearchBox extends declareProps(FocusScope, {
+  /** The typed text. */
+  searchString: prop("", { coerce: (_self, v: unknown) => (v == null ? "" : String(v)) }),
+  placeHolderText: prop("", { defaultBinding: () => tr(PLACEHOLDER) }),
+  font: prop<Font>(UiFonts.getFont(UiFonts.Light, 14), fontPropertyOptions),
+  visualStyle: prop<UiSearchBoxVisualStyle | null>(null),
+}) {
+  private readonly swap: SwapProgress;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    this.implicitWidth = 150;
+    // Above the input and the placeholder; it holds the right area.
+    const hoverArea = new PointerArea(this, {
+      z: 1,
+      acceptedButtons: [],
+      hoverEnabled: true,
+      cursorShape: "ibeam",
+    });
+    hoverArea.bind("width", () => this.width);
+    hoverArea.bind("height", () => this.height);
+    const style = () => this.visualStyle;
+    const look = () =>
+      searchBoxLook({
+        enabled: this.enabled,
+        activeFocus: this.activeFocus,
+        hovered: hoverArea.containsMouse,
+        searching: this.searchString !== "",
+        hoverColor: style()?.hoverColor ?? null,
+        selectionColor: style()?.selectionColor ?? null,
+      });
+
+    const background = new Rectangle(this, { color: UiColors.getColor(UiColors.White) });
+    background.bind("x", () => 0 - look().backgroundMargin);
+    background.bind("y", () => 0 - look().backgroundMargin);
+    background.bind("width", () => this.width + 2 * look().backgroundMargin);
+    background.bind("height", () => this.height + 2 * look().backgroundMargin);
+    background.bind("borderWidth", () => look().borderWidth);
+    background.bind("borderColor", () => paletteColor(look().border));
+
+    const input = new TextInput(this, {
+      focus: true,
+      activeFocusOnTab: true,
+      clip: true,
+      selectByMouse: true,
+      verticalAlignment: "center",
+      leftPadding: 6,
+      topPadding: 4,
+      rightPadding: 6,
+      bottomPadding: 4,
+      selectedTextColor: UiColors.getColor(UiColors.White),
+      text: this.searchString,
+    });
+    input.bind("width", () => Math.max(0, this.width - RIGHT_AREA));
+    input.bind("height", () => this.height);
+    input.bind("font", () => this.font);
+    input.bind("color", () =>
+      UiColors.getColor(this.enabled ? UiColors.DarkGrey80 : UiColors.MediumLightGrey27),
+    );
+    input.bind("selectionColor", () => paletteColor(style()?.selectionColor ?? UiColors.SelectionGreen));
+    this.bind("implicitHeight", () => input.implicitHeight - 1);
+    this.bind("baselineOffset", () => input.baselineOffset);
+
+    const placeholder = new UiText(this, { x: 6, color: UiColors.getColor(UiColors.MediumLightGrey27) });
+    placeholder.bind("text", () => this.placeHolderText);
+    placeholder.bind("font", () => this.font);
+    placeholder.bind("width", () => Math.max(0, this.width - RIGHT_AREA - 12));
+    placeholder.bind("y", () => (this.height - placeholder.height) / 2);
+    placeholder.bind("visible", () => this.searchString === "");
+    placeholder.bind("opacity", () => look().placeholderOpacity);
+
+    const right = new Item(hoverArea, { y: 1, width: RIGHT_AREA });
+    right.bind("x", () => this.width - RIGHT_AREA - 1);
+    right.bind("height", () => Math.max(0, this.height - 2));
+
+    this.swap = new SwapProgress(this, { progress: this.searchString === "" ? 0 : 1 });
+    const shown = () => searchSwap(this.swap.progress);
+    const swapBehavior = new Behavior(this, {
+      target: this.swap,
+      property: "progress",
+      duration: SWAP_DURATION,
+      easing: "InOutSine",
+    });
+    swapBehavior.bind("targetValue", () => (this.searchString === "" ? 0 : 1));
+
+    const icon = new UiIcon(right, { iconName: "search", iconSize: UiIcon.Icon_16x16 });
+    icon.bind("x", () => (right.width - icon.width) / 2);
+    icon.bind("y", () => (right.height - icon.height) / 2);
+    icon.bind("scale", () => shown().icon.scale);
+    icon.bind("opacity", () => shown().icon.opacity);
+    icon.bind("disabled", () => look().iconDisabled);
+
+    const focusArea = new PointerArea(right, { cursorShape: "pointingHand" });
+    focusArea.bind("width", () => right.width);
+    focusArea.bind("height", () => right.height);
+    focusArea.connect("clicked", () => input.forceActiveFocus("mouse"));
+
+    const buttonStyle = new UiToolButtonVisualStyle(this);
+    buttonStyle.bind("hoverColor", () => style()?.hoverColor ?? UiColors.HoverGreen);
+    buttonStyle.bind("selectionColor", () => style()?.selectionColor ?? UiColors.SelectionGreen);
+    const clear = new UiToolButton(right, {
+      iconName: "close",
+      iconSize: UiIcon.Icon_16x16,
+      visualStyle: buttonStyle,
+    });
+    clear.bind("width", () => right.width);
+    clear.bind("height", () => right.height);
+    clear.bind("scale", () => shown().clear.scale);
+    clear.bind("opacity", () => shown().clear.opacity);
+    // Gone once it has faded out, so that the press reaches the area beneath again.
+    clear.bind("visible", () => this.swap.progress > 0);
+    clear.connect("clicked", () => this.reset());
+
+    this.connect("searchStringChanged", (text: string) => {
+      if (input.text !== text) input.text = text;
+    });
+    input.connect("textChanged", (text: string) => {
+      if (this.searchString !== text) this.searchString = text;
+    });
+  }
+
+  /** Empties the search text. */
+  reset(): void {
+    this.searchString = "";
+  }
+}
+
+registerComponent("quillo.Ui", "UiSearchBox", UiSearchBox);

@@ -1,0 +1,79 @@
+// A plain framed single-line text input, without the native base and without `bindable`: its
+// value is its own text, and owners use the input's own text and signals. The placeholder
+// shows whenever the text is empty, also while the field has the focus.
+import { registerComponent } from "../foundation/registry.ts";
+import { UiColors } from "../native/theme/UiColors.ts";
+import { UiFonts } from "../native/theme/UiFonts.ts";
+import { declareProps, readOnlyProp } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { PointerArea } from "../platform/scene/PointerArea.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
+import { Text } from "../platform/text/Text.ts";
+import { TextInput } from "../platform/text/TextInput.ts";
+import { framedBorder, simpleLineEditText } from "./private/lineEditLooks.ts";
+import { UiTextContextMenu } from "./UiTextContextMenu.ts";
+
+const SIDE_PADDING = 6;
+const VERTICAL_PADDING = 4;
+
+export class UiSimpleLineEdit extends declareProps(TextInput, {
+  placeHolderText: "",
+  /** The text is empty. */
+  empty: readOnlyProp(true),
+  /** The pointer is over the field. */
+  hovered: readOnlyProp(false),
+}) {
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, {
+      font: UiFonts.getFont(UiFonts.Light, 14),
+      activeFocusOnTab: true,
+      clip: true,
+      selectByMouse: true,
+      verticalAlignment: "center",
+      leftPadding: SIDE_PADDING,
+      rightPadding: SIDE_PADDING,
+      topPadding: VERTICAL_PADDING,
+      bottomPadding: VERTICAL_PADDING,
+      selectionColor: UiColors.getColor(UiColors.SelectionGreen),
+      selectedTextColor: UiColors.getColor(UiColors.White),
+      ...init,
+    });
+    this.bindInternal("empty", () => this.text === "");
+    const look = () => simpleLineEditText({ enabled: this.enabled, empty: this.empty });
+    if (!init || !("color" in init)) this.bind("color", () => UiColors.getColor(look().text));
+
+    const background = new Rectangle(this, {
+      z: -1,
+      borderWidth: 1,
+      color: UiColors.getColor(UiColors.White),
+    });
+    background.bind("width", () => this.width);
+    background.bind("height", () => this.height);
+    background.bind("borderColor", () =>
+      UiColors.getColor(
+        framedBorder({ enabled: this.enabled, activeFocus: this.activeFocus, hovered: this.hovered }),
+      ),
+    );
+
+    const placeholder = new Text(this, { elide: "right", maximumLineCount: 1, verticalAlignment: "center" });
+    placeholder.bind("text", () => this.placeHolderText);
+    placeholder.bind("font", () => this.font);
+    placeholder.bind("x", () => this.leftPadding);
+    placeholder.bind("y", () => this.topPadding);
+    placeholder.bind("width", () => Math.max(0, this.width - this.leftPadding - this.rightPadding));
+    placeholder.bind("height", () => Math.max(0, this.height - this.topPadding - this.bottomPadding));
+    placeholder.bind("visible", () => look().placeholder !== null);
+    placeholder.bind("color", () => UiColors.getColor(look().placeholder ?? UiColors.MediumGrey33));
+
+    // Hover only: presses go on to the input beneath.
+    const hover = new PointerArea(this, { acceptedButtons: [], hoverEnabled: true, cursorShape: "ibeam" });
+    hover.bind("width", () => this.width);
+    hover.bind("height", () => this.height);
+    hover.connect("containsMouseChanged", (inside: boolean) => this.setInternal("hovered", inside));
+
+    const menu = new UiTextContextMenu(this, { textEditor: this });
+    menu.connect("contextMenuRequested", () => this.forceActiveFocus("mouse"));
+  }
+}
+
+registerComponent("quillo.Ui", "UiSimpleLineEdit", UiSimpleLineEdit);

@@ -1,0 +1,89 @@
+// An icon button for tool bars and editors, with an optional label beside the icon and a hover
+// tip. Its content is one of two private layouts, loaded by file when first needed and
+// exchanged when the choice changes: the icon alone (`style` `Ui.IconOnly`, or no `text`), or
+// the icon and its label. It stays out of the Tab chain, and shows its hovered look when it
+// gets the focus another way. `down` gives the pressed look without a press.
+import { registerComponent } from "../foundation/registry.ts";
+import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
+import { UiTooltip } from "../native/controls/UiTooltip.ts";
+import { UiIcon } from "../native/theme/UiIcon.ts";
+import { declareProps, prop } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { computed } from "../platform/core/signals.ts";
+import type { Item } from "../platform/scene/Item.ts";
+import { Loader } from "../platform/scene/Loader.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
+import {
+  DEFAULT_SELECTION_COLORS,
+  type IconButtonLook,
+  toolButtonLook,
+  usesIconOnly,
+} from "./private/buttonLooks.ts";
+import { buttonState } from "./private/buttonState.ts";
+import { componentFile } from "./private/componentFile.ts";
+import { colorOf } from "./private/paint.ts";
+import { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
+import "./private/UiToolButtonIconOnly.ts";
+import type { UiToolButtonVisualStyle } from "./UiToolButtonVisualStyle.ts";
+
+const ICON_ONLY = "private/UiToolButtonIconOnly.ts";
+const ICON_AND_TEXT = "private/UiToolButtonIconAndText.ts";
+
+export class UiToolButton extends declareProps(UiToolButtonBase, {
+  iconName: "",
+  text: "",
+  tooltip: "",
+  iconSize: UiIcon.Icon_24x24 as number,
+  visualStyle: prop<UiToolButtonVisualStyle | null>(null),
+  down: false,
+  activeFocusOnTab: false,
+}) {
+  readonly background: Rectangle;
+  readonly content: Loader;
+  readonly tip: UiTooltip;
+  private readonly look: () => IconButtonLook;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    this.look = computed(() =>
+      toolButtonLook(buttonState(this, { down: this.down }), this.visualStyle ?? DEFAULT_SELECTION_COLORS),
+    );
+    const background = new Rectangle(this);
+    background.bind("width", () => this.width);
+    background.bind("height", () => this.height);
+    background.bind("visible", () => this.look().fill !== null);
+    background.bind("color", () => {
+      const fill = this.look().fill;
+      return fill ? colorOf(fill) : "transparent";
+    });
+    this.background = background;
+
+    const content = new Loader(this);
+    content.bind("width", () => this.width);
+    content.bind("height", () => this.height);
+    content.connect("loaded", () => this.wire(content.item));
+    content.bind("sourceComponent", () =>
+      componentFile(usesIconOnly(this.style, this.text) ? ICON_ONLY : ICON_AND_TEXT),
+    );
+    this.content = content;
+    this.bind("implicitWidth", () => content.item?.implicitWidth ?? 0);
+    this.bind("implicitHeight", () => content.item?.implicitHeight ?? 0);
+
+    this.tip = new UiTooltip(this);
+    this.tip.bind("text", () => this.tooltip);
+  }
+
+  private wire(item: Item | null): void {
+    if (!item) return;
+    const layout = item as Item & { iconName: string; iconSize: number; iconLook: string };
+    layout.bind("iconName", () => this.iconName);
+    layout.bind("iconSize", () => this.iconSize);
+    layout.bind("iconLook", () => this.look().icon);
+    if (item instanceof UiToolButtonIconAndText) {
+      item.bind("text", () => this.text);
+      item.bind("labelHighlight", () => this.look().labelHighlight);
+    }
+  }
+}
+
+registerComponent("quillo.Ui", "UiToolButton", UiToolButton);

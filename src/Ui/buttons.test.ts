@@ -1,0 +1,487 @@
+// The kit's buttons in a test window: layouts and implicit sizes, looks as items show them,
+// activation, the click-only bindable form.
+import { describe, expect, it } from "vitest";
+import "../foundation/index.ts";
+import "./index.ts";
+import { create, importModule } from "../foundation/registry.ts";
+import { UiColors } from "../native/theme/UiColors.ts";
+import { Ui } from "../native/theme/UiEnums.ts";
+import { createTestWindow, type TestWindow } from "../testing/index.ts";
+import { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
+import { UiToolButtonIconOnly } from "./private/UiToolButtonIconOnly.ts";
+import type { UiCheckButton } from "./UiCheckButton.ts";
+import type { UiCommandLink } from "./UiCommandLink.ts";
+import type { UiDelegate } from "./UiDelegate.ts";
+import type { UiGridButton } from "./UiGridButton.ts";
+import type { UiLargeToolButton } from "./UiLargeToolButton.ts";
+import type { PushButtonLook, UiPushButton } from "./UiPushButton.ts";
+import type { UiToolButton } from "./UiToolButton.ts";
+
+const color = (name: string, opacity?: number) => UiColors.getColor(name, opacity);
+
+function make<T>(name: string, init: Record<string, unknown> = {}): { win: TestWindow; item: T } {
+  const win = createTestWindow();
+  const item = win.create<any>("quillo.Ui", name, { x: 40, y: 40, ...init });
+  win.clock.flush();
+  return { win, item };
+}
+
+function clicks(item: { connect(name: string, fn: () => void): unknown }): () => number {
+  let n = 0;
+  item.connect("clicked", () => n++);
+  return () => n;
+}
+
+describe("UiToolButton", () => {
+  it("uses the icon-only layout without a text, whatever its style, and the icon-and-text layout with one", () => {
+    const { item } = make<UiToolButton>("UiToolButton", { iconName: "add", style: Ui.TextBesideIcon });
+    expect(item.content.item).toBeInstanceOf(UiToolButtonIconOnly);
+    expect([item.implicitWidth, item.implicitHeight]).toEqual([30, 30]);
+    item.text = "Add";
+    const layout = item.content.item as UiToolButtonIconAndText;
+    expect(layout).toBeInstanceOf(UiToolButtonIconAndText);
+    expect(item.implicitWidth).toBeCloseTo(24 + layout.label.implicitWidth + 18);
+    expect(item.implicitHeight).toBe(30);
+    expect([layout.icon.x, layout.icon.y, layout.label.x]).toEqual([3, 3, 33]);
+    expect(layout.label.x + layout.label.width).toBeCloseTo(item.width - 6);
+    item.style = Ui.IconOnly;
+    expect(item.content.item).toBeInstanceOf(UiToolButtonIconOnly);
+    expect(item.implicitWidth).toBe(30);
+  });
+
+  it("sizes itself from the icon size", () => {
+    const { item } = make<UiToolButton>("UiToolButton", { iconName: "add", iconSize: 32 });
+    const layout = item.content.item as UiToolButtonIconOnly;
+    expect([item.implicitWidth, layout.icon.width, layout.icon.x, layout.icon.y]).toEqual([38, 32, 3, 3]);
+  });
+
+  it("shows its looks, first match wins", () => {
+    const { win, item } = make<UiToolButton>("UiToolButton", { iconName: "add", text: "Add" });
+    const layout = () => item.content.item as UiToolButtonIconAndText;
+    expect(item.background.visible).toBe(false);
+    win.mouse.hover(item);
+    expect([item.background.visible, item.background.color]).toEqual([true, color("HoverGreen")]);
+    win.mouse.press(item);
+    expect(item.background.color).toBe(color("SelectionGreen"));
+    expect([layout().icon.highlight, layout().label.highlight]).toEqual([1, true]);
+    win.mouse.release(item);
+    win.mouse.leave();
+    item.enabled = false;
+    expect([item.background.visible, layout().icon.disabled, layout().label.color]).toEqual([
+      false,
+      1,
+      color("MediumLightGrey27"),
+    ]);
+  });
+
+  it("looks pressed while down, without any pointer, and hovered while it has the focus", () => {
+    const { item } = make<UiToolButton>("UiToolButton", { iconName: "add" });
+    item.down = true;
+    const icon = (item.content.item as UiToolButtonIconOnly).icon;
+    expect([item.background.color, icon.highlight]).toEqual([color("SelectionGreen"), 1]);
+    item.down = false;
+    item.forceActiveFocus();
+    expect([item.background.visible, item.background.color, icon.highlight]).toEqual([
+      true,
+      color("HoverGreen"),
+      0,
+    ]);
+  });
+
+  it("takes its colours from a visual style", () => {
+    const { win, item } = make<UiToolButton>("UiToolButton", { iconName: "add" });
+    const Ui_ = importModule("quillo.Ui", "1.0");
+    item.visualStyle = new Ui_.UiToolButtonVisualStyle(null, {
+      hoverColor: "White",
+      selectionColor: "ButtonPressBlue",
+    });
+    win.mouse.hover(item);
+    expect(item.background.color).toBe(color("White"));
+    item.down = true;
+    expect(item.background.color).toBe(color("ButtonPressBlue"));
+  });
+
+  it("stays out of the Tab chain, clicks and forwards its tooltip", () => {
+    const { win, item } = make<UiToolButton>("UiToolButton", { iconName: "add", tooltip: "Add a product" });
+    const count = clicks(item);
+    win.keys.press("Tab");
+    expect(win.activeFocusItem).not.toBe(item);
+    win.mouse.click(item);
+    expect([count(), item.tip.text]).toEqual([1, "Add a product"]);
+  });
+});
+
+describe("UiLargeToolButton", () => {
+  it("is 82 wide, the icon centred 8 below the top, the label's baseline 54 below it", () => {
+    const { item } = make<UiLargeToolButton>("UiLargeToolButton", { iconName: "add", text: "Add" });
+    expect(item.implicitWidth).toBe(82);
+    expect([item.icon.x, item.icon.y, item.icon.width]).toEqual([25, 8, 32]);
+    expect(item.label.y + item.label.baselineOffset).toBeCloseTo(54);
+    expect([item.label.x, item.label.width]).toEqual([7, 68]);
+    expect(item.implicitHeight).toBeCloseTo(item.label.y + item.label.implicitHeight + 8);
+  });
+
+  it("wraps a long label and grows with it", () => {
+    const { item } = make<UiLargeToolButton>("UiLargeToolButton", { iconName: "add", text: "Add" });
+    const oneLine = item.implicitHeight;
+    item.text = "Add a new product";
+    expect(item.label.lineCount).toBeGreaterThan(1);
+    expect(item.implicitHeight).toBeGreaterThan(oneLine);
+    expect(item.label.y + item.label.baselineOffset).toBeCloseTo(54);
+  });
+
+  it("keeps its frame always, and down highlights only the icon", () => {
+    const { win, item } = make<UiLargeToolButton>("UiLargeToolButton", { iconName: "add", text: "Add" });
+    expect([item.background.color, item.background.borderWidth, item.background.borderColor]).toEqual([
+      color("White"),
+      1,
+      color("Black", 0.1),
+    ]);
+    item.down = true;
+    expect([item.background.color, item.icon.highlight, item.label.highlight]).toEqual([
+      color("White"),
+      1,
+      false,
+    ]);
+    item.down = false;
+    win.mouse.press(item);
+    expect([item.background.color, item.label.highlight]).toEqual([color("SelectionGreen"), true]);
+  });
+});
+
+describe("UiGridButton", () => {
+  it("centres its icon with 16 of room and draws a dashed frame over the whole button", () => {
+    const { item } = make<UiGridButton>("UiGridButton", { iconName: "add" });
+    expect([item.implicitWidth, item.implicitHeight, item.icon.x, item.icon.y]).toEqual([64, 64, 16, 16]);
+    expect(item.frame).toMatchObject({ width: 64, height: 64, borderWidth: 2, dashWidth: 7, gapWidth: 3 });
+    expect(item.frame.z).toBeGreaterThan(item.icon.z);
+    expect(item.frame.color).toBe(color("Black", 0.14));
+    expect(item.frame.drawnParts().length).toBeGreaterThan(4);
+  });
+
+  it("fills and colours the frame while pressed; down highlights only the icon", () => {
+    const { win, item } = make<UiGridButton>("UiGridButton", { iconName: "add" });
+    item.down = true;
+    expect([item.background.visible, item.icon.highlight]).toEqual([false, 1]);
+    item.down = false;
+    win.mouse.press(item);
+    expect([item.background.visible, item.background.color, item.frame.color]).toEqual([
+      true,
+      color("SelectionGreen"),
+      color("SelectionGreen"),
+    ]);
+  });
+});
+
+describe("UiCheckButton", () => {
+  it("puts the icon at (3, 3) with a label 5 after it, and centres it when icon-only", () => {
+    const { item } = make<UiCheckButton>("UiCheckButton", { iconName: "multi-selection", text: "Several" });
+    expect([item.icon.x, item.icon.y, item.label.x, item.label.visible]).toEqual([3, 3, 32, true]);
+    expect(item.implicitWidth).toBeCloseTo(24 + item.label.implicitWidth + 17);
+    expect(item.implicitHeight).toBe(30);
+    expect(item.label.width).toBeCloseTo(item.width - 24 - 17);
+    expect(item.label.y + item.label.height / 2).toBeCloseTo(15);
+    expect(item.baselineOffset).toBeCloseTo(item.label.y + item.label.baselineOffset);
+    item.style = Ui.IconOnly;
+    expect([item.implicitWidth, item.label.visible]).toEqual([30, false]);
+    item.width = 50;
+    expect([item.icon.x, item.icon.y]).toEqual([13, 3]);
+  });
+
+  it("flips checked on a click and shows the pressed look while checked", () => {
+    const { win, item } = make<UiCheckButton>("UiCheckButton", {
+      iconName: "multi-selection",
+      text: "Several",
+    });
+    win.mouse.click(item);
+    expect([item.checked, item.background.visible, item.background.color, item.label.highlight]).toEqual([
+      true,
+      true,
+      color("SelectionGreen"),
+      true,
+    ]);
+    win.mouse.click(item);
+    expect(item.checked).toBe(false);
+  });
+
+  it("with bindable, emits clicked() and keeps checked until the owner changes it", () => {
+    const { win, item } = make<UiCheckButton>("UiCheckButton", {
+      iconName: "multi-selection",
+      bindable: true,
+    });
+    const owner = { multiple: false };
+    const flag = new (importModule("quillo.Ui", "1.0").UiRadioButtonGroup)();
+    item.bind("checked", () => flag.activeButton !== null && owner.multiple);
+    const count = clicks(item);
+    win.mouse.click(item);
+    expect([count(), item.checked]).toEqual([1, false]);
+    item.connect("clicked", () => {
+      owner.multiple = !owner.multiple;
+      flag.activeButton = item;
+    });
+    win.mouse.click(item);
+    expect([count(), item.checked, item.isBound("checked")]).toEqual([2, true, true]);
+  });
+
+  it("shows the disabled fill only while checked", () => {
+    const { item } = make<UiCheckButton>("UiCheckButton", { iconName: "multi-selection", enabled: false });
+    expect(item.background.visible).toBe(false);
+    item.checked = true;
+    expect([item.background.visible, item.background.color, item.icon.disabled]).toEqual([
+      true,
+      color("DisabledLightGrey13"),
+      1,
+    ]);
+  });
+});
+
+describe("UiPushButton", () => {
+  it("is 80 wide with a short label, label + 28 with a long one, and 30 high", () => {
+    const { item } = make<UiPushButton>("UiPushButton", { text: "OK" });
+    expect([item.implicitWidth, item.implicitHeight]).toEqual([80, 30]);
+    item.text = "Close the allergen list";
+    const label = (item.content.item as PushButtonLook).label;
+    expect(item.implicitWidth).toBeCloseTo(label.implicitWidth + 28);
+    item.style = Ui.PrimaryPushButtonStyle;
+    expect(item.implicitWidth).toBeCloseTo(label.implicitWidth + 28);
+  });
+
+  it("exchanges its look when the style changes", () => {
+    const { item } = make<UiPushButton>("UiPushButton", { text: "OK" });
+    const secondary = item.content.item;
+    expect(secondary).toHaveProperty("underline");
+    item.style = Ui.PrimaryPushButtonStyle;
+    expect(item.content.item).toHaveProperty("fill");
+    expect(secondary?.destroyed).toBe(true);
+    item.style = Ui.PrimaryPushButtonStyle;
+    item.style = 42;
+    expect(item.content.item).toHaveProperty("underline");
+  });
+
+  it("primary: keeps the resting fill with the focus border when focused under the pointer; disabled wins", () => {
+    const { win, item } = make<UiPushButton>("UiPushButton", {
+      text: "OK",
+      style: Ui.PrimaryPushButtonStyle,
+    });
+    const look = () => item.content.item as PushButtonLook & { fill: any };
+    win.mouse.hover(item);
+    expect(look().fill.color).toBe(color("ButtonHoverBlue"));
+    win.keys.press("Tab");
+    expect(win.activeFocusItem).toBe(item);
+    expect([look().fill.color, look().fill.borderWidth, look().fill.borderColor]).toEqual([
+      color("ButtonNormalBlue"),
+      2,
+      color("ButtonPressBlue", 0.4),
+    ]);
+    item.enabled = false;
+    expect([look().fill.color, look().fill.borderWidth, look().label.color]).toEqual([
+      color("DisabledLightGrey13"),
+      0,
+      color("White"),
+    ]);
+  });
+
+  it("secondary: underlines the label 4 below its baseline on hover and press, with a focus frame", () => {
+    const { win, item } = make<UiPushButton>("UiPushButton", { text: "Close" });
+    const look = item.content.item as PushButtonLook & { underline: any; focusFrame: any };
+    const { label, underline } = look;
+    expect([underline.visible, label.color]).toEqual([false, color("ButtonPressBlue")]);
+    expect([underline.x, underline.width, underline.height]).toEqual([label.x, label.width, 2]);
+    expect(underline.y).toBeCloseTo(label.y + label.baselineOffset + 4);
+    win.mouse.hover(item);
+    expect([underline.visible, underline.color]).toEqual([true, color("ButtonPressBlue")]);
+    win.mouse.press(item);
+    expect([underline.color, label.color]).toEqual([color("LinkPressBlue"), color("LinkPressBlue")]);
+    win.mouse.release(item);
+    expect(look.focusFrame.opacity).toBe(0);
+    item.forceActiveFocus();
+    expect([look.focusFrame.opacity, look.focusFrame.width, look.focusFrame.height]).toEqual([1, 80, 30]);
+  });
+
+  it("clicks on the pointer, Space and Return", () => {
+    const { win, item } = make<UiPushButton>("UiPushButton", { text: "OK" });
+    const count = clicks(item);
+    win.mouse.click(item);
+    item.forceActiveFocus();
+    win.keys.press(" ");
+    win.keys.press("Enter");
+    expect(count()).toBe(3);
+  });
+});
+
+describe("UiCommandLink", () => {
+  it("lays out its text 2 below the top with the underline 4 below the baseline and the focus frame around", () => {
+    const { item } = make<UiCommandLink>("UiCommandLink", { text: "Add 3 products" });
+    const { label, underline, focusFrame } = item;
+    expect(item.implicitWidth).toBeCloseTo(label.implicitWidth);
+    expect(item.implicitHeight).toBeCloseTo(label.implicitHeight + 8);
+    expect([label.y, label.width]).toEqual([2, item.width]);
+    expect(underline.y).toBeCloseTo(2 + label.baselineOffset + 4);
+    expect([underline.width, underline.height, underline.visible]).toEqual([item.width, 2, false]);
+    expect([focusFrame.x, focusFrame.y]).toEqual([-3, 1]);
+    expect(focusFrame.width).toBeCloseTo(label.width + 6);
+    expect(focusFrame.height).toBeCloseTo(label.height + 4);
+    expect(item.baselineOffset).toBeCloseTo(2 + label.baselineOffset);
+  });
+
+  it("elides its text to its width", () => {
+    const { item } = make<UiCommandLink>("UiCommandLink", {
+      text: "Add all of the selected products",
+      width: 60,
+    });
+    expect(item.label.truncated).toBe(true);
+  });
+
+  it("lights up between a key's press and release, clicks once on the release and passes the keys on", () => {
+    const { win, item } = make<UiCommandLink>("UiCommandLink", { text: "Add" });
+    const count = clicks(item);
+    win.keys.press("Tab");
+    expect(win.activeFocusItem).toBe(item);
+    const heard: string[] = [];
+    win.contentItem.connect("keyPressed", (e: { key: string }) => heard.push(`press ${e.key}`));
+    win.contentItem.connect("keyReleased", (e: { key: string }) => heard.push(`release ${e.key}`));
+    win.keys.down(" ");
+    expect([item.label.color, item.underline.visible, item.underline.color, count()]).toEqual([
+      color("LinkPressBlue"),
+      true,
+      color("LinkPressBlue"),
+      0,
+    ]);
+    win.keys.up(" ");
+    expect([item.label.color, count()]).toEqual([color("ButtonPressBlue"), 1]);
+    win.keys.press("Enter");
+    expect(count()).toBe(2);
+    expect(heard).toEqual(["press  ", "release  ", "press Enter", "release Enter"]);
+  });
+
+  it("clicks with the primary button only, shows a pointing hand and underlines on hover", () => {
+    const { win, item } = make<UiCommandLink>("UiCommandLink", { text: "Add" });
+    const count = clicks(item);
+    win.mouse.click(item, { button: "right" });
+    win.mouse.click(item);
+    expect(count()).toBe(1);
+    win.mouse.hover(item);
+    expect([win.cursorShape, item.underline.visible, item.underline.color]).toEqual([
+      "pointingHand",
+      true,
+      color("ButtonPressBlue"),
+    ]);
+    item.enabled = false;
+    expect([item.label.color, item.underline.visible]).toEqual([color("MediumLightGrey27"), false]);
+  });
+});
+
+describe("UiButton", () => {
+  it("is 100 × 100, its fill hidden at rest, and has no disabled look", () => {
+    const { win, item } = make<any>("UiButton");
+    expect([item.implicitWidth, item.implicitHeight, item.background.width]).toEqual([100, 100, 100]);
+    expect(item.background.color).toBe(color("HoverGreen", 0));
+    win.mouse.hover(item);
+    expect(item.background.color).toBe(color("HoverGreen"));
+    win.mouse.press(item);
+    expect(item.background.color).toBe(color("SelectionGreen"));
+    win.mouse.release(item);
+    win.mouse.leave();
+    item.enabled = false;
+    item.down = true;
+    expect(item.background.color).toBe(color("SelectionGreen"));
+  });
+});
+
+describe("UiDelegate", () => {
+  it("moves its colour to the state's colour in 100 ms", () => {
+    const { win, item } = make<UiDelegate>("UiDelegate");
+    expect(item.__color).toBe("#00ffffff");
+    item.active = true;
+    win.clock.advance(50);
+    expect(item.__color).not.toBe(color("SelectionGreen"));
+    expect(item.__color).not.toBe("#00ffffff");
+    win.clock.advance(50);
+    expect([item.__color, item.background.color]).toEqual([color("SelectionGreen"), color("SelectionGreen")]);
+    item.defocused = true;
+    win.clock.advance(100);
+    expect(item.__color).toBe(color("InactiveSelectionGreen"));
+    item.enabled = false;
+    win.clock.advance(100);
+    expect(item.__color).toBe(color("DisabledLightGrey17"));
+  });
+
+  it("starts in its state's colour, and a disabled inactive one shows no disabled colour", () => {
+    const { win, item } = make<UiDelegate>("UiDelegate", { active: true, pressedColor: "ButtonPressBlue" });
+    expect(item.__color).toBe(color("ButtonPressBlue"));
+    item.active = false;
+    item.enabled = false;
+    win.clock.advance(100);
+    expect(item.__color).toBe("#00ffffff");
+  });
+
+  it("reports presses with their modifiers", () => {
+    const { win, item } = make<UiDelegate>("UiDelegate");
+    const shifts: boolean[] = [];
+    item.connect("pressed", (e: { modifiers: { shift: boolean } }) => shifts.push(e.modifiers.shift));
+    win.mouse.click(item, { modifiers: ["shift"] });
+    win.mouse.hover(item);
+    win.clock.advance(100);
+    expect([shifts, item.__color]).toEqual([[true], color("HoverGreen")]);
+  });
+});
+
+describe("registration", () => {
+  const components: [string, string[]][] = [
+    [
+      "quillo.Ui",
+      [
+        "UiText",
+        "UiFocusRect",
+        "UiColorizedImage",
+        "UiButton",
+        "UiPushButton",
+        "UiToolButton",
+        "UiToolButtonVisualStyle",
+        "UiLargeToolButton",
+        "UiGridButton",
+        "UiCheckButton",
+        "UiCommandLink",
+        "UiDelegate",
+        "UiCheckBox",
+        "UiCheckBoxVisualStyle",
+        "UiToggle",
+        "UiRadioButton",
+        "UiRadioButtonVisualStyle",
+        "UiRadioButtonGroup",
+        "UiRadioButtonColumn",
+      ],
+    ],
+    [
+      "quillo.Ui.Private",
+      [
+        "UiToolButtonIconAndText",
+        "UiToolButtonIconOnly",
+        "UiButtonBase",
+        "UiPushButtonBase",
+        "UiToolButtonBase",
+        "UiDelegateBase",
+        "UiCheckButtonBase",
+        "UiTooltip",
+      ],
+    ],
+  ];
+
+  it.each(components)("makes every button and choice of %s by name, completed", (module, names) => {
+    const namespace = importModule(module, "1.0");
+    for (const name of names) {
+      const made = create(module, name);
+      expect(made, name).toBeInstanceOf(namespace[name]);
+      expect(made.completed, name).toBe(true);
+    }
+  });
+
+  it("holds the enumeration values the buttons and choices use", () => {
+    const { Ui: holder } = importModule("quillo.Ui", "1.0");
+    expect(holder).toMatchObject({
+      IconOnly: Ui.IconOnly,
+      PrimaryPushButtonStyle: Ui.PrimaryPushButtonStyle,
+    });
+    expect([holder.Unchecked, holder.PartiallyChecked, holder.Checked]).toEqual([0, 1, 2]);
+  });
+});

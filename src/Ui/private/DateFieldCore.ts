@@ -1,0 +1,216 @@
+// What the date edit and the time edit share: a white field with a border that follows the
+// state, the value shown as text at rest, and an edit field in its place while the control
+// has active focus.
+//
+// 1. Gaining active focus opens the field with the value's text, all of it selected, and the
+//    focus in it; a field already open takes the focus and selects all.
+// 2. A change of the value from outside while the field is open replaces the field's text.
+// 3. Enter, Return or the loss of active focus commits through the shared protocol; the
+//    field is gone before owners hear `editingFinished()`; the control then gives up focus.
+// 4. Escape drops the field without a report and without `editingFinished()`, and the
+//    control gives up focus.
+//
+// The copy/paste menu is content of the control, so opening it keeps the edit open.
+
+import { UiColors } from "../../native/theme/UiColors.ts";
+import { UiFonts } from "../../native/theme/UiFonts.ts";
+import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { signal } from "../../platform/core/signals.ts";
+import type { CursorShape, KeyEvent } from "../../platform/input/events.ts";
+import { FocusScope } from "../../platform/scene/FocusScope.ts";
+import { PointerArea } from "../../platform/scene/PointerArea.ts";
+import { Rectangle } from "../../platform/scene/Rectangle.ts";
+import { type Font, fontPropertyOptions } from "../../platform/text/Font.ts";
+import { Text } from "../../platform/text/Text.ts";
+import { TextInput } from "../../platform/text/TextInput.ts";
+import { UiTextContextMenu } from "../UiTextContextMenu.ts";
+import { EditProtocol, type Parsed } from "./EditProtocol.ts";
+import { firstMatch } from "./looks.ts";
+import { TodayWatch } from "./TodayWatch.ts";
+
+const color = (name: string): string => UiColors.getColor(name);
+
+class FieldPointerArea extends PointerArea {
+  override cursorShapeAt(): CursorShape | null {
+    return "ibeam";
+  }
+}
+
+export abstract class DateFieldCore extends declareProps(FocusScope, {
+  bindable: false,
+  /** An empty (or, for times, unreadable) text commits the invalid date. */
+  allowInvalid: false,
+  font: prop<Font>(UiFonts.getFont(UiFonts.Light, 14), fontPropertyOptions),
+  color: UiColors.getColor(UiColors.Black),
+  horizontalMargin: 6,
+  verticalMargin: 4,
+  hover: readOnlyProp(false),
+}) {
+  protected readonly label: Text;
+  protected readonly area: PointerArea;
+  protected readonly todayWatch = new TodayWatch(this);
+  private readonly openField = signal<TextInput | null>(null);
+  private readonly protocol: EditProtocol<Date>;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, { activeFocusOnTab: true, ...init });
+    this.protocol = new EditProtocol<Date>({
+      control: this,
+      value: () => this.value(),
+      format: (value) => this.fieldText(value),
+      parse: (text) => this.parse(text),
+      write: (value) => this.writeValue(value),
+    });
+
+    const background = new Rectangle(this, { z: -1, borderWidth: 1, color: color("White") });
+    background.bind("width", () => this.width);
+    background.bind("height", () => this.height);
+    background.bind("borderColor", () =>
+      color(
+        firstMatch(
+          [
+            [!this.enabled, "DisabledLightGrey13"],
+            [this.activeFocus, "SelectionGreen"],
+            [this.hover, "HoverGreen"],
+          ],
+          "ControlGrey20",
+        ),
+      ),
+    );
+
+    const label = new Text(this, { elide: "right" });
+    label.bind("font", () => this.font);
+    label.bind("color", () => (this.enabled ? this.color : color("MediumLightGrey27")));
+    label.bind("x", () => this.horizontalMargin);
+    label.bind("y", () => this.verticalMargin);
+    label.bind("width", () => Math.max(0, this.width - 2 * this.horizontalMargin + 1));
+    label.bind("text", () => this.shownText());
+    label.bind("visible", () => this.openField() === null);
+    this.label = label;
+
+    this.bind("implicitHeight", () => label.height + 9);
+    this.bind("baselineOffset", () => label.y + label.baselineOffset);
+
+    const area = new FieldPointerArea(this, { hoverEnabled: true });
+    area.bind("width", () => this.width);
+    area.bind("height", () => this.height);
+    area.connect("clicked", () => this.forceActiveFocus("mouse"));
+    this.bindInternal("hover", () => area.containsMouse);
+    this.area = area;
+
+    const menu = new UiTextContextMenu(this);
+    menu.bind("textEditor", () => this.openField());
+    menu.connect("contextMenuRequested", () => this.forceActiveFocus("mouse"));
+
+    this.connect("activeFocusChanged", (focused: boolean) => {
+      if (focused) this.beginEdit();
+      else if (this.openField()) this.commit();
+    });
+    // Connected before any owner can connect: the field is gone when owners hear of the end.
+    this.connect("editingFinished", () => this.closeField());
+  }
+
+  /** The value property's current value. */
+  protected abstract value(): Date;
+
+  protected abstract writeValue(value: Date): void;
+
+  /** What the control shows at rest. */
+  protected abstract shownText(): string;
+
+  /** The text an edit opens with. */
+  protected abstract fieldText(value: Date): string;
+
+  protected abstract parse(text: string): Parsed<Date>;
+
+  /** Sets up a new edit field (an input mask, say). */
+  protected configureField(_field: TextInput): void {}
+
+  /** Whether a value changed from outside selects all of the field's new text. */
+  protected selectsAllOnChange(): boolean {
+    return true;
+  }
+
+  /** The edit field while an edit is open. */
+  protected get field(): TextInput | null {
+    return this.openField();
+  }
+
+  /** Reports a value at once, without ending the edit (a day picked in a calendar). */
+  protected reportNow(value: Date): void {
+    if (this.bindable) this.emit("updateRequested", value);
+    else this.writeValue(value);
+  }
+
+  /** Subclasses call this when the value property changes. */
+  protected valueChanged(): void {
+    const field = this.openField();
+    if (!field || !this.protocol.isOpen) return;
+    field.text = this.protocol.reopen();
+    if (this.selectsAllOnChange()) field.selectAll();
+    else field.cursorPosition = field.text.length;
+  }
+
+  protected today(): Date {
+    return this.todayWatch.today();
+  }
+
+  private beginEdit(): void {
+    let field = this.openField();
+    if (!field) {
+      field = new TextInput(this, {
+        font: this.font,
+        color: this.color,
+        selectionColor: color("SelectionGreen"),
+        selectedTextColor: color("White"),
+        clip: true,
+        z: 1,
+      });
+      this.configureField(field);
+      field.text = this.protocol.open();
+      field.bind("x", () => this.horizontalMargin);
+      field.bind("y", () => this.verticalMargin);
+      field.bind("width", () => Math.max(0, this.width - 2 * this.horizontalMargin));
+      field.bind("height", () => this.label.height);
+      field.bind("font", () => this.font);
+      field.bind("color", () => this.color);
+      this.openField(field);
+    }
+    field.forceActiveFocus();
+    field.selectAll();
+  }
+
+  private commit(): void {
+    const field = this.openField();
+    if (!field) return;
+    this.protocol.commit(field.text);
+  }
+
+  private closeField(): void {
+    const field = this.openField();
+    if (!field) return;
+    this.openField(null);
+    field.destroy();
+  }
+
+  override keyPressEvent(event: KeyEvent): void {
+    if (!this.openField()) return;
+    if (event.key === "Enter") {
+      this.commit();
+      this.focus = false;
+    } else if (event.key === "Escape") {
+      this.protocol.abandon();
+      this.closeField();
+      this.focus = false;
+    } else {
+      return;
+    }
+    event.accepted = true;
+  }
+
+  protected override teardown(): void {
+    this.todayWatch.dispose();
+    super.teardown();
+  }
+}

@@ -1,0 +1,106 @@
+// What `UiLineEdit` and `UiCondensedLineEdit` share on top of their native base: the inner
+// input that fills the control (paddings 4 above and below, the form's own at the sides), the
+// placeholder, the copy/paste menu, the font from `fontSizeFactor`, the text looks, the
+// overflow fade and the kit's editing protocol as the base's commit rules. The forms add their
+// background.
+import { type LineEditCommit, UiLineEditBase } from "../../native/controls/UiLineEditBase.ts";
+import { UiColors } from "../../native/theme/UiColors.ts";
+import { UiFonts } from "../../native/theme/UiFonts.ts";
+import { declareProps, prop } from "../../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { type Font, fontPropertyOptions } from "../../platform/text/Font.ts";
+import { Text } from "../../platform/text/Text.ts";
+import type { EchoMode } from "../../platform/text/TextInputModel.ts";
+import type { Validator } from "../../platform/text/validators/Validator.ts";
+import { UiTextContextMenu } from "../UiTextContextMenu.ts";
+import { EditProtocol, NOT_PARSED } from "./EditProtocol.ts";
+import { FadingTextInput } from "./FadingTextInput.ts";
+import { lineEditText } from "./lineEditLooks.ts";
+import { paletteColor } from "./paint.ts";
+
+const VERTICAL_PADDING = 4;
+const BASE_PIXEL_SIZE = 14;
+
+const asFactor = (_self: unknown, v: number) => (Number.isFinite(v) && v > 0 ? v : 1);
+
+export abstract class LineEditForm extends declareProps(UiLineEditBase, {
+  /** Scales the font: `Light` at 14 × the factor pixels, rounded. */
+  fontSizeFactor: prop(1, { coerce: asFactor }),
+  /** The text's colour. */
+  color: UiColors.getColor(UiColors.DarkGrey80),
+  minimumWidth: 80,
+  readOnly: false,
+  inputMask: "",
+  validator: prop<Validator | null>(null),
+  font: prop<Font>(UiFonts.getFont(UiFonts.Light, BASE_PIXEL_SIZE), {
+    ...fontPropertyOptions,
+    defaultBinding: (self: any): Font =>
+      UiFonts.getFont(UiFonts.Light, Math.round(BASE_PIXEL_SIZE * self.fontSizeFactor)),
+  }),
+  echoMode: prop<EchoMode>("normal"),
+}) {
+  protected readonly input: FadingTextInput;
+  protected readonly placeholder: Text;
+
+  constructor(parent: ReactiveObject | null | undefined, init: Init | undefined, sidePadding: number) {
+    super(parent, init);
+    const input = new FadingTextInput(this, {
+      activeFocusOnTab: true,
+      clip: true,
+      selectByMouse: true,
+      verticalAlignment: "center",
+      leftPadding: sidePadding,
+      rightPadding: sidePadding,
+      topPadding: VERTICAL_PADDING,
+      bottomPadding: VERTICAL_PADDING,
+      selectionColor: UiColors.getColor(UiColors.SelectionGreen),
+      selectedTextColor: UiColors.getColor(UiColors.White),
+    });
+    input.bind("width", () => this.width);
+    input.bind("height", () => this.height);
+    input.bind("font", () => this.font);
+    input.bind("readOnly", () => this.readOnly);
+    input.bind("inputMask", () => this.inputMask);
+    input.bind("validator", () => this.validator);
+    input.bind("echoMode", () => this.echoMode);
+    this.input = input;
+
+    const look = () => lineEditText({ enabled: this.enabled, empty: this.empty, typed: input.text !== "" });
+    input.bind("color", () => {
+      const name = look().text;
+      return name ? UiColors.getColor(name) : paletteColor(this.color);
+    });
+
+    const placeholder = new Text(this, { elide: "right", maximumLineCount: 1, verticalAlignment: "center" });
+    placeholder.bind("text", () => this.placeHolderText);
+    placeholder.bind("font", () => this.font);
+    placeholder.bind("x", () => sidePadding);
+    placeholder.bind("y", () => VERTICAL_PADDING);
+    placeholder.bind("width", () => Math.max(0, this.width - 2 * sidePadding));
+    placeholder.bind("height", () => Math.max(0, this.height - 2 * VERTICAL_PADDING));
+    placeholder.bind("visible", () => look().placeholder !== null);
+    placeholder.bind("color", () => UiColors.getColor(look().placeholder ?? UiColors.MediumGrey33));
+    this.placeholder = placeholder;
+
+    this.bind("implicitWidth", () => Math.max(this.minimumWidth, input.implicitWidth));
+    this.bind("implicitHeight", () => input.implicitHeight);
+    this.bind("baselineOffset", () => input.y + input.baselineOffset);
+
+    const menu = new UiTextContextMenu(this, { textEditor: input });
+    menu.connect("contextMenuRequested", () => input.forceActiveFocus("mouse"));
+
+    this.textInput = input;
+  }
+
+  protected override createCommit(): LineEditCommit {
+    return new EditProtocol<string>({
+      control: this,
+      value: () => this.text,
+      format: (value) => value,
+      parse: (text) => this.acceptedText(text) ?? NOT_PARSED,
+      write: (value) => {
+        this.text = value;
+      },
+    });
+  }
+}

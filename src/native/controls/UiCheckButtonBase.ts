@@ -1,0 +1,76 @@
+// The base of check boxes and toggles: a three-valued `checkState` and the `checked` flag
+// (true exactly when the state is checked), `bindable`, `pressed`, `hovered`, `clicked()`.
+//
+// - A click moves the state on: unchecked and partially checked go to checked, checked goes
+//   to unchecked. With `bindable` true the click changes nothing and only emits `clicked()`;
+//   the owner writes `checked` (or `checkState`) from its own model.
+// - Space activates a focused control; Return is left to the dialog or form around it.
+// - An owner shows the partial state by writing `checkState = UiCheckButtonBase.PartiallyChecked`.
+//   Writing `checked` false leaves a partial state as it is; writing it true checks.
+// - It takes the focus with Tab.
+import { declareProps, prop } from "../../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { Ui } from "../theme/UiEnums.ts";
+import { CHECK_KEYS } from "./activationKeys.ts";
+import { PressableBase, type PressEvent } from "./PressableBase.ts";
+
+export type CheckState = 0 | 1 | 2;
+
+const asCheckState = (_self: unknown, value: number): CheckState =>
+  value === Ui.PartiallyChecked || value === Ui.Checked ? value : Ui.Unchecked;
+
+/** The state a click leads to. */
+export function nextCheckState(state: CheckState): CheckState {
+  return state === Ui.Checked ? Ui.Unchecked : Ui.Checked;
+}
+
+/** The state that a write of `checked` gives, from the current one. */
+export function stateForChecked(checked: boolean, current: CheckState): CheckState {
+  if (checked) return Ui.Checked;
+  return current === Ui.Checked ? Ui.Unchecked : current;
+}
+
+export class UiCheckButtonBase extends declareProps(PressableBase, {
+  checkState: prop<CheckState>(Ui.Unchecked, {
+    coerce: asCheckState,
+    changed: (self: any, state: CheckState): void => self.followState(state),
+  }),
+  checked: prop(false, {
+    coerce: (_self, value: boolean) => value === true,
+    changed: (self: any, checked: boolean): void => self.followChecked(checked),
+  }),
+  bindable: false,
+  activeFocusOnTab: true,
+}) {
+  static readonly Unchecked: CheckState = Ui.Unchecked;
+  static readonly PartiallyChecked: CheckState = Ui.PartiallyChecked;
+  static readonly Checked: CheckState = Ui.Checked;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    // Initial values skip the change hooks: the state given wins over the flag.
+    if (init && "checkState" in init) this.followState(this.checkState);
+    else if (init && "checked" in init) this.followChecked(this.checked);
+  }
+
+  protected override activationKeys(): readonly string[] {
+    return CHECK_KEYS;
+  }
+
+  protected override activated(event: PressEvent): void {
+    if (!this.bindable) this.checkState = nextCheckState(this.checkState);
+    super.activated(event);
+  }
+
+  /** @internal */
+  followState(state: CheckState): void {
+    const checked = state === Ui.Checked;
+    if (this.checked !== checked) this.checked = checked;
+  }
+
+  /** @internal */
+  followChecked(checked: boolean): void {
+    const state = stateForChecked(checked, this.checkState);
+    if (this.checkState !== state) this.checkState = state;
+  }
+}

@@ -1,0 +1,176 @@
+// The native horizontal slider the kit's slider styles: a value within a range, set by pressing
+// or dragging along the track and by the arrow, Page and Home/End keys, drawn as a track, a
+// value bar from the start of the track to the handle, and a handle.
+//
+// The track runs from `margin` to `width - 2 * margin`; a value's place on it is its share of
+// the range, so a position p (0 to 1) lies at x = margin + (width - 3 * margin) * p.
+//
+// Signals: `moved()` after the user changed `value` (press, drag, key or `reset()`).
+// `resetValue`: the value `reset()` returns to; not a number means there is none.
+import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
+import { Item } from "../../platform/scene/Item.ts";
+import { PointerArea } from "../../platform/scene/PointerArea.ts";
+import { Rectangle } from "../../platform/scene/Rectangle.ts";
+import { UiColors } from "../theme/UiColors.ts";
+
+export interface SliderTickMark {
+  /** 0 at the start of the track, 1 at its end. */
+  readonly position: number;
+  /** Height in pixels. */
+  readonly height: number;
+}
+
+const finite = (v: number, fallback: number): number => (Number.isFinite(v) ? v : fallback);
+
+/** The value held within the range and put on the step grid counted from the minimum. */
+export function sliderValue(value: number, minimum: number, maximum: number, stepSize: number): number {
+  const low = Math.min(minimum, maximum);
+  const high = Math.max(minimum, maximum);
+  let v = Math.min(high, Math.max(low, finite(value, low)));
+  if (stepSize > 0) v = Math.min(high, low + Math.round((v - low) / stepSize) * stepSize);
+  return v;
+}
+
+/** The share (0 to 1) of the range a value stands at. */
+export function sliderPosition(value: number, minimum: number, maximum: number): number {
+  const span = maximum - minimum;
+  if (!(span > 0)) return 0;
+  return Math.min(1, Math.max(0, (value - minimum) / span));
+}
+
+/** The value at an x of the slider, for a track from `margin` to `width - 2 * margin`. */
+export function valueAtX(x: number, width: number, margin: number, minimum: number, maximum: number): number {
+  const length = width - 3 * margin;
+  const share = length > 0 ? (x - margin) / length : 0;
+  return minimum + Math.min(1, Math.max(0, share)) * (maximum - minimum);
+}
+
+const SliderProps = declareProps(Item, {
+  value: prop(0, {
+    coerce: (self: any, v: number) => sliderValue(v, self.minimumValue, self.maximumValue, self.stepSize),
+  }),
+  minimumValue: 0,
+  maximumValue: 1,
+  /** 0: any value of the range. */
+  stepSize: prop(0, { coerce: (_s, v: number) => (Number.isFinite(v) && v > 0 ? v : 0) }),
+  resetValue: Number.NaN,
+  margin: 6,
+  trackHeight: 2,
+  trackBaseColor: UiColors.getColor("MediumGrey33"),
+  valueBarColor: UiColors.getColor("ButtonNormalBlue"),
+  handleColor: UiColors.getColor("ButtonNormalBlue"),
+  handleOpacity: 1,
+  handleWidth: 3,
+  handleHeight: 16,
+  tickMarks: prop<readonly SliderTickMark[] | null>(null),
+  pressed: readOnlyProp(false),
+  hovered: readOnlyProp(false),
+});
+
+export class UiDefaultSlider extends SliderProps {
+  protected readonly track: Rectangle;
+  protected readonly valueBar: Rectangle;
+  protected readonly handle: Rectangle;
+  private readonly area: SliderArea;
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, { implicitWidth: 200, implicitHeight: 24, activeFocusOnTab: true, ...init });
+    const middle = () => Math.floor(this.height / 2);
+    const handleX = () => this.xOf(this.value);
+
+    this.track = new Rectangle(this);
+    this.track.bind("x", () => this.margin);
+    this.track.bind("width", () => Math.max(0, this.width - 3 * this.margin));
+    this.track.bind("height", () => this.trackHeight);
+    this.track.bind("y", () => middle() - Math.floor(this.trackHeight / 2));
+    this.track.bind("color", () => this.trackBaseColor);
+
+    this.valueBar = new Rectangle(this);
+    this.valueBar.bind("x", () => this.margin);
+    this.valueBar.bind("width", () => Math.max(0, handleX() - this.margin));
+    this.valueBar.bind("height", () => this.trackHeight);
+    this.valueBar.bind("y", () => this.track.y);
+    this.valueBar.bind("color", () => this.valueBarColor);
+
+    this.handle = new Rectangle(this, { z: 1 });
+    this.handle.bind("width", () => this.handleWidth);
+    this.handle.bind("height", () => this.handleHeight);
+    this.handle.bind("x", () => Math.round(handleX() - this.handleWidth / 2));
+    this.handle.bind("y", () => middle() - Math.floor(this.handleHeight / 2));
+    this.handle.bind("color", () => this.handleColor);
+    this.handle.bind("opacity", () => this.handleOpacity);
+
+    this.area = new SliderArea(this, { hoverEnabled: true, z: 2 });
+    this.area.bind("width", () => this.width);
+    this.area.bind("height", () => this.height);
+    this.bindInternal("pressed", () => this.area.pressed);
+    this.bindInternal("hovered", () => this.area.containsMouse);
+  }
+
+  /** Back to `resetValue`, when there is one. */
+  reset(): void {
+    if (Number.isNaN(this.resetValue)) return;
+    this.moveTo(this.resetValue);
+  }
+
+  /** The x of a value on the track. */
+  xOf(value: number): number {
+    const length = Math.max(0, this.width - 3 * this.margin);
+    return this.margin + length * sliderPosition(value, this.minimumValue, this.maximumValue);
+  }
+
+  /** @internal The user moved the slider to a value. */
+  moveTo(value: number): void {
+    const before = this.value;
+    this.value = value;
+    if (this.value !== before) this.emit("moved");
+  }
+
+  /** @internal */
+  dragTo(x: number): void {
+    this.moveTo(valueAtX(x, this.width, this.margin, this.minimumValue, this.maximumValue));
+  }
+
+  private keyStep(): number {
+    return this.stepSize > 0 ? this.stepSize : (this.maximumValue - this.minimumValue) / 100;
+  }
+
+  override keyPressEvent(event: KeyEvent): void {
+    const step = this.keyStep();
+    const targets: Record<string, number> = {
+      ArrowLeft: this.value - step,
+      ArrowDown: this.value - step,
+      ArrowRight: this.value + step,
+      ArrowUp: this.value + step,
+      PageDown: this.value - 10 * step,
+      PageUp: this.value + 10 * step,
+      Home: this.minimumValue,
+      End: this.maximumValue,
+    };
+    if (!(event.key in targets)) return;
+    this.moveTo(targets[event.key]!);
+    event.accepted = true;
+  }
+}
+
+/** Presses jump the handle to the pointer and drags follow it, beyond the ends too. */
+class SliderArea extends PointerArea {
+  private get slider(): UiDefaultSlider {
+    return this.parentItem as UiDefaultSlider;
+  }
+
+  override pointerPressEvent(event: ScenePointerEvent): void {
+    super.pointerPressEvent(event);
+    if (!event.accepted || !this.pressed) return;
+    const slider = this.slider;
+    if (slider.activeFocusOnTab && !slider.activeFocus) slider.forceActiveFocus("mouse");
+    slider.dragTo(event.x);
+  }
+
+  override pointerMoveEvent(event: ScenePointerEvent): void {
+    super.pointerMoveEvent(event);
+    if (this.pressed) this.slider.dragTo(event.x);
+  }
+}

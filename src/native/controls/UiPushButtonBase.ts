@@ -1,0 +1,12 @@
+// The pressable base of `UiPushButton`: `text`, `style` (`Ui.PrimaryPushButtonStyle` for the
+// filled primary look; the secondary look by default), `pressed`, `hovered`, `clicked()`.
+// It takes the focus with Tab, and Space or Return/Enter activate it.
+import { declareProps } from "../../platform/core/properties.ts";
+import { Ui } from "../theme/UiEnums.ts";
+import { PressableBase } from "./PressableBase.ts";
+
+export class UiPushButtonBase extends declareProps(PressableBase, {
+  text: "",
+  style: Ui.SecondaryPushButtonStyle as number,
+  activeFocusOnTab: true,
+}) {}

@@ -1,0 +1,123 @@
+// The kit's framed line edit in Chromium: real typing, the copy/paste menu on a right click,
+// the commits on Enter and on focus loss, and the frame's colours read from screenshots. A
+// component that is not registered yet skips its test; it runs as soon as its kit is part of
+// the package.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PALETTE } from "../../src/native/theme/palette.ts";
+import { launchBrowser, nextFrames, openPage, screenshotPixels, waitForShowcase } from "./browser.ts";
+import { closeTo, pixelAt, type Rgba } from "./png.ts";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+function rgb(hex: string): [number, number, number] {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function expectColor(actual: Rgba, expected: [number, number, number], what: string): void {
+  expect(closeTo(actual, expected, 3), `${what}: ${actual} should be ${expected}`).toBe(true);
+}
+
+const FIELD = { x: 20, y: 20, width: 300, text: "", placeHolderText: "Name of the dish" };
+/** A point on the frame's left edge, and one inside the field. */
+const LEFT_EDGE = { x: 20, y: 30 };
+const INSIDE = { x: 150, y: 30 };
+
+async function openLineEdit(): Promise<{ page: Page; problems: string[] } | null> {
+  const query = new URLSearchParams({
+    module: "quillo.Ui",
+    type: "UiLineEdit",
+    props: JSON.stringify(FIELD),
+  });
+  const opened = await openPage(browser, `sandbox.html?${query}`);
+  await waitForShowcase(opened.page);
+  const error = await opened.page.evaluate(() => window.sandbox!.error);
+  if (error?.includes("has no component")) return null;
+  expect(error).toBeNull();
+  await opened.page.evaluate(() => {
+    const w = window as any;
+    const { win, platform } = w.sandbox;
+    // Another field to click into, so the focus can leave the line edit.
+    w.other = new platform.TextInput(win.contentItem, { x: 20, y: 300, width: 200, height: 24 });
+    w.finished = [];
+    w.sandbox.item.connect("editingFinished", () => w.finished.push(w.sandbox.item.text));
+  });
+  return opened;
+}
+
+function typed(page: Page): Promise<string> {
+  return page.evaluate(() => (window.sandbox!.item as any).textInput.text);
+}
+
+/** Picks an entry of the open copy/paste menu by its text, clicking its row in the page. */
+async function pickEntry(page: Page, text: string): Promise<void> {
+  const point = await page.evaluate((text) => {
+    const rows: any[] = [];
+    const visit = (item: any) => {
+      for (const child of item.children) {
+        if (child.visible && "pickable" in child && child.text === text) rows.push(child);
+        visit(child);
+      }
+    };
+    visit(window.sandbox!.win.overlayItem);
+    const row = rows[0];
+    return row ? row.mapToItem(null, row.width / 2, row.height / 2) : null;
+  }, text);
+  expect(point, `menu entry ${text}`).not.toBeNull();
+  await page.mouse.click(point!.x, point!.y);
+  await nextFrames(page);
+}
+
+async function frameAt(page: Page): Promise<Rgba> {
+  await page.mouse.move(600, 500);
+  await nextFrames(page);
+  return pixelAt(await screenshotPixels(page), LEFT_EDGE.x, LEFT_EDGE.y);
+}
+
+describe("UiLineEdit in the browser", () => {
+  it("types, copies and pastes through its menu, commits, and frames itself in selection green while focused", async (ctx) => {
+    const opened = await openLineEdit();
+    if (!opened) return ctx.skip();
+    const { page, problems } = opened;
+    expectColor(await frameAt(page), rgb(PALETTE.ControlGrey20), "resting frame");
+
+    await page.mouse.click(INSIDE.x, INSIDE.y);
+    await page.keyboard.type("Tomato soup");
+    expect(await typed(page)).toBe("Tomato soup");
+    expectColor(await frameAt(page), rgb(PALETTE.SelectionGreen), "focused frame");
+
+    await page.evaluate(() => (window.sandbox!.item as any).textInput.select(0, 6));
+    await page.mouse.click(INSIDE.x, INSIDE.y, { button: "right" });
+    await nextFrames(page);
+    await pickEntry(page, "Copy");
+    expect(await page.evaluate(() => window.sandbox!.mounted.clipboard.readText())).toBe("Tomato");
+
+    await page.keyboard.press("End");
+    await page.keyboard.type(" and ");
+    await page.mouse.click(INSIDE.x, INSIDE.y, { button: "right" });
+    await nextFrames(page);
+    await pickEntry(page, "Paste");
+    expect(await typed(page)).toBe("Tomato soup and Tomato");
+    expect(await page.evaluate(() => (window as any).finished)).toEqual([]);
+
+    await page.keyboard.press("Enter");
+    expect(await page.evaluate(() => (window as any).finished)).toEqual(["Tomato soup and Tomato"]);
+    await page.keyboard.type("!");
+    await page.mouse.click(100, 310);
+    expect(await page.evaluate(() => (window as any).finished)).toEqual([
+      "Tomato soup and Tomato",
+      "Tomato soup and Tomato!",
+    ]);
+    expectColor(await frameAt(page), rgb(PALETTE.ControlGrey20), "frame after the focus left");
+    expect(problems).toEqual([]);
+  });
+});
