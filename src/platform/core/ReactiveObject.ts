@@ -165,10 +165,6 @@ export class ReactiveObject {
     const cls = new.target as unknown as PropertyClass;
     this.$values = Object.create(cls.$defaults);
     const props = cls.$props;
-    for (const name of defaultBindingsOf(cls)) {
-      const binding = props[name]!.options.defaultBinding!;
-      if (!(init && name in init)) this.bindInternal(name, () => binding(this));
-    }
     if (init) {
       // Store every initial value first, so a clamp sees the bounds given beside it.
       for (const name in init) {
@@ -181,6 +177,11 @@ export class ReactiveObject {
         else if (desc.options.coerce)
           this.$values[name] = desc.options.coerce(this, init[name], desc.defaultValue);
       }
+    }
+    // Default bindings start once the initial values are in place, so they read them.
+    for (const name of defaultBindingsOf(cls)) {
+      const binding = props[name]!.options.defaultBinding!;
+      if (!(init && name in init)) this.bindInternal(name, () => binding(this));
     }
     const owner = init && "parent" in init ? init.parent : parent;
     if (owner) this.setParentObject(owner);
