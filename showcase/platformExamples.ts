@@ -1,9 +1,13 @@
 // The scene graph's own drawing items, shown before (and beside) the kits' components.
 import type { Window } from "../src/platform/input/Window.ts";
 import { Column } from "../src/platform/scene/Column.ts";
+import { ChannelMask } from "../src/platform/scene/effects/ChannelMask.ts";
+import { Desaturate } from "../src/platform/scene/effects/Desaturate.ts";
+import { DropShadow } from "../src/platform/scene/effects/DropShadow.ts";
+import { EdgeFade } from "../src/platform/scene/effects/EdgeFade.ts";
 import { Flow } from "../src/platform/scene/Flow.ts";
 import { Image } from "../src/platform/scene/Image.ts";
-import type { Item } from "../src/platform/scene/Item.ts";
+import { Item } from "../src/platform/scene/Item.ts";
 import { gradient, Rectangle } from "../src/platform/scene/Rectangle.ts";
 import { Row } from "../src/platform/scene/Row.ts";
 import { Text } from "../src/platform/text/Text.ts";
@@ -121,6 +125,49 @@ export const platformExamples: PlatformExample[] = [
       input.bind("cursorVisible", () => input.activeFocus);
       frame.bind("borderColor", () => (input.activeFocus ? GREEN : GREY));
       return frame;
+    },
+  },
+  {
+    title: "DropShadow, Desaturate",
+    width: 300,
+    height: 96,
+    build: (win) => {
+      const row = new Row(win.contentItem, { x: 16, y: 16, spacing: 24 });
+      // A shadow of its own children, as an info tip casts it.
+      const tip = new DropShadow(row, {
+        width: 80,
+        height: 50,
+        verticalOffset: 4,
+        radius: 10,
+        samples: 16,
+        color: "#1F000000",
+      });
+      new Rectangle(tip, { width: 80, height: 50, borderWidth: 1, borderColor: "#cccccc" });
+      // The shadow of another item, lying under it.
+      const stack = new Item(row, { width: 60, height: 50 });
+      const shadow = new DropShadow(stack, { radius: 10, samples: 32, color: "#33000000" });
+      shadow.source = new Rectangle(stack, { width: 60, height: 50, radius: 4 });
+      // A greyed copy (saturation −1, lightness +0.79), and the same at half strength.
+      const greyed = new Column(row, { spacing: 6 });
+      for (const init of [
+        { saturation: -1, lightness: 0.79 },
+        { greyWeights: { red: 0.344, green: 0.5, blue: 0.156 }, strength: 0.5 },
+      ]) {
+        const grey = new Desaturate(greyed, { width: 32, height: 32, ...init });
+        new Image(grey, { source: "controls/icons/status-ok.png", width: 32, height: 32 });
+      }
+      return row;
+    },
+  },
+  {
+    title: "ChannelMask, EdgeFade",
+    height: 68,
+    build: (win) => {
+      const row = new Row(win.contentItem, { x: 10, y: 10, spacing: 16 });
+      new ChannelMask(row, { source: "ui/images/loadindicator.png", width: 48, height: 48, color: GREEN });
+      const fade = new EdgeFade(row, { width: 150, height: 20, fadeLength: 24, clip: true });
+      new Text(fade, { text: "Gebackene Champignons mit Sauce tartare", font: { pixelSize: 14 } });
+      return row;
     },
   },
 ];

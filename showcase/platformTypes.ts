@@ -1,5 +1,9 @@
 // The scene graph's item classes the sandbox can show under the module name "platform".
 import { Column } from "../src/platform/scene/Column.ts";
+import { ChannelMask } from "../src/platform/scene/effects/ChannelMask.ts";
+import { Desaturate } from "../src/platform/scene/effects/Desaturate.ts";
+import { DropShadow } from "../src/platform/scene/effects/DropShadow.ts";
+import { EdgeFade } from "../src/platform/scene/effects/EdgeFade.ts";
 import { Flow } from "../src/platform/scene/Flow.ts";
 import { FocusScope } from "../src/platform/scene/FocusScope.ts";
 import { Grid } from "../src/platform/scene/Grid.ts";
@@ -27,6 +31,10 @@ export const platformTypes = {
   Column,
   Flow,
   Grid,
+  DropShadow,
+  Desaturate,
+  ChannelMask,
+  EdgeFade,
 };
 
 export type PlatformTypeName = keyof typeof platformTypes;

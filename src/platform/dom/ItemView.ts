@@ -15,7 +15,11 @@ export interface RenderContext {
   /** Reactive: reading it in an effect redraws when the ratio changes. */
   devicePixelRatio(): number;
   url(source: string): string;
+  /** How many copies of items (see `Face.mirror`) this view is drawn inside. */
+  readonly mirrorDepth?: number;
 }
+
+const MAX_MIRROR_DEPTH = 3;
 
 const BOX = "position:absolute;box-sizing:border-box;margin:0;padding:0;";
 const FACE = `${BOX}left:0;top:0;width:100%;height:100%;pointer-events:none;`;
@@ -38,6 +42,7 @@ export class ItemView {
   private readonly stops: (() => void)[] = [];
   private readonly jobs: (() => void)[] = [];
   private readonly cleanups: (() => void)[] = [];
+  private readonly mirrors = new Set<() => void>();
   private disposed = false;
 
   constructor(
@@ -92,6 +97,7 @@ export class ItemView {
     for (const job of this.jobs) this.ctx.queue.cancel(job);
     for (const view of this.childViews.values()) view.dispose();
     this.childViews.clear();
+    for (const remove of [...this.mirrors]) remove();
     for (const fn of this.cleanups) {
       try {
         fn();
@@ -148,9 +154,33 @@ export class ItemView {
         return child;
       },
       url: (source) => ctx.url(source),
+      mirror: (item, parent = element) => this.mirror(item, parent),
       devicePixelRatio: () => ctx.devicePixelRatio(),
       onDispose: (fn) => this.cleanups.push(fn),
     };
+  }
+
+  private mirror(item: Item, parent: HTMLElement): () => void {
+    const depth = (this.ctx.mirrorDepth ?? 0) + 1;
+    if (this.disposed) return () => {};
+    if (depth > MAX_MIRROR_DEPTH) {
+      log.warnOnce(
+        `${this.item.constructor.name}: copies of items nest too deep; the innermost are not drawn`,
+      );
+      return () => {};
+    }
+    const view = new ItemView(item, { ...this.ctx, mirrorDepth: depth });
+    parent.appendChild(view.element);
+    let removed = false;
+    const remove = (): void => {
+      if (removed) return;
+      removed = true;
+      this.mirrors.delete(remove);
+      view.dispose();
+      view.element.remove();
+    };
+    this.mirrors.add(remove);
+    return remove;
   }
 
   private syncChildren(order: Item[]): void {

@@ -4,6 +4,7 @@ import type { Item } from "../scene/Item.ts";
 import { FrameQueue, type RequestFrame } from "./FrameQueue.ts";
 import { ItemView, type RenderContext } from "./ItemView.ts";
 import "./paint/sceneItems.ts";
+import "./paint/effectItems.ts";
 
 export interface RendererOptions {
   /** Turns a resource path into a URL; defaults to the path below the page's root. */

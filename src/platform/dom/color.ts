@@ -56,6 +56,13 @@ function stringColor(text: string): string {
 
 /** The alpha (0..1) of a scene colour; fully transparent colours draw nothing. */
 export function colorAlpha(value: unknown): number {
-  const m = /rgba\([^)]*,\s*([0-9.]+)\)$/.exec(cssColor(value));
-  return m ? Number(m[1]) : 0;
+  return colorChannels(value).a;
+}
+
+/** A scene colour's channels: red, green and blue 0..255, alpha 0..1. */
+export function colorChannels(value: unknown): { r: number; g: number; b: number; a: number } {
+  const m = /^rgba\(([0-9]+), ([0-9]+), ([0-9]+), ([0-9.]+)\)$/.exec(cssColor(value));
+  return m
+    ? { r: Number(m[1]), g: Number(m[2]), b: Number(m[3]), a: Number(m[4]) }
+    : { r: 0, g: 0, b: 0, a: 0 };
 }

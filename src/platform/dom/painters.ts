@@ -21,6 +21,13 @@ export interface Face {
   create(tag: string, parent?: HTMLElement): HTMLElement;
   /** A resource path ("ui/images/checkmark.png") or URL as a URL the page can load. */
   url(source: string): string;
+  /**
+   * Draws a copy of another item's tree inside `parent` (the face by default): a view of its
+   * own that follows the item as the item's own view does, placed where the item's position
+   * puts it within `parent`. Returns a function that removes the copy; the face removes it too
+   * when it goes. Copies of copies stop a few levels deep, so items that copy each other end.
+   */
+  mirror(item: Item, parent?: HTMLElement): () => void;
   /** The device pixel ratio; reading it in `compute` redraws when it changes. */
   devicePixelRatio(): number;
   onDispose(fn: () => void): void;

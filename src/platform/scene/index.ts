@@ -8,6 +8,7 @@ export {
   type VerticalEdge,
 } from "./Anchors.ts";
 export { Column } from "./Column.ts";
+export * from "./effects/index.ts";
 export { ExplicitSize } from "./explicitSize.ts";
 export { Flow } from "./Flow.ts";
 export { Grid } from "./Grid.ts";

@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { dropShadowFilter, HALF_GREY, redChannelMask, rightFadeMask, smoothStep } from "./effectStyles.ts";
+import {
+  dropShadowFilter,
+  edgeFadeMask,
+  HALF_GREY,
+  redChannelMask,
+  rightFadeMask,
+  smoothStep,
+} from "./effectStyles.ts";
 
 function apply(matrix: readonly number[], [r, g, b, a]: number[]): number[] {
   return [0, 1, 2, 3].map((row) => {
@@ -24,9 +31,12 @@ describe("effect styles", () => {
     expect(mask).toBe(
       "linear-gradient(to right, rgba(0, 0, 0, 1) 90%, rgba(0, 0, 0, 0.5) 95%, rgba(0, 0, 0, 0) 100%)",
     );
-    // An input narrower than the fade fades over its whole width.
+    // An input narrower than the fade starts part faded: the fade begins beyond its left edge.
     expect(rightFadeMask(10, 24, 1)).toBe(
-      "linear-gradient(to right, rgba(0, 0, 0, 1) 0%, rgba(0, 0, 0, 0) 100%)",
+      "linear-gradient(to right, rgba(0, 0, 0, 0.3762) 0%, rgba(0, 0, 0, 0) 100%)",
+    );
+    expect(edgeFadeMask("bottom", 100, 50, 2)).toBe(
+      "linear-gradient(to bottom, rgba(0, 0, 0, 1) 50%, rgba(0, 0, 0, 0.5) 75%, rgba(0, 0, 0, 0) 100%)",
     );
   });
 

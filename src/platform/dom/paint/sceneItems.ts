@@ -27,7 +27,8 @@ registerPainter(Rectangle, (item, face) => {
   );
 });
 
-function imageLook(item: Image): ImageLook {
+/** What the image painter draws of an image (the channel mask's painter draws the same). */
+export function imageLook(item: Image): ImageLook {
   const image = item.image;
   return {
     // Only a picture that loaded is drawn: one that failed is not asked for again.

@@ -65,6 +65,14 @@ export class FakeElement {
     this.attributes.set(name, value);
   }
 
+  get id(): string {
+    return this.attributes.get("id") ?? "";
+  }
+
+  set id(value: string) {
+    this.attributes.set("id", value);
+  }
+
   getAttribute(name: string): string | null {
     return this.attributes.get(name) ?? null;
   }
@@ -122,6 +130,16 @@ export class FakeElement {
 export class FakeDocument {
   created = 0;
   readonly defaultView = null;
+  readonly body = new FakeElement("body", this);
+
+  createElementNS(_namespace: string, tag: string): FakeElement {
+    return new FakeElement(tag, this);
+  }
+
+  /** Looks below `body` only: elements elsewhere are not in the page. */
+  getElementById(id: string): FakeElement | null {
+    return this.body.findAll("id", id)[0] ?? null;
+  }
 
   createElement(tag: string): FakeElement {
     this.created++;
