@@ -1,7 +1,7 @@
 // Properties and bindings against the bare signals library doing the same work.
 import { computed as rawComputed, effect as rawEffect, signal as rawSignal } from "alien-signals";
 import { Item } from "../src/platform/scene/Item.ts";
-import { measure, report } from "./measure.ts";
+import { measurePair, report } from "./measure.ts";
 
 const ITEMS = 10_000;
 const CHAIN = 10_000;
@@ -74,11 +74,9 @@ function bareChain(): () => number {
 }
 
 export async function run(): Promise<void> {
-  const create = measure(createItemsWithBindings, 20);
-  const createBare = measure(createBareSignalsWithEffects, 20);
-  report("create 10,000 items with five bindings each", create, createBare);
-
-  const push = itemChain();
-  const pushBare = bareChain();
-  report("push one change through 10,000 chained bindings", measure(push, 50), measure(pushBare, 50));
+  report(
+    "create 10,000 items with five bindings each",
+    ...measurePair(createItemsWithBindings, createBareSignalsWithEffects, 30),
+  );
+  report("push one change through 10,000 chained bindings", ...measurePair(itemChain(), bareChain(), 100));
 }

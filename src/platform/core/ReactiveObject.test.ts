@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { setLogSink } from "./log.ts";
 import { declareProps, prop, readOnlyProp } from "./properties.ts";
-import { changeBatch as batch, ReactiveObject } from "./ReactiveObject.ts";
+import { changeBatch as batch, completePending, ReactiveObject } from "./ReactiveObject.ts";
 import { untracked } from "./signals.ts";
 
 class Counter extends declareProps(ReactiveObject, {
@@ -60,6 +60,13 @@ describe("properties", () => {
     const d = new Counter(null, { derived: 1 });
     d.value = 4;
     expect(d.derived).toBe(1);
+  });
+
+  it("evaluates a default binding with the initial values given beside it", () => {
+    const c = new Counter(null, { value: 3 });
+    expect(c.derived).toBe(6);
+    c.value = 5;
+    expect(c.derived).toBe(10);
   });
 
   it("refuses outside writes and bindings of read-only properties", () => {
@@ -157,6 +164,26 @@ describe("signals and lifetime", () => {
     target.destroy();
     expect(h.target).toBeNull();
     expect(h.alive).toBe(false);
+  });
+
+  it("completes pending objects in creation order, skipping destroyed ones, also after many went", () => {
+    completePending();
+    const order: number[] = [];
+    class Noted extends ReactiveObject {
+      constructor(readonly n: number) {
+        super();
+        this.onCompleted(() => order.push(n));
+      }
+    }
+    const objects = Array.from({ length: 300 }, (_, i) => new Noted(i));
+    // Enough gaps in the middle for the waiting list to be compacted.
+    for (const o of objects) if (o.n % 3 !== 0) o.destroy();
+    objects[150]!.complete();
+    const late = new Noted(1000);
+    completePending();
+    const kept = objects.filter((o) => o.n % 3 === 0 && o.n !== 150).map((o) => o.n);
+    expect(order).toEqual([150, ...kept, late.n]);
+    expect(objects.every((o) => o.completed || o.destroyed)).toBe(true);
   });
 
   it("completes once, running completion handlers in order", () => {

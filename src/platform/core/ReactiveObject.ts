@@ -4,30 +4,88 @@ import { log } from "./log.ts";
 import { type PropertyClass, type PropTable, type ResolvedProp, sameValue, UNSET } from "./properties.ts";
 import {
   batch,
-  computed,
+  type Cell,
+  cellChanged,
+  deriveCell,
   effect,
-  endBatch,
+  isEvaluating,
   isTracking,
-  notifyReadersOf,
+  pauseTracking,
+  readCell,
+  refreshCell,
+  resumeTracking,
+  settleCell,
   signal,
-  startBatch,
-  untracked,
   type WritableSignal,
 } from "./signals.ts";
 
 export type Handler = (...args: any[]) => void;
 export type Init = Record<string, unknown> & { parent?: ReactiveObject | null };
 
-/** What a property needs beyond its stored value, made when it is first read in a binding or bound. */
-class Slot {
-  /** Bumped whenever the stored value changes; readers in bindings track it. */
-  version: WritableSignal<number> | undefined = undefined;
-  /** The binding: evaluated when read and something it read has changed. */
-  computed: (() => unknown) | undefined = undefined;
+/** A binding given to `bind`, called on the object, or a default binding, given the object. */
+type Binding = ((this: ReactiveObject) => unknown) | ((self: any) => unknown);
+
+/**
+ * A property in bindings, made when it is first read in one or bound: readers follow it, and
+ * while it has a binding it is that binding, evaluated when read after something it read changed.
+ */
+interface Slot extends Cell {
+  readonly owner: ReactiveObject;
+  readonly desc: ResolvedProp;
+  /** The stored value, kept here instead of in the object's values while the cell exists. */
+  value: unknown;
+  binding: Binding | undefined;
+  /** The binding is a default binding, which takes the object as its argument. */
+  takesObject: boolean;
   /** Evaluates the binding eagerly, for change hooks and `<name>Changed` handlers. */
-  watcher: Watcher | undefined = undefined;
-  evaluating = false;
-  queued = false;
+  watcher: Watcher | undefined;
+  queued: boolean;
+}
+
+function newSlot(owner: ReactiveObject, desc: ResolvedProp, value: unknown): Slot {
+  return {
+    deps: undefined,
+    depsTail: undefined,
+    subs: undefined,
+    subsTail: undefined,
+    flags: 0,
+    recompute: evaluateBinding,
+    owner,
+    desc,
+    value,
+    binding: undefined,
+    takesObject: false,
+    watcher: undefined,
+    queued: false,
+  };
+}
+
+function evaluateBinding(slot: Slot): boolean {
+  const binding = slot.binding;
+  if (!binding) return false;
+  const owner = slot.owner;
+  const desc = slot.desc;
+  let value: unknown;
+  try {
+    value = slot.takesObject
+      ? (binding as (self: ReactiveObject) => unknown)(owner)
+      : (binding as (this: ReactiveObject) => unknown).call(owner);
+  } catch (error) {
+    if (error instanceof BindingLoopError) throw error;
+    log.warn(`${owner.constructor.name}.${desc.name}: binding failed, value kept`, error);
+    return false;
+  }
+  const kept = slot.value;
+  const options = desc.options;
+  if (options.coerce) value = options.coerce(owner, value, kept);
+  // The same value keeps its identity, so readers of an equal result are not re-run.
+  if ((options.equals ?? sameValue)(kept, value)) return false;
+  slot.value = value;
+  return true;
+}
+
+function isSlot(value: unknown): value is Slot {
+  return typeof value === "object" && value !== null && (value as Slot).recompute === evaluateBinding;
 }
 
 interface Watcher {
@@ -72,15 +130,12 @@ function leave(): void {
     // Each round notifies together, so a binding reading several changed values runs once.
     while (queuedSlots.length && !pendingLoop) {
       const round = queuedSlots.splice(0);
-      startBatch();
-      try {
+      batch(() => {
         for (const slot of round) {
           slot.queued = false;
-          bump(slot);
+          cellChanged(slot);
         }
-      } finally {
-        endBatch();
-      }
+      });
     }
     for (const slot of queuedSlots) slot.queued = false;
     queuedSlots.length = 0;
@@ -92,22 +147,13 @@ function leave(): void {
   }
 }
 
-function bump(slot: Slot): void {
-  const version = slot.version!;
-  version(untracked(() => version()) + 1);
-}
-
 function notifyReaders(slot: Slot): void {
-  if (!slot.version) return;
-  if (depth === 1) bump(slot);
+  if (slot.subs === undefined) return;
+  if (depth === 1) cellChanged(slot);
   else if (!slot.queued) {
     slot.queued = true;
     queuedSlots.push(slot);
   }
-}
-
-function track(slot: Slot): void {
-  (slot.version ??= signal(0))();
 }
 
 function reportLoop(property: string): void {
@@ -124,33 +170,35 @@ export function changeBatch<T>(fn: () => T): T {
   }
 }
 
-const pendingCompletion = new Set<ReactiveObject>();
-
-const defaultBindingNames = new WeakMap<object, string[]>();
-
-/** The properties of a class that start with a binding, found once per class. */
-function defaultBindingsOf(cls: PropertyClass): string[] {
-  let names = defaultBindingNames.get(cls);
-  if (!names) {
-    names = [];
-    for (const name in cls.$props) if (cls.$props[name]!.options.defaultBinding) names.push(name);
-    defaultBindingNames.set(cls, names);
-  }
-  return names;
-}
+// Objects not yet complete, in creation order. Each knows its place, so leaving is a store;
+// the places left empty are dropped from the end at once, and compacted now and then.
+const pendingCompletion: (ReactiveObject | null)[] = [];
+let pendingHoles = 0;
+let completing = false;
 
 /** Completes every object created since the last call; the window calls this before each turn. */
 export function completePending(): void {
-  for (const object of pendingCompletion) object.complete();
+  const outer = !completing;
+  completing = true;
+  try {
+    // Objects created while this runs are completed too; nothing moves until it is done.
+    for (let i = 0; i < pendingCompletion.length; i++) pendingCompletion[i]?.complete();
+  } finally {
+    if (outer) completing = false;
+  }
 }
 
 export class ReactiveObject {
   static $props: PropTable = Object.create(null);
   static $defaults: Record<string, unknown> = Object.create(null);
+  static $initial: readonly unknown[] = [];
+  static $defaultBound: readonly ResolvedProp[] = [];
 
-  /** Stored values; unwritten ones come from the class's shared defaults. */
-  private readonly $values: Record<string, unknown>;
-  private $slots: Map<string, Slot> | null = null;
+  /**
+   * Stored values by property index; each object starts with a copy of its class's defaults.
+   * A property read in a binding or bound has its cell here instead, which holds the value.
+   */
+  private readonly $values: unknown[];
   private $handlers: Record<string, Handler[]> | null = null;
   private $parent: ReactiveObject | null = null;
   private $parentSignal: WritableSignal<unknown> | null = null;
@@ -160,32 +208,45 @@ export class ReactiveObject {
   private $owned: ReactiveObject[] | null = null;
   private $destroyed = false;
   private $completed = false;
+  /** The object's place among those waiting for completion, or -1. */
+  private $pendingAt = -1;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     const cls = new.target as unknown as PropertyClass;
-    this.$values = Object.create(cls.$defaults);
+    const values = cls.$initial.slice();
+    this.$values = values;
     const props = cls.$props;
+    const defaultBound = cls.$defaultBound;
+    for (let i = 0; i < defaultBound.length; i++) {
+      const desc = defaultBound[i]!;
+      if (init && desc.name in init) continue;
+      this.unbindDeclared(desc);
+      this.attachBinding(desc, desc.options.defaultBinding!, true);
+    }
     if (init) {
       // Store every initial value first, so a clamp sees the bounds given beside it.
       for (const name in init) {
-        if (name in props && name !== "parent") this.$values[name] = init[name];
+        const desc = props[name];
+        if (desc && name !== "parent") this.setValueAt(desc.index, init[name]);
       }
       for (const name in init) {
         if (name === "parent") continue;
         const desc = props[name];
         if (!desc) this.assignExtra(name, init[name]);
         else if (desc.options.coerce)
-          this.$values[name] = desc.options.coerce(this, init[name], desc.defaultValue);
+          this.setValueAt(desc.index, desc.options.coerce(this, init[name], desc.defaultValue));
       }
     }
-    // Default bindings start once the initial values are in place, so they read them.
-    for (const name of defaultBindingsOf(cls)) {
-      const binding = props[name]!.options.defaultBinding!;
-      if (!(init && name in init)) this.bindInternal(name, () => binding(this));
+    // Default bindings start once the initial values are in, so they see them.
+    for (let i = 0; i < defaultBound.length; i++) {
+      const desc = defaultBound[i]!;
+      const slot = this.slotAt(desc.index);
+      if (slot?.takesObject && slot.binding === desc.options.defaultBinding)
+        this.startBinding(desc, slot, cls.$initial[desc.index]);
     }
     const owner = init && "parent" in init ? init.parent : parent;
     if (owner) this.setParentObject(owner);
-    pendingCompletion.add(this);
+    this.$pendingAt = pendingCompletion.push(this) - 1;
   }
 
   /** Initial values for names that are not declared properties: writable accessors only. */
@@ -211,44 +272,56 @@ export class ReactiveObject {
     return (this.constructor as unknown as PropertyClass).$props;
   }
 
-  private slot(name: string): Slot {
-    const slots = (this.$slots ??= new Map());
-    let s = slots.get(name);
-    if (!s) slots.set(name, (s = new Slot()));
-    return s;
+  private declared(name: string): ResolvedProp {
+    const desc = this.propTable()[name];
+    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
+    return desc;
+  }
+
+  private slotAt(index: number): Slot | undefined {
+    const value = this.$values[index];
+    return isSlot(value) ? value : undefined;
+  }
+
+  private slotFor(desc: ResolvedProp): Slot {
+    const values = this.$values;
+    const value = values[desc.index];
+    if (isSlot(value)) return value;
+    const slot = newSlot(this, desc, value);
+    values[desc.index] = slot;
+    return slot;
+  }
+
+  private valueAt(index: number): unknown {
+    const value = this.$values[index];
+    return isSlot(value) ? value.value : value;
+  }
+
+  private setValueAt(index: number, value: unknown): void {
+    const values = this.$values;
+    const slot = values[index];
+    if (isSlot(slot)) slot.value = value;
+    else values[index] = value;
   }
 
   /** Reads a declared property by name. */
   readProperty(name: string): unknown {
-    const desc = this.propTable()[name];
-    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
-    return this.readDeclared(desc);
+    return this.readDeclared(this.declared(name));
   }
 
   /** Writes a declared property by name; a write replaces any binding. */
   writeProperty(name: string, value: unknown): void {
-    const desc = this.propTable()[name];
-    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
-    this.writeDeclared(desc, value);
+    this.writeDeclared(this.declared(name), value);
   }
 
   /** The accessor behind every declared property's getter. */
   readDeclared(desc: ResolvedProp): unknown {
-    const name = desc.name;
-    const slot = this.$slots?.get(name);
-    let value: unknown;
-    if (slot) {
-      if (slot.evaluating) throw new BindingLoopError(name);
-      // A bound property's readers follow its binding; the others follow its version.
-      if (slot.computed) value = slot.computed();
-      else {
-        if (isTracking()) track(slot);
-        value = this.$values[name];
-      }
-    } else {
-      if (isTracking()) track(this.slot(name));
-      value = this.$values[name];
-    }
+    let value = this.$values[desc.index];
+    if (isSlot(value)) {
+      if (isEvaluating(value)) throw new BindingLoopError(desc.name);
+      readCell(value);
+      value = value.value;
+    } else if (isTracking()) readCell(this.slotFor(desc));
     const options = desc.options;
     if (value === UNSET && options.fallback) return (this as any)[options.fallback];
     if (typeof value === "object" && value instanceof ReactiveObject) {
@@ -263,40 +336,46 @@ export class ReactiveObject {
     if (desc.options.readOnly)
       throw new Error(`Property "${desc.name}" of ${this.constructor.name} is read-only`);
     if (this.$destroyed) return;
-    this.unbind(desc.name);
+    this.unbindDeclared(desc);
     this.store(desc, value);
   }
 
   /** Writes a property, read-only ones included, replacing any binding. For the object's own code. */
   protected setInternal(name: string, value: unknown): void {
-    const desc = this.propTable()[name];
-    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
+    const desc = this.declared(name);
     if (this.$destroyed) return;
-    this.unbind(name);
+    this.unbindDeclared(desc);
     this.store(desc, value);
   }
 
   /** The stored value before fallbacks and read transforms: UNSET for an unset size. */
   protected storedValue(name: string): unknown {
-    const computedValue = this.$slots?.get(name)?.computed;
-    if (computedValue) untracked(computedValue);
-    return this.$values[name];
+    const desc = this.propTable()[name];
+    if (!desc) return undefined;
+    const slot = this.slotAt(desc.index);
+    if (!slot) return this.$values[desc.index];
+    if (slot.binding) refreshCell(slot);
+    return slot.value;
   }
 
   private store(desc: ResolvedProp, incoming: unknown): void {
-    const name = desc.name;
-    const previous = this.$values[name];
-    const value = desc.options.coerce ? desc.options.coerce(this, incoming, previous) : incoming;
-    const equals = (desc.options.equals ?? sameValue) as (a: unknown, b: unknown) => boolean;
-    if (equals(previous, value)) return;
+    const index = desc.index;
+    const values = this.$values;
+    const stored = values[index];
+    const slot = isSlot(stored) ? stored : undefined;
+    const previous = slot ? slot.value : stored;
+    const options = desc.options;
+    const value = options.coerce ? options.coerce(this, incoming, previous) : incoming;
+    if ((options.equals ?? sameValue)(previous, value)) return;
     const before = desc.followers.length ? desc.followers.map((f) => (this as any)[f]) : null;
-    this.$values[name] = value;
+    // A follower read above may have made the cell.
+    this.setValueAt(index, value);
     enter();
     try {
-      desc.options.changed?.(this, value, previous);
-      const slot = this.$slots?.get(name);
-      if (slot) notifyReaders(slot);
-      if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[name]);
+      options.changed?.(this, value, previous);
+      const cell = slot ?? this.slotAt(index);
+      if (cell) notifyReaders(cell);
+      if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[desc.name]);
       if (before) this.announceFollowers(desc, before);
     } finally {
       leave();
@@ -304,8 +383,9 @@ export class ReactiveObject {
   }
 
   private announceFollowers(desc: ResolvedProp, before: unknown[] | null): void {
+    const props = this.propTable();
     desc.followers.forEach((follower, i) => {
-      if (this.$values[follower] !== UNSET) return;
+      if (this.valueAt(props[follower]!.index) !== UNSET) return;
       const now = (this as any)[follower];
       if (!before || !sameValue(now, before[i])) this.emit(`${follower}Changed`, now);
     });
@@ -313,48 +393,40 @@ export class ReactiveObject {
 
   /** A live binding: `fn` is evaluated now and whenever a property it read changes. */
   bind(name: string, fn: () => unknown): void {
-    const desc = this.propTable()[name];
-    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
+    const desc = this.declared(name);
     if (desc.options.readOnly) throw new Error(`Property "${name}" of ${this.constructor.name} is read-only`);
-    this.bindInternal(name, fn);
+    this.bindDeclared(desc, fn);
   }
 
   /** Binds any property, read-only ones included. For the object's own code. */
   protected bindInternal(name: string, fn: () => unknown): void {
-    const desc = this.propTable()[name];
-    if (!desc) throw new Error(`${this.constructor.name} has no property "${name}"`);
+    this.bindDeclared(this.declared(name), fn);
+  }
+
+  private bindDeclared(desc: ResolvedProp, fn: Binding): void {
     if (this.$destroyed) return;
-    this.unbind(name);
-    const slot = this.slot(name);
-    const previous = this.$values[name];
-    const values = this.$values;
-    const equals = (desc.options.equals ?? sameValue) as (a: unknown, b: unknown) => boolean;
-    const coerce = desc.options.coerce;
-    slot.computed = computed(() => {
-      slot.evaluating = true;
-      let value: unknown;
-      try {
-        value = fn.call(this);
-      } catch (error) {
-        slot.evaluating = false;
-        if (error instanceof BindingLoopError) throw error;
-        log.warn(`${this.constructor.name}.${name}: binding failed, value kept`, error);
-        return values[name];
-      }
-      slot.evaluating = false;
-      const kept = values[name];
-      if (coerce) value = coerce(this, value, kept);
-      // The same value keeps its identity, so readers of an equal result are not re-run.
-      if (equals(kept, value)) return kept;
-      values[name] = value;
-      return value;
-    });
+    this.unbindDeclared(desc);
+    const previous = this.valueAt(desc.index);
+    this.startBinding(desc, this.attachBinding(desc, fn, false), previous);
+  }
+
+  /** Gives a property its binding; it evaluates when read, or when started. */
+  private attachBinding(desc: ResolvedProp, fn: Binding, takesObject: boolean): Slot {
+    const slot = this.slotFor(desc);
+    slot.binding = fn;
+    slot.takesObject = takesObject;
+    deriveCell(slot);
+    return slot;
+  }
+
+  /** Tells the readers of a new binding and evaluates it: now, or eagerly from now on. */
+  private startBinding(desc: ResolvedProp, slot: Slot, previous: unknown): void {
     enter();
     try {
       // Readers learn of the binding first, so a loop through them shows in its first evaluation.
       notifyReaders(slot);
       if (this.needsWatcher(desc)) this.watch(desc, slot, previous);
-      else untracked(slot.computed);
+      else refreshCell(slot);
     } finally {
       leave();
     }
@@ -370,7 +442,8 @@ export class ReactiveObject {
     const watcher: Watcher = { dispose: () => {}, announced: previous, runs: 0, epoch: 0 };
     slot.watcher = watcher;
     watcher.dispose = effect(() => {
-      const value = slot.computed!();
+      readCell(slot);
+      const value = slot.value;
       if (watcher.epoch !== epoch) {
         watcher.epoch = epoch;
         watcher.runs = 0;
@@ -382,41 +455,58 @@ export class ReactiveObject {
       const before = watcher.announced;
       if (equals(before, value)) return;
       watcher.announced = value;
-      untracked(() => {
-        enter();
+      const tracking = pauseTracking();
+      enter();
+      try {
+        desc.options.changed?.(this, value, before);
+        if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[desc.name]);
+        if (desc.followers.length) this.announceFollowers(desc, null);
+      } finally {
         try {
-          desc.options.changed?.(this, value, before);
-          if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[desc.name]);
-          if (desc.followers.length) this.announceFollowers(desc, null);
-        } finally {
           leave();
+        } finally {
+          resumeTracking(tracking);
         }
-      });
+      }
     });
   }
 
   /** Drops the binding on a property, keeping its current value. */
   unbind(name: string): void {
-    const slot = this.$slots?.get(name);
-    const binding = slot?.computed;
-    if (!slot || !binding) return;
-    untracked(binding);
-    slot.computed = undefined;
-    slot.watcher?.dispose();
-    slot.watcher = undefined;
-    // Readers of the binding read again, and from now on follow the stored value.
-    notifyReadersOf(binding);
+    const desc = this.propTable()[name];
+    if (desc) this.dropBinding(desc);
+  }
+
+  /** Every write and new binding goes through here; subclasses that override `unbind` hear of each. */
+  private unbindDeclared(desc: ResolvedProp): void {
+    if (this.unbind === baseUnbind) this.dropBinding(desc);
+    else this.unbind(desc.name);
+  }
+
+  private dropBinding(desc: ResolvedProp): void {
+    const slot = this.slotAt(desc.index);
+    if (!slot?.binding) return;
+    // Readers already follow the cell, which keeps the binding's last value.
+    refreshCell(slot);
+    slot.binding = undefined;
+    settleCell(slot);
+    if (slot.watcher) {
+      slot.watcher.dispose();
+      slot.watcher = undefined;
+    }
   }
 
   isBound(name: string): boolean {
-    return this.$slots?.get(name)?.computed !== undefined;
+    const desc = this.propTable()[name];
+    return desc !== undefined && this.slotAt(desc.index)?.binding !== undefined;
   }
 
   /** Clears a property back to unset, so it follows its fallback again (size back to implicit size). */
   protected resetProperty(name: string): void {
-    this.unbind(name);
     const desc = this.propTable()[name];
-    if (desc) this.store(desc, desc.options.fallback ? UNSET : desc.defaultValue);
+    if (!desc) return;
+    this.unbindDeclared(desc);
+    this.store(desc, desc.options.fallback ? UNSET : desc.defaultValue);
   }
 
   // ---- signals ------------------------------------------------------------------
@@ -427,10 +517,11 @@ export class ReactiveObject {
     const handlers = (this.$handlers ??= Object.create(null) as Record<string, Handler[]>);
     (handlers[name] ??= []).push(handler);
     if (name.endsWith("Changed")) {
-      const slot = this.$slots?.get(name.slice(0, -7));
-      if (slot?.computed && !slot.watcher) {
-        const desc = this.propTable()[name.slice(0, -7)];
-        if (desc) this.watch(desc, slot, untracked(slot.computed));
+      const desc = this.propTable()[name.slice(0, -7)];
+      const slot = desc && this.slotAt(desc.index);
+      if (slot?.binding && !slot.watcher) {
+        refreshCell(slot);
+        this.watch(desc, slot, slot.value);
       }
     }
     return () => {
@@ -455,7 +546,8 @@ export class ReactiveObject {
     const list = this.$handlers?.[name];
     if (!list || this.$destroyed) return;
     const snapshot = list.length === 1 ? list : list.slice();
-    untracked(() => {
+    const tracking = pauseTracking();
+    try {
       for (const handler of snapshot) {
         if (this.$destroyed) return;
         try {
@@ -465,7 +557,9 @@ export class ReactiveObject {
           log.error(`${this.constructor.name}: handler of "${name}" failed`, error);
         }
       }
-    });
+    } finally {
+      resumeTracking(tracking);
+    }
   }
 
   // ---- ownership ----------------------------------------------------------------
@@ -490,7 +584,7 @@ export class ReactiveObject {
     if (next) next.addOwned(this);
     this.$parentSignal?.(next);
     this.parentChangedFrom(previous);
-    this.emit("parentChanged", this.parent);
+    if (this.$handlers !== null) this.emit("parentChanged", this.parent);
   }
 
   /** Hook for subclasses: runs after the parent changed and before `parentChanged`. */
@@ -528,11 +622,41 @@ export class ReactiveObject {
     else (this.$completedHandlers ??= []).push(fn);
   }
 
+  private leavePending(): void {
+    const at = this.$pendingAt;
+    if (at < 0) return;
+    this.$pendingAt = -1;
+    if (at === pendingCompletion.length - 1) {
+      pendingCompletion.pop();
+      while (pendingHoles > 0 && pendingCompletion[pendingCompletion.length - 1] === null) {
+        pendingCompletion.pop();
+        pendingHoles--;
+      }
+      return;
+    }
+    pendingCompletion[at] = null;
+    if (++pendingHoles > 64 && pendingHoles * 2 > pendingCompletion.length && !completing)
+      ReactiveObject.compactPending();
+  }
+
+  /** Drops the empty places, moving the waiting objects down. */
+  private static compactPending(): void {
+    let to = 0;
+    for (let from = 0; from < pendingCompletion.length; from++) {
+      const object = pendingCompletion[from];
+      if (!object) continue;
+      object.$pendingAt = to;
+      pendingCompletion[to++] = object;
+    }
+    pendingCompletion.length = to;
+    pendingHoles = 0;
+  }
+
   /** Marks the object complete: initial properties and children are in place. Runs once. */
   complete(): void {
     if (this.$completed || this.$destroyed) return;
     this.$completed = true;
-    pendingCompletion.delete(this);
+    this.leavePending();
     const handlers = this.$completedHandlers;
     this.$completedHandlers = null;
     if (handlers) {
@@ -544,7 +668,7 @@ export class ReactiveObject {
         }
       }
     }
-    this.emit("completed");
+    if (this.$handlers !== null) this.emit("completed");
   }
 
   /**
@@ -560,7 +684,7 @@ export class ReactiveObject {
   }
 
   private destroyTree(): void {
-    this.emit("destruction");
+    if (this.$handlers !== null) this.emit("destruction");
     this.$destroyed = true;
     this.teardown();
     const owned = this.$owned;
@@ -571,18 +695,24 @@ export class ReactiveObject {
       }
       this.$owned = null;
     }
-    const slots = this.$slots;
-    if (slots) {
-      for (const slot of slots.values()) {
+    // Bindings let go of what they read, so long-lived sources do not keep them.
+    const values = this.$values;
+    for (let i = 0; i < values.length; i++) {
+      const slot = values[i];
+      if (isSlot(slot) && slot.binding !== undefined) {
         slot.watcher?.dispose();
-        slot.computed = undefined;
+        slot.watcher = undefined;
+        slot.binding = undefined;
+        settleCell(slot);
       }
     }
     this.$handlers = null;
     this.$aliveSignal?.(false);
-    pendingCompletion.delete(this);
+    this.leavePending();
   }
 
   /** Hook for subclasses: release what the object holds outside its owned objects. */
   protected teardown(): void {}
 }
+
+const baseUnbind = ReactiveObject.prototype.unbind;

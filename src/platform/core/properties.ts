@@ -57,6 +57,8 @@ export type PropsOf<S> = {
 
 export interface ResolvedProp {
   readonly name: string;
+  /** Where the property's value and cell are kept on each object: unique within a class and its bases. */
+  readonly index: number;
   /** `<name>Changed`, built once. */
   readonly changedSignal: string;
   readonly defaultValue: unknown;
@@ -84,6 +86,10 @@ export type AbstractCtor<T = object> = abstract new (...args: any[]) => T;
 export interface PropertyClass {
   $props: PropTable;
   $defaults: Record<string, unknown>;
+  /** The defaults by property index: each object starts with a copy. */
+  $initial: readonly unknown[];
+  /** The properties that start with a binding. */
+  $defaultBound: readonly ResolvedProp[];
 }
 
 /**
@@ -102,17 +108,21 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
   abstract class Declared extends (Base as AbstractCtor<ReactiveObject>) {}
   const table: Record<string, ResolvedProp> = Object.create(base.$props ?? null);
   const defaults: Record<string, unknown> = Object.create(base.$defaults ?? null);
+  const initial = base.$initial?.slice() ?? [];
   for (const [name, entry] of Object.entries(spec)) {
     const descriptor = entry instanceof PropDescriptor ? entry : new PropDescriptor(entry, {});
+    const inherited = table[name];
     const resolved: ResolvedProp = {
       name,
+      index: inherited ? inherited.index : initial.length,
       changedSignal: `${name}Changed`,
       defaultValue: descriptor.defaultValue,
       options: descriptor.options as PropOptions<unknown>,
-      followers: table[name]?.followers.slice() ?? [],
+      followers: inherited?.followers.slice() ?? [],
     };
     table[name] = resolved;
     defaults[name] = descriptor.defaultValue;
+    initial[resolved.index] = descriptor.defaultValue;
   }
   for (const name of Object.keys(spec)) {
     const resolved = table[name]!;
@@ -127,6 +137,10 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
   const statics = Declared as unknown as PropertyClass;
   statics.$props = table;
   statics.$defaults = defaults;
+  statics.$initial = initial;
+  const defaultBound: ResolvedProp[] = [];
+  for (const name in table) if (table[name]!.options.defaultBinding) defaultBound.push(table[name]!);
+  statics.$defaultBound = defaultBound;
   // Accessors hold their property's entry; a base property that gained followers here gets
   // a new accessor on this prototype, so the base class keeps its own.
   const installed = new Set(Object.keys(spec));

@@ -1,54 +1,401 @@
-// The one place that knows which signals library drives our reactivity.
-import {
-  computed as alienComputed,
-  effect as alienEffect,
-  signal as alienSignal,
-  endBatch,
-  getActiveSub,
-  setActiveSub,
-  startBatch,
-  trigger,
-} from "alien-signals";
+// The one place that knows which signals library drives our reactivity. Its core (links
+// between nodes, propagation, dirty checks) drives every node; the kinds of node are defined
+// here on top of it: signals, computed values and effects as the library defines them, and
+// cells, whose value lives outside the node. A declared property and its binding are one
+// cell, so a binding costs one node instead of a library computed wrapped in closures.
+import { createReactiveSystem, type ReactiveNode } from "alien-signals/system";
 
 export interface WritableSignal<T> {
   (): T;
   (value: T): void;
 }
 
-export const signal: <T>(initial: T) => WritableSignal<T> = alienSignal as never;
+// The library's node flags.
+const MUTABLE = 1;
+const WATCHING = 2;
+const RECURSED_CHECK = 4;
+const RECURSED = 8;
+const DIRTY = 16;
+const PENDING = 32;
+
+// Nodes are object literals, as the library makes them: the engine can then allocate the
+// long-lived ones directly where they will stay, instead of copying them out of the nursery.
+interface SignalNode<T> extends ReactiveNode {
+  currentValue: T;
+  pendingValue: T;
+}
+
+interface ComputedNode<T> extends ReactiveNode {
+  value: T | undefined;
+  getter: (previous?: T) => T;
+}
+
+type Cleanup = (() => void) | undefined;
+
+interface EffectNode extends ReactiveNode {
+  fn: () => Cleanup;
+  cleanup: Cleanup;
+}
+
+/**
+ * A node whose value its owner keeps (a property's stored value). A plain cell changes when
+ * its owner says so (`cellChanged`); a derived one (`deriveCell`) is brought up to date by
+ * its `recompute`, lazily: when it is read and something it read has changed. Owners make
+ * cells as object literals of their own, starting plain: no links and `flags` 0.
+ */
+export interface Cell extends ReactiveNode {
+  /** Evaluates a derived cell and stores the result; true when the stored value changed. */
+  recompute: (cell: any) => boolean;
+}
+
+let cycle = 0;
+let runDepth = 0;
+let batchDepth = 0;
+let notifyIndex = 0;
+let queuedLength = 0;
+let activeSub: ReactiveNode | undefined;
+const queued: (EffectNode | undefined)[] = [];
+
+const { link, unlink, propagate, checkDirty, shallowPropagate } = createReactiveSystem({
+  update(node) {
+    if ("recompute" in node) return updateCell(node as Cell);
+    if ("getter" in node) return updateComputed(node as ComputedNode<unknown>);
+    if ("currentValue" in node) return updateSignal(node as SignalNode<unknown>);
+    node.flags = MUTABLE;
+    return true;
+  },
+  // Effects never nest (see `effect`), so each one notified is queued alone.
+  notify(node) {
+    queued[queuedLength++] = node as EffectNode;
+    node.flags &= ~WATCHING;
+  },
+  // A derived node nobody reads lets go of what it read, and evaluates afresh when read again.
+  unwatched(node) {
+    if (node.depsTail !== undefined) {
+      node.flags = MUTABLE | DIRTY;
+      disposeDeps(node);
+    }
+  },
+});
+
+function updateSignal<T>(s: SignalNode<T>): boolean {
+  s.flags = MUTABLE;
+  return s.currentValue !== (s.currentValue = s.pendingValue);
+}
+
+function updateComputed<T>(c: ComputedNode<T>): boolean {
+  c.depsTail = undefined;
+  c.flags = MUTABLE | RECURSED_CHECK;
+  const previousSub = activeSub;
+  activeSub = c;
+  try {
+    ++cycle;
+    const oldValue = c.value;
+    return oldValue !== (c.value = c.getter(oldValue));
+  } finally {
+    activeSub = previousSub;
+    c.flags &= ~RECURSED_CHECK;
+    purgeDeps(c);
+  }
+}
+
+function updateCell(cell: Cell): boolean {
+  cell.depsTail = undefined;
+  cell.flags = MUTABLE | RECURSED_CHECK;
+  const previousSub = activeSub;
+  activeSub = cell;
+  try {
+    ++cycle;
+    return cell.recompute(cell);
+  } finally {
+    activeSub = previousSub;
+    cell.flags &= ~RECURSED_CHECK;
+    purgeDeps(cell);
+  }
+}
+
+/** Makes a cell derived: it evaluates when next read. */
+export function deriveCell(cell: Cell): void {
+  cell.flags = MUTABLE | DIRTY;
+}
+
+/** Makes a derived cell plain again, dropping what it read. */
+export function settleCell(cell: Cell): void {
+  disposeDeps(cell);
+  cell.flags = 0;
+}
+
+/** True while a derived cell evaluates (so a read of it then is a loop). */
+export function isEvaluating(cell: Cell): boolean {
+  return (cell.flags & RECURSED_CHECK) !== 0;
+}
+
+/** Whether a node must evaluate again: dirty, or pending and something it read has changed. */
+function needsUpdate(node: ReactiveNode): boolean {
+  const flags = node.flags;
+  if (flags & DIRTY) return true;
+  if (!(flags & PENDING)) return false;
+  if (checkDirty(node.deps!, node)) return true;
+  node.flags = flags & ~PENDING;
+  return false;
+}
+
+/** Brings a derived cell up to date without recording the read. */
+export function refreshCell(cell: Cell): void {
+  if (needsUpdate(cell)) {
+    if (updateCell(cell)) {
+      const subs = cell.subs;
+      if (subs !== undefined) shallowPropagate(subs);
+    }
+  }
+}
+
+/** Brings a cell up to date and records the read in the evaluation running now, if any. */
+export function readCell(cell: Cell): void {
+  if (cell.flags & (DIRTY | PENDING)) refreshCell(cell);
+  if (activeSub !== undefined) link(cell, activeSub, cycle);
+}
+
+/** Tells a cell's readers that its value changed: each of them evaluates again. */
+export function cellChanged(cell: Cell): void {
+  const subs = cell.subs;
+  if (subs === undefined) return;
+  propagate(subs, runDepth !== 0);
+  shallowPropagate(subs);
+  if (!batchDepth) flush();
+}
+
+// ---- signals, computed values, effects ------------------------------------------------
+
+function signalOper<T>(this: SignalNode<T>, value?: T): T | undefined {
+  // biome-ignore lint/complexity/noArguments: a write is told from a read by the count of arguments, without collecting them.
+  if (arguments.length) {
+    if (this.pendingValue !== (this.pendingValue = value as T)) {
+      this.flags = MUTABLE | DIRTY;
+      const subs = this.subs;
+      if (subs !== undefined) {
+        propagate(subs, runDepth !== 0);
+        if (!batchDepth) flush();
+      }
+    }
+    return undefined;
+  }
+  if (this.flags & DIRTY && updateSignal(this)) {
+    const subs = this.subs;
+    if (subs !== undefined) shallowPropagate(subs);
+  }
+  if (activeSub !== undefined) link(this, activeSub, cycle);
+  return this.currentValue;
+}
+
+function computedOper<T>(this: ComputedNode<T>): T {
+  const flags = this.flags;
+  if (needsUpdate(this)) {
+    if (updateComputed(this)) {
+      const subs = this.subs;
+      if (subs !== undefined) shallowPropagate(subs);
+    }
+  } else if (!flags) {
+    this.flags = MUTABLE | RECURSED_CHECK;
+    const previousSub = activeSub;
+    activeSub = this;
+    try {
+      this.value = this.getter();
+    } finally {
+      activeSub = previousSub;
+      this.flags &= ~RECURSED_CHECK;
+    }
+  }
+  if (activeSub !== undefined) link(this, activeSub, cycle);
+  return this.value as T;
+}
+
+function effectOper(this: EffectNode): void {
+  this.flags = 0;
+  disposeDeps(this);
+  if (this.cleanup) runCleanup(this);
+}
+
+function runCleanup(e: EffectNode): void {
+  const cleanup = e.cleanup as () => void;
+  e.cleanup = undefined;
+  const previousSub = activeSub;
+  activeSub = undefined;
+  try {
+    cleanup();
+  } finally {
+    activeSub = previousSub;
+  }
+}
+
+function run(e: EffectNode): void {
+  const flags = e.flags;
+  if (flags & DIRTY || (flags & PENDING && checkDirty(e.deps!, e))) {
+    if (e.cleanup) {
+      runCleanup(e);
+      if (!e.flags) return;
+    }
+    e.depsTail = undefined;
+    e.flags = WATCHING | RECURSED_CHECK;
+    const previousSub = activeSub;
+    activeSub = e;
+    try {
+      ++cycle;
+      ++runDepth;
+      e.cleanup = e.fn();
+    } finally {
+      --runDepth;
+      activeSub = previousSub;
+      e.flags &= ~RECURSED_CHECK;
+      purgeDeps(e);
+    }
+  } else if (e.deps !== undefined) {
+    e.flags = WATCHING;
+  }
+}
+
+function flush(): void {
+  try {
+    while (notifyIndex < queuedLength) {
+      const e = queued[notifyIndex]!;
+      queued[notifyIndex++] = undefined;
+      run(e);
+    }
+  } finally {
+    // An effect that threw leaves the rest queued for the next change.
+    while (notifyIndex < queuedLength) {
+      const e = queued[notifyIndex]!;
+      queued[notifyIndex++] = undefined;
+      e.flags |= WATCHING | RECURSED;
+    }
+    notifyIndex = 0;
+    queuedLength = 0;
+  }
+}
+
+function disposeDeps(sub: ReactiveNode): void {
+  let dep = sub.depsTail;
+  while (dep !== undefined) {
+    const previous = dep.prevDep;
+    unlink(dep, sub);
+    dep = previous;
+  }
+}
+
+function purgeDeps(sub: ReactiveNode): void {
+  const depsTail = sub.depsTail;
+  let dep = depsTail !== undefined ? depsTail.nextDep : sub.deps;
+  while (dep !== undefined) dep = unlink(dep, sub);
+}
+
+export function signal<T>(initial: T): WritableSignal<T> {
+  const node: SignalNode<T> = {
+    currentValue: initial,
+    pendingValue: initial,
+    subs: undefined,
+    subsTail: undefined,
+    flags: MUTABLE,
+  };
+  return signalOper.bind(node) as WritableSignal<T>;
+}
 
 export function computed<T>(fn: () => T): () => T {
-  return alienComputed(fn);
+  const node: ComputedNode<unknown> = {
+    value: undefined,
+    subs: undefined,
+    subsTail: undefined,
+    deps: undefined,
+    depsTail: undefined,
+    flags: 0,
+    getter: fn,
+  };
+  return computedOper.bind(node) as () => T;
 }
 
 /** Runs `fn` now and again whenever what it read changes. Never owned by the caller's evaluation. */
 export function effect(fn: () => void): () => void {
-  const previous = setActiveSub(undefined);
+  const e: EffectNode = {
+    fn: fn as () => Cleanup,
+    cleanup: undefined,
+    subs: undefined,
+    subsTail: undefined,
+    deps: undefined,
+    depsTail: undefined,
+    flags: WATCHING | RECURSED_CHECK,
+  };
+  const previousSub = activeSub;
+  activeSub = e;
   try {
-    return alienEffect(fn);
+    ++runDepth;
+    e.cleanup = e.fn();
   } finally {
-    setActiveSub(previous);
+    --runDepth;
+    activeSub = previousSub;
+    e.flags &= ~RECURSED_CHECK;
   }
+  return effectOper.bind(e);
 }
 
 /** True while a binding or computed value is being evaluated and records what it reads. */
 export function isTracking(): boolean {
-  return getActiveSub() !== undefined;
+  return activeSub !== undefined;
 }
 
 export function untracked<T>(fn: () => T): T {
-  const previous = setActiveSub(undefined);
+  const previousSub = activeSub;
+  activeSub = undefined;
   try {
     return fn();
   } finally {
-    setActiveSub(previous);
+    activeSub = previousSub;
   }
 }
 
-export { endBatch, startBatch };
+/** What `pauseTracking` hands back to `resumeTracking`. */
+export type Tracking = ReactiveNode | undefined;
+
+/** Stops recording reads until `resumeTracking`: `untracked` without a closure, for hot paths. */
+export function pauseTracking(): Tracking {
+  const previousSub = activeSub;
+  activeSub = undefined;
+  return previousSub;
+}
+
+export function resumeTracking(previous: Tracking): void {
+  activeSub = previous;
+}
+
+export function startBatch(): void {
+  ++batchDepth;
+}
+
+export function endBatch(): void {
+  if (!--batchDepth) flush();
+}
 
 /** Tells the readers of whatever `fn` reads that it changed, whether it did or not. */
-export const notifyReadersOf: (fn: () => void) => void = trigger;
+export function notifyReadersOf(fn: () => void): void {
+  const sub = { deps: undefined, depsTail: undefined, flags: WATCHING } as ReactiveNode;
+  const previousSub = activeSub;
+  activeSub = sub;
+  try {
+    fn();
+  } finally {
+    activeSub = previousSub;
+    sub.flags = 0;
+    let dep = sub.deps;
+    while (dep !== undefined) {
+      const node = dep.dep;
+      dep = unlink(dep, sub);
+      const subs = node.subs;
+      if (subs !== undefined) {
+        propagate(subs, runDepth !== 0);
+        shallowPropagate(subs);
+      }
+    }
+    if (!batchDepth) flush();
+  }
+}
 
 /** Writes inside `fn` re-evaluate each dependent binding once, when `fn` returns. */
 export function batch<T>(fn: () => T): T {

@@ -2,13 +2,15 @@
 // its delegate exists, estimated before), their positions and the row at an offset. Only the
 // measured rows' differences from the estimate are kept, in a Fenwick tree, so a list of
 // 100,000 rows is set up in constant time and answers in logarithmic time, and a new estimate
-// moves every unmeasured row at once.
+// moves every unmeasured row at once. The tree is made when a measured row first differs
+// from the estimate, so a list of rows of one size never needs it.
 
 export class RowExtents {
   private sizes: Float64Array;
   private measured: Uint8Array;
-  /** Fenwick tree over (size − estimate) of the measured rows. */
-  private tree: Float64Array;
+  private measuredCount = 0;
+  /** Fenwick tree over (size − estimate) of the measured rows; null while all of them are zero. */
+  private tree: Float64Array | null = null;
   private estimateValue: number;
 
   constructor(
@@ -20,7 +22,6 @@ export class RowExtents {
     this.estimateValue = Math.max(0, estimate);
     this.sizes = new Float64Array(n);
     this.measured = new Uint8Array(n);
-    this.tree = new Float64Array(n + 1);
   }
 
   get count(): number {
@@ -44,7 +45,7 @@ export class RowExtents {
     const next = Math.max(0, value);
     if (next === this.estimateValue) return;
     this.estimateValue = next;
-    if (this.measured.includes(1)) this.rebuildTree();
+    if (this.measuredCount) this.rebuildTree();
   }
 
   sizeOf(index: number): number {
@@ -62,17 +63,22 @@ export class RowExtents {
     const value = Number.isFinite(size) ? Math.max(0, size) : 0;
     const delta = value - this.sizeOf(index);
     this.sizes[index] = value;
-    this.measured[index] = 1;
+    if (!this.measured[index]) {
+      this.measured[index] = 1;
+      this.measuredCount++;
+    }
     if (delta === 0) return false;
-    for (let i = index + 1; i < this.tree.length; i += i & -i) this.tree[i]! += delta;
+    const tree = (this.tree ??= new Float64Array(this.sizes.length + 1));
+    for (let i = index + 1; i < tree.length; i += i & -i) tree[i]! += delta;
     return true;
   }
 
   /** Where row `index` starts; the row past the last starts where the list ends plus one spacing. */
   start(index: number): number {
     const n = Math.max(0, Math.min(index, this.sizes.length));
+    const tree = this.tree;
     let sum = 0;
-    for (let i = n; i > 0; i -= i & -i) sum += this.tree[i]!;
+    if (tree) for (let i = n; i > 0; i -= i & -i) sum += tree[i]!;
     return sum + n * (this.estimateValue + this.spacingValue);
   }
 
@@ -91,14 +97,17 @@ export class RowExtents {
     const n = this.sizes.length;
     if (!n) return -1;
     const step = this.estimateValue + this.spacingValue;
+    const tree = this.tree;
     // Descend the tree for the largest k with start(k) <= offset; starts never decrease.
     let k = 0;
     let sum = 0;
     for (let bit = highestPowerOfTwo(n); bit > 0; bit >>= 1) {
       const next = k + bit;
-      if (next <= n && sum + this.tree[next]! + next * step <= offset) {
+      if (next > n) continue;
+      const part = tree ? tree[next]! : 0;
+      if (sum + part + next * step <= offset) {
         k = next;
-        sum += this.tree[next]!;
+        sum += part;
       }
     }
     return Math.min(k, n - 1);
@@ -117,6 +126,7 @@ export class RowExtents {
       if (from >= 0 && this.measured[from]) {
         next.sizes[i] = this.sizes[from]!;
         next.measured[i] = 1;
+        next.measuredCount++;
         any = true;
       }
     }
@@ -125,7 +135,7 @@ export class RowExtents {
   }
 
   private rebuildTree(): void {
-    const tree = this.tree;
+    const tree = (this.tree ??= new Float64Array(this.sizes.length + 1));
     tree.fill(0);
     for (let i = 1; i < tree.length; i++) {
       if (this.measured[i - 1]) tree[i]! += this.sizes[i - 1]! - this.estimateValue;

@@ -7,24 +7,31 @@
 //     index: prop(-1, { defaultBinding: delegateRole("index", -1) }),
 //     document: prop<Document | null>(null, { defaultBinding: delegateRole("document", null) }),
 //   }) {}
-import { signal, untracked, type WritableSignal } from "../core/signals.ts";
+import { type Cell, cellChanged, isTracking, readCell } from "../core/signals.ts";
 import type { Item } from "../scene/Item.ts";
 
-function cell<T>(initial: T): { read: () => T; write: (value: T) => void } {
-  const s: WritableSignal<T> = signal(initial);
+const unchanging = (): boolean => false;
+
+/** A role's cell, made when a binding first reads the role. */
+function roleCell(): Cell {
   return {
-    read: () => s(),
-    write: (value) => {
-      if (!Object.is(value, untracked(s))) s(value);
-    },
+    deps: undefined,
+    depsTail: undefined,
+    subs: undefined,
+    subsTail: undefined,
+    flags: 0,
+    recompute: unchanging,
   };
 }
 
 /** A row's roles; reading one in a binding makes the binding follow it. */
 export class DelegateContext {
-  private readonly indexCell: ReturnType<typeof cell<number>>;
-  private readonly dataCell: ReturnType<typeof cell<unknown>>;
-  private readonly documentCell: ReturnType<typeof cell<unknown>>;
+  private $index: number;
+  private $modelData: unknown;
+  private $document: unknown;
+  private $indexCell: Cell | null = null;
+  private $dataCell: Cell | null = null;
+  private $documentCell: Cell | null = null;
 
   constructor(
     index: number,
@@ -33,35 +40,44 @@ export class DelegateContext {
     /** The view that made the delegate. */
     readonly view: Item | null,
   ) {
-    this.indexCell = cell(index);
-    this.dataCell = cell(modelData);
-    this.documentCell = cell(document);
+    this.$index = index;
+    this.$modelData = modelData;
+    this.$document = document;
   }
 
   get index(): number {
-    return this.indexCell.read();
+    if (isTracking()) readCell((this.$indexCell ??= roleCell()));
+    return this.$index;
   }
 
   set index(value: number) {
-    this.indexCell.write(value);
+    if (Object.is(value, this.$index)) return;
+    this.$index = value;
+    if (this.$indexCell) cellChanged(this.$indexCell);
   }
 
   /** The row's element: the array element, the list model's `get(index)`, the number model's index. */
   get modelData(): unknown {
-    return this.dataCell.read();
+    if (isTracking()) readCell((this.$dataCell ??= roleCell()));
+    return this.$modelData;
   }
 
   set modelData(value: unknown) {
-    this.dataCell.write(value);
+    if (Object.is(value, this.$modelData)) return;
+    this.$modelData = value;
+    if (this.$dataCell) cellChanged(this.$dataCell);
   }
 
   /** The row's document, for document models and arrays of documents; null otherwise. */
   get document(): unknown {
-    return this.documentCell.read();
+    if (isTracking()) readCell((this.$documentCell ??= roleCell()));
+    return this.$document;
   }
 
   set document(value: unknown) {
-    this.documentCell.write(value);
+    if (Object.is(value, this.$document)) return;
+    this.$document = value;
+    if (this.$documentCell) cellChanged(this.$documentCell);
   }
 }
 
@@ -90,7 +106,8 @@ export function withDelegateContext<T extends object>(
   } finally {
     stack.pop();
   }
-  if (result) contexts.set(result, context);
+  // A delegate that read its roles while it was made has its context already.
+  if (result && contexts.get(result) !== context) contexts.set(result, context);
   return result;
 }
 
