@@ -10,10 +10,11 @@ import { computed } from "../platform/core/signals.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { type BoxLook, checkBoxLook, checkMark, DEFAULT_CHOICE_COLORS } from "./private/choiceLooks.ts";
+import { labelFocusFrame } from "./private/labelFocusFrame.ts";
 import { colorOf } from "./private/paint.ts";
 import type { UiCheckBoxVisualStyle } from "./UiCheckBoxVisualStyle.ts";
 import { UiColorizedImage } from "./UiColorizedImage.ts";
-import { UiFocusRect } from "./UiFocusRect.ts";
+import type { UiFocusRect } from "./UiFocusRect.ts";
 import { UiText } from "./UiText.ts";
 
 export const CHECK_BOX_SIZE = 18;
@@ -74,12 +75,8 @@ export class UiCheckBox extends declareProps(UiCheckButtonBase, {
     label.bind("width", () => Math.max(0, this.width - CHECK_BOX_SIZE - spacing() - MARGIN));
     this.label = label;
 
-    const frame = new UiFocusRect(this, { target: this });
+    const frame = labelFocusFrame(this, label);
     frame.bind("enabled", hasText);
-    frame.bind("width", () => label.width + 4);
-    frame.bind("height", () => label.height + 1);
-    frame.bind("x", () => label.x + (label.width - frame.width) / 2);
-    frame.bind("y", () => label.y + (label.height - frame.height) / 2);
     this.focusFrame = frame;
 
     this.implicitHeight = CHECK_BOX_SIZE;

@@ -4,16 +4,15 @@
 // reports its label's baseline and stays out of the Tab chain.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
-import { UiTooltip } from "../native/controls/UiTooltip.ts";
+import type { UiTooltip } from "../native/controls/UiTooltip.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
-import { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import { checkButtonLook, type IconButtonLook, usesIconOnly } from "./private/buttonLooks.ts";
+import { fillBackground, ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { bindIconLook } from "./private/iconLook.ts";
-import { colorOf } from "./private/paint.ts";
 import { UiText } from "./UiText.ts";
 
 const INSET = 3;
@@ -39,22 +38,11 @@ export class UiCheckButton extends declareProps(UiToolButtonBase, {
       checkButtonLook(buttonState(this, { checked: this.checked })),
     );
     const iconOnly = computed(() => usesIconOnly(this.style, this.text));
-    const background = new Rectangle(this);
-    background.bind("width", () => this.width);
-    background.bind("height", () => this.height);
-    background.bind("visible", () => look().fill !== null);
-    background.bind("color", () => {
-      const fill = look().fill;
-      return fill ? colorOf(fill) : "transparent";
-    });
-    this.background = background;
+    this.background = fillBackground(this, () => look().fill);
 
-    const icon = new UiIcon(this);
-    icon.bind("iconName", () => this.iconName);
-    icon.bind("iconSize", () => this.iconSize);
+    const icon = ownerIcon(this, () => look().icon);
     icon.bind("x", () => (iconOnly() ? (this.width - icon.width) / 2 : INSET));
     icon.bind("y", () => (iconOnly() ? (this.height - icon.height) / 2 : INSET));
-    bindIconLook(icon, () => look().icon);
     this.icon = icon;
 
     const label = new UiText(this);
@@ -71,8 +59,7 @@ export class UiCheckButton extends declareProps(UiToolButtonBase, {
     );
     this.bind("implicitHeight", () => icon.implicitHeight + 2 * INSET);
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
-    this.tip = new UiTooltip(this);
-    this.tip.bind("text", () => this.tooltip);
+    this.tip = tooltipOf(this);
     this.connect("clicked", () => {
       if (!this.bindable) this.checked = !this.checked;
     });

@@ -147,8 +147,7 @@ export class UiEditableText extends declareProps(UiText, {
     field.bind("verticalAlignment", () => this.verticalAlignment);
     field.bind("validator", () => this.validator);
     field.bind("inputMask", () => this.inputMask);
-    const menu = new UiTextContextMenu(scope, { textEditor: field });
-    menu.connect("contextMenuRequested", () => field.forceActiveFocus("mouse"));
+    const menu = UiTextContextMenu.serving(scope, field);
 
     const background = this.backgroundDelegate?.createObject(this, { z: BACKGROUND_Z }) ?? null;
     const host = this.window;

@@ -3,16 +3,16 @@
 // button (dashes 7, gaps 3). It stays out of the Tab chain.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
-import { UiTooltip } from "../native/controls/UiTooltip.ts";
+import type { UiTooltip } from "../native/controls/UiTooltip.ts";
 import { UiBorder } from "../native/theme/UiBorder.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
-import { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import { type GridButtonLook, gridButtonLook } from "./private/buttonLooks.ts";
+import { fillBackground, ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { bindIconLook } from "./private/iconLook.ts";
 import { colorOf } from "./private/paint.ts";
 
 const ROOM = 16;
@@ -32,22 +32,11 @@ export class UiGridButton extends declareProps(UiToolButtonBase, {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     const look: () => GridButtonLook = computed(() => gridButtonLook(buttonState(this, { down: this.down })));
-    const background = new Rectangle(this);
-    background.bind("width", () => this.width);
-    background.bind("height", () => this.height);
-    background.bind("visible", () => look().fill !== null);
-    background.bind("color", () => {
-      const fill = look().fill;
-      return fill ? colorOf(fill) : "transparent";
-    });
-    this.background = background;
+    this.background = fillBackground(this, () => look().fill);
 
-    const icon = new UiIcon(this);
-    icon.bind("iconName", () => this.iconName);
-    icon.bind("iconSize", () => this.iconSize);
+    const icon = ownerIcon(this, () => look().icon);
     icon.bind("x", () => (this.width - icon.width) / 2);
     icon.bind("y", () => (this.height - icon.height) / 2);
-    bindIconLook(icon, () => look().icon);
     this.icon = icon;
 
     const frame = new UiBorder(this, { z: 2, borderWidth: 2, dashWidth: 7, gapWidth: 3 });
@@ -58,8 +47,7 @@ export class UiGridButton extends declareProps(UiToolButtonBase, {
 
     this.bind("implicitWidth", () => icon.implicitWidth + 2 * ROOM);
     this.bind("implicitHeight", () => icon.implicitHeight + 2 * ROOM);
-    this.tip = new UiTooltip(this);
-    this.tip.bind("text", () => this.tooltip);
+    this.tip = tooltipOf(this);
   }
 }
 

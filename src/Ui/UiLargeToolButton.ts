@@ -4,15 +4,15 @@
 // (at word boundaries where it can). It stays out of the Tab chain.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
-import { UiTooltip } from "../native/controls/UiTooltip.ts";
+import type { UiTooltip } from "../native/controls/UiTooltip.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { type IconButtonLook, LARGE_TOOL_BUTTON_BORDER, largeToolButtonLook } from "./private/buttonLooks.ts";
+import { ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { bindIconLook } from "./private/iconLook.ts";
 import { colorOf } from "./private/paint.ts";
 import { UiText } from "./UiText.ts";
 
@@ -49,11 +49,8 @@ export class UiLargeToolButton extends declareProps(UiToolButtonBase, {
     background.bind("color", () => colorOf(look().fill!));
     this.background = background;
 
-    const icon = new UiIcon(this, { y: ICON_TOP });
-    icon.bind("iconName", () => this.iconName);
-    icon.bind("iconSize", () => this.iconSize);
+    const icon = ownerIcon(this, () => look().icon, { y: ICON_TOP });
     icon.bind("x", () => (this.width - icon.width) / 2);
-    bindIconLook(icon, () => look().icon);
     this.icon = icon;
 
     const label = new UiText(this, {
@@ -69,8 +66,7 @@ export class UiLargeToolButton extends declareProps(UiToolButtonBase, {
 
     this.implicitWidth = WIDTH;
     this.bind("implicitHeight", () => label.y + label.implicitHeight + BOTTOM);
-    this.tip = new UiTooltip(this);
-    this.tip.bind("text", () => this.tooltip);
+    this.tip = tooltipOf(this);
   }
 }
 

@@ -10,8 +10,9 @@ import { computed } from "../platform/core/signals.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { DEFAULT_CHOICE_COLORS, type RadioLook, radioButtonLook } from "./private/choiceLooks.ts";
+import { labelFocusFrame } from "./private/labelFocusFrame.ts";
 import { colorOf } from "./private/paint.ts";
-import { UiFocusRect } from "./UiFocusRect.ts";
+import type { UiFocusRect } from "./UiFocusRect.ts";
 import type { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
 import type { UiRadioButtonVisualStyle } from "./UiRadioButtonVisualStyle.ts";
 import { UiText } from "./UiText.ts";
@@ -73,12 +74,7 @@ export class UiRadioButton extends declareProps(UiButtonBase, {
     label.bind("width", () => Math.max(0, this.width - RADIO_SIZE - SPACING - MARGIN));
     this.label = label;
 
-    const frame = new UiFocusRect(this, { target: this });
-    frame.bind("width", () => label.width + 4);
-    frame.bind("height", () => label.height + 1);
-    frame.bind("x", () => label.x + (label.width - frame.width) / 2);
-    frame.bind("y", () => label.y + (label.height - frame.height) / 2);
-    this.focusFrame = frame;
+    this.focusFrame = labelFocusFrame(this, label);
 
     this.implicitHeight = RADIO_SIZE;
     this.bind("implicitWidth", () => RADIO_SIZE + SPACING + label.implicitWidth + MARGIN);

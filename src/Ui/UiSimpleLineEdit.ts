@@ -7,10 +7,10 @@ import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
-import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { Text } from "../platform/text/Text.ts";
 import { TextInput } from "../platform/text/TextInput.ts";
-import { framedBorder, simpleLineEditText } from "./private/lineEditLooks.ts";
+import { framedBackground } from "./private/framedBackground.ts";
+import { simpleLineEditText } from "./private/lineEditLooks.ts";
 import { UiTextContextMenu } from "./UiTextContextMenu.ts";
 
 const SIDE_PADDING = 6;
@@ -42,18 +42,7 @@ export class UiSimpleLineEdit extends declareProps(TextInput, {
     const look = () => simpleLineEditText({ enabled: this.enabled, empty: this.empty });
     if (!init || !("color" in init)) this.bind("color", () => UiColors.getColor(look().text));
 
-    const background = new Rectangle(this, {
-      z: -1,
-      borderWidth: 1,
-      color: UiColors.getColor(UiColors.White),
-    });
-    background.bind("width", () => this.width);
-    background.bind("height", () => this.height);
-    background.bind("borderColor", () =>
-      UiColors.getColor(
-        framedBorder({ enabled: this.enabled, activeFocus: this.activeFocus, hovered: this.hovered }),
-      ),
-    );
+    framedBackground(this);
 
     const placeholder = new Text(this, { elide: "right", maximumLineCount: 1, verticalAlignment: "center" });
     placeholder.bind("text", () => this.placeHolderText);
@@ -71,8 +60,7 @@ export class UiSimpleLineEdit extends declareProps(TextInput, {
     hover.bind("height", () => this.height);
     hover.connect("containsMouseChanged", (inside: boolean) => this.setInternal("hovered", inside));
 
-    const menu = new UiTextContextMenu(this, { textEditor: this });
-    menu.connect("contextMenuRequested", () => this.forceActiveFocus("mouse"));
+    UiTextContextMenu.serving(this, this);
   }
 }
 

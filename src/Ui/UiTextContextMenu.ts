@@ -32,6 +32,13 @@ export class UiTextContextMenu extends declareProps(UiContextMenu, {
 }) {
   private kept: { editor: MenuTextEditor; persistent: boolean; focused: boolean } | null = null;
 
+  /** The menu of `owner` for `editor`: asking for it gives the editor the focus first, as a click would. */
+  static serving(owner: ReactiveObject, editor: MenuTextEditor): UiTextContextMenu {
+    const menu = new UiTextContextMenu(owner, { textEditor: editor });
+    menu.connect("contextMenuRequested", () => editor.forceActiveFocus("mouse"));
+    return menu;
+  }
+
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     const entries = () => {

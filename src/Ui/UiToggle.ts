@@ -14,6 +14,7 @@ import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { Behavior } from "../platform/time/Behavior.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { toggleTrack } from "./private/choiceLooks.ts";
+import { labelFocusFrame } from "./private/labelFocusFrame.ts";
 import { colorOf } from "./private/paint.ts";
 import {
   KNOB_MOVE_DURATION,
@@ -23,7 +24,7 @@ import {
   type ToggleGeometry,
   toggleGeometry,
 } from "./private/toggleGeometry.ts";
-import { UiFocusRect } from "./UiFocusRect.ts";
+import type { UiFocusRect } from "./UiFocusRect.ts";
 import { UiText } from "./UiText.ts";
 
 export class UiToggle extends declareProps(UiCheckButtonBase, {
@@ -68,12 +69,8 @@ export class UiToggle extends declareProps(UiCheckButtonBase, {
     label.bind("width", () => Math.max(0, this.width - g().trackWidth - TOGGLE_SPACING - TOGGLE_MARGIN));
     this.label = label;
 
-    const frame = new UiFocusRect(this, { target: this });
+    const frame = labelFocusFrame(this, label);
     frame.bind("enabled", hasText);
-    frame.bind("width", () => label.width + 4);
-    frame.bind("height", () => label.height + 1);
-    frame.bind("x", () => label.x + (label.width - frame.width) / 2);
-    frame.bind("y", () => label.y + (label.height - frame.height) / 2);
     this.focusFrame = frame;
 
     // Shows the hand and leaves every press to the base.

@@ -5,23 +5,23 @@
 // gets the focus another way. `down` gives the pressed look without a press.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
-import { UiTooltip } from "../native/controls/UiTooltip.ts";
+import type { UiTooltip } from "../native/controls/UiTooltip.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { Loader } from "../platform/scene/Loader.ts";
-import { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import {
   DEFAULT_SELECTION_COLORS,
   type IconButtonLook,
   toolButtonLook,
   usesIconOnly,
 } from "./private/buttonLooks.ts";
+import { fillBackground, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { componentFile } from "./private/componentFile.ts";
-import { colorOf } from "./private/paint.ts";
 import { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
 import "./private/UiToolButtonIconOnly.ts";
 import type { UiToolButtonVisualStyle } from "./UiToolButtonVisualStyle.ts";
@@ -48,15 +48,7 @@ export class UiToolButton extends declareProps(UiToolButtonBase, {
     this.look = computed(() =>
       toolButtonLook(buttonState(this, { down: this.down }), this.visualStyle ?? DEFAULT_SELECTION_COLORS),
     );
-    const background = new Rectangle(this);
-    background.bind("width", () => this.width);
-    background.bind("height", () => this.height);
-    background.bind("visible", () => this.look().fill !== null);
-    background.bind("color", () => {
-      const fill = this.look().fill;
-      return fill ? colorOf(fill) : "transparent";
-    });
-    this.background = background;
+    this.background = fillBackground(this, () => this.look().fill);
 
     const content = new Loader(this);
     content.bind("width", () => this.width);
@@ -69,8 +61,7 @@ export class UiToolButton extends declareProps(UiToolButtonBase, {
     this.bind("implicitWidth", () => content.item?.implicitWidth ?? 0);
     this.bind("implicitHeight", () => content.item?.implicitHeight ?? 0);
 
-    this.tip = new UiTooltip(this);
-    this.tip.bind("text", () => this.tooltip);
+    this.tip = tooltipOf(this);
   }
 
   private wire(item: Item | null): void {

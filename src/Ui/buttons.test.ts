@@ -6,9 +6,9 @@ import "./index.ts";
 import { create, importModule } from "../foundation/registry.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
-import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
 import { UiToolButtonIconOnly } from "./private/UiToolButtonIconOnly.ts";
+import { clicks, kitMaker } from "./test/kitWindow.ts";
 import type { UiCheckButton } from "./UiCheckButton.ts";
 import type { UiCommandLink } from "./UiCommandLink.ts";
 import type { UiDelegate } from "./UiDelegate.ts";
@@ -19,18 +19,7 @@ import type { UiToolButton } from "./UiToolButton.ts";
 
 const color = (name: string, opacity?: number) => UiColors.getColor(name, opacity);
 
-function make<T>(name: string, init: Record<string, unknown> = {}): { win: TestWindow; item: T } {
-  const win = createTestWindow();
-  const item = win.create<any>("quillo.Ui", name, { x: 40, y: 40, ...init });
-  win.clock.flush();
-  return { win, item };
-}
-
-function clicks(item: { connect(name: string, fn: () => void): unknown }): () => number {
-  let n = 0;
-  item.connect("clicked", () => n++);
-  return () => n;
-}
+const make = kitMaker({ x: 40, y: 40 });
 
 describe("UiToolButton", () => {
   it("uses the icon-only layout without a text, whatever its style, and the icon-and-text layout with one", () => {

@@ -5,7 +5,8 @@ import "../foundation/index.ts";
 import "./index.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
-import { createTestWindow, type TestWindow } from "../testing/index.ts";
+import { createTestWindow } from "../testing/index.ts";
+import { clicks, kitMaker } from "./test/kitWindow.ts";
 import type { UiCheckBox } from "./UiCheckBox.ts";
 import type { UiRadioButton } from "./UiRadioButton.ts";
 import type { UiRadioButtonColumn } from "./UiRadioButtonColumn.ts";
@@ -14,21 +15,7 @@ import type { UiToggle } from "./UiToggle.ts";
 
 const color = (name: string, opacity?: number) => UiColors.getColor(name, opacity);
 
-function make<T>(
-  name: string,
-  init: Record<string, unknown> = {},
-  win = createTestWindow(),
-): { win: TestWindow; item: T } {
-  const item = win.create<any>("quillo.Ui", name, { x: 20, y: 20, ...init });
-  win.clock.flush();
-  return { win, item };
-}
-
-function clicks(item: { connect(name: string, fn: () => void): unknown }): () => number {
-  let n = 0;
-  item.connect("clicked", () => n++);
-  return () => n;
-}
+const make = kitMaker({ x: 20, y: 20 });
 
 describe("UiCheckBox", () => {
   it("is the bare 18 × 18 box without a text, and never shows a focus frame then", () => {

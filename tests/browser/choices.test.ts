@@ -4,8 +4,10 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PALETTE } from "../../src/native/theme/palette.ts";
-import { launchBrowser, nextFrames, openPage, screenshotPixels, waitForShowcase } from "./browser.ts";
-import { closeTo, pixelAt, type Rgba } from "./png.ts";
+import { launchBrowser, nextFrames, type OpenedPage, screenshotPixels } from "./browser.ts";
+import { expectColor, rgb } from "./colors.ts";
+import { pixelAt } from "./png.ts";
+import { openKitComponent } from "./sandbox.ts";
 
 let browser: Browser;
 
@@ -17,27 +19,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function rgb(hex: string): [number, number, number] {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-function expectColor(actual: Rgba, expected: [number, number, number], what: string): void {
-  expect(closeTo(actual, expected, 3), `${what}: ${actual} should be ${expected}`).toBe(true);
-}
-
 /** The sandbox with a radio column of three buttons at (20, 20), a check box and a toggle below. */
-async function choices(): Promise<{ page: Page; problems: string[] } | null> {
-  const query = new URLSearchParams({
-    module: "quillo.Ui",
-    type: "UiRadioButtonColumn",
-    props: JSON.stringify({ x: 20, y: 20 }),
-  });
-  const opened = await openPage(browser, `sandbox.html?${query}`);
-  await waitForShowcase(opened.page);
-  const error = await opened.page.evaluate(() => window.sandbox!.error);
-  if (error?.includes("has no component")) return null;
-  expect(error).toBeNull();
+async function choices(): Promise<OpenedPage | null> {
+  const opened = await openKitComponent(browser, "UiRadioButtonColumn", { x: 20, y: 20 });
+  if (!opened) return null;
   await opened.page.evaluate(() => {
     const s = window.sandbox!;
     for (const text of ["Page by page", "Element by element", "Continuous"])

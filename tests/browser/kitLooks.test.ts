@@ -1,10 +1,12 @@
 // Looks of the kits' components read from screenshots of the sandbox. A component that is not
 // registered yet skips its test; it runs as soon as its kit is part of the package.
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PALETTE } from "../../src/native/theme/palette.ts";
-import { launchBrowser, nextFrames, openPage, screenshotPixels, waitForShowcase } from "./browser.ts";
-import { closeTo, pixelAt, type Rgba } from "./png.ts";
+import { launchBrowser, nextFrames, screenshotPixels } from "./browser.ts";
+import { expectColor, rgb } from "./colors.ts";
+import { pixelAt } from "./png.ts";
+import { openKitComponent } from "./sandbox.ts";
 
 let browser: Browser;
 
@@ -16,32 +18,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function rgb(hex: string): [number, number, number] {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** The sandbox with a kit component, or null when the component is not registered. */
-async function component(
-  type: string,
-  props: Record<string, unknown>,
-): Promise<{ page: Page; problems: string[] } | null> {
-  const query = new URLSearchParams({ module: "quillo.Ui", type, props: JSON.stringify(props) });
-  const opened = await openPage(browser, `sandbox.html?${query}`);
-  await waitForShowcase(opened.page);
-  const error = await opened.page.evaluate(() => window.sandbox!.error);
-  if (error?.includes("has no component")) return null;
-  expect(error).toBeNull();
-  return opened;
-}
-
-function expectColor(actual: Rgba, expected: [number, number, number], what: string): void {
-  expect(closeTo(actual, expected, 3), `${what}: ${actual} should be ${expected}`).toBe(true);
-}
-
 describe("kit looks", () => {
   it("a line edit's border turns selection green when it has active focus", async (ctx) => {
-    const opened = await component("UiLineEdit", { x: 20, y: 20, width: 200, height: 30 });
+    const opened = await openKitComponent(browser, "UiLineEdit", { x: 20, y: 20, width: 200, height: 30 });
     if (!opened) return ctx.skip();
     const { page, problems } = opened;
     await page.mouse.move(600, 500);
@@ -59,7 +38,7 @@ describe("kit looks", () => {
   });
 
   it("a check box shows its check mark once clicked", async (ctx) => {
-    const opened = await component("UiCheckBox", { x: 20, y: 20, text: "Vegan" });
+    const opened = await openKitComponent(browser, "UiCheckBox", { x: 20, y: 20, text: "Vegan" });
     if (!opened) return ctx.skip();
     const { page, problems } = opened;
     const box = await page.evaluate(() => {

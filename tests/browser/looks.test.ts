@@ -1,15 +1,9 @@
 // What the renderer draws, read back as pixel colours from screenshots of the sandbox.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  launchBrowser,
-  nextFrames,
-  type OpenOptions,
-  openPage,
-  screenshotPixels,
-  waitForShowcase,
-} from "./browser.ts";
+import { launchBrowser, nextFrames, type OpenOptions, screenshotPixels } from "./browser.ts";
 import { closeTo, pixelAt, type Rgba } from "./png.ts";
+import { openSandbox } from "./sandbox.ts";
 
 let browser: Browser;
 
@@ -32,9 +26,7 @@ async function sandbox(
   options?: OpenOptions,
   inBrowser: Browser = browser,
 ): Promise<Page> {
-  const query = new URLSearchParams({ module: "platform", type, props: JSON.stringify(props) });
-  const { page, problems } = await openPage(inBrowser, `sandbox.html?${query}`, options);
-  await waitForShowcase(page);
+  const { page, problems } = await openSandbox(inBrowser, "platform", type, props, options);
   expect(problems).toEqual([]);
   return page;
 }

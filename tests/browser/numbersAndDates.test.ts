@@ -2,7 +2,8 @@
 // pressed day becomes the date, and typed dates and numbers commit on Enter.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, nextFrames, openPage, waitForShowcase } from "./browser.ts";
+import { launchBrowser, nextFrames, type OpenedPage } from "./browser.ts";
+import { openSandbox } from "./sandbox.ts";
 
 let browser: Browser;
 
@@ -14,13 +15,8 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openSandbox(
-  type: string,
-  props: Record<string, unknown>,
-): Promise<{ page: Page; problems: string[] }> {
-  const query = new URLSearchParams({ module: "quillo.Ui", type, props: JSON.stringify(props) });
-  const opened = await openPage(browser, `sandbox.html?${query}`);
-  await waitForShowcase(opened.page);
+async function openKitSandbox(type: string, props: Record<string, unknown>): Promise<OpenedPage> {
+  const opened = await openSandbox(browser, "quillo.Ui", type, props);
   expect(await opened.page.evaluate(() => window.sandbox!.error)).toBeNull();
   return opened;
 }
@@ -42,7 +38,7 @@ const dateOf = (page: Page) =>
 
 describe("the date edit in the browser", () => {
   it("opens the calendar popup, takes a pressed day, and commits a typed date", async () => {
-    const { page, problems } = await openSandbox("UiDateEdit", { x: 20, y: 20, width: 160 });
+    const { page, problems } = await openKitSandbox("UiDateEdit", { x: 20, y: 20, width: 160 });
     await page.evaluate(() => {
       (window.sandbox!.item as any).date = new Date(2024, 1, 5);
     });
@@ -75,7 +71,7 @@ describe("the date edit in the browser", () => {
 
 describe("the spin box in the browser", () => {
   it("commits a typed number on Enter and steps with the arrow keys", async () => {
-    const { page, problems } = await openSandbox("UiSpinBox", {
+    const { page, problems } = await openKitSandbox("UiSpinBox", {
       x: 20,
       y: 20,
       width: 140,

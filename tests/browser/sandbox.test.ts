@@ -2,7 +2,8 @@
 // entry points as the headless test window drives them.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, nextFrames, openPage, waitForShowcase } from "./browser.ts";
+import { launchBrowser, nextFrames } from "./browser.ts";
+import { openSandbox } from "./sandbox.ts";
 
 let browser: Browser;
 
@@ -13,17 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-function sandboxPath(module: string, type: string, props: Record<string, unknown> = {}): string {
-  const query = new URLSearchParams({ module, type, props: JSON.stringify(props) });
-  return `sandbox.html?${query}`;
-}
-
-async function openSandbox(module: string, type: string, props: Record<string, unknown> = {}) {
-  const opened = await openPage(browser, sandboxPath(module, type, props));
-  await waitForShowcase(opened.page);
-  return opened;
-}
 
 /** Records the signal's calls on the page, as `window.recorded[name]`. */
 async function record(page: Page, signal: string, pick: string): Promise<void> {
@@ -45,7 +35,10 @@ async function recorded(page: Page, signal: string): Promise<unknown[]> {
 
 describe("the sandbox page", () => {
   it("mounts the named item in an 800 × 600 window at the top-left corner", async () => {
-    const { page, problems } = await openSandbox("platform", "PointerArea", { width: 120, height: 40 });
+    const { page, problems } = await openSandbox(browser, "platform", "PointerArea", {
+      width: 120,
+      height: 40,
+    });
     const info = await page.evaluate(() => {
       const s = window.sandbox!;
       const box = document.getElementById("window")!.getBoundingClientRect();
@@ -66,13 +59,13 @@ describe("the sandbox page", () => {
   });
 
   it("reports what it could not show", async () => {
-    const { page, problems } = await openSandbox("platform", "NoSuchItem");
+    const { page, problems } = await openSandbox(browser, "platform", "NoSuchItem");
     expect(await page.evaluate(() => window.sandbox!.error)).toBe('The platform has no item "NoSuchItem"');
     expect(problems.some((p) => p.includes("NoSuchItem"))).toBe(true);
   });
 
   it("turns clicks, double clicks and right clicks into the window's pointer input", async () => {
-    const { page } = await openSandbox("platform", "PointerArea", {
+    const { page } = await openSandbox(browser, "platform", "PointerArea", {
       width: 200,
       height: 100,
       acceptedButtons: ["left", "right"],
@@ -92,13 +85,13 @@ describe("the sandbox page", () => {
   });
 
   it("takes a finger as the pointer: a tap clicks, a finger held in place asks for the context menu", async () => {
-    const opened = await openPage(
+    const { page, problems } = await openSandbox(
       browser,
-      sandboxPath("platform", "PointerArea", { width: 200, height: 100, pressAndHoldInterval: 300 }),
+      "platform",
+      "PointerArea",
+      { width: 200, height: 100, pressAndHoldInterval: 300 },
       { hasTouch: true },
     );
-    const page = opened.page;
-    await waitForShowcase(page);
     await record(page, "clicked", "[e.x, e.y, e.touch]");
     await record(page, "pressAndHold", "[e.x, e.y]");
     await page.touchscreen.tap(40, 30);
@@ -109,11 +102,11 @@ describe("the sandbox page", () => {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     expect(await recorded(page, "pressAndHold")).toEqual([[120, 60]]);
     expect(await recorded(page, "clicked")).toHaveLength(1);
-    expect(opened.problems).toEqual([]);
+    expect(problems).toEqual([]);
   });
 
   it("gives the wheel's notches as angle delta", async () => {
-    const { page } = await openSandbox("platform", "PointerArea", { width: 200, height: 100 });
+    const { page } = await openSandbox(browser, "platform", "PointerArea", { width: 200, height: 100 });
     await record(page, "wheel", "[e.angleDelta.x, e.angleDelta.y]");
     await page.mouse.move(50, 50);
     await page.mouse.wheel(0, -100);
@@ -126,7 +119,7 @@ describe("the sandbox page", () => {
   });
 
   it("shows the cursor the pointer area asks for", async () => {
-    const { page } = await openSandbox("platform", "PointerArea", {
+    const { page } = await openSandbox(browser, "platform", "PointerArea", {
       width: 200,
       height: 100,
       hoverEnabled: true,
@@ -142,7 +135,11 @@ describe("the sandbox page", () => {
   });
 
   it("moves focus with Tab and Shift+Tab and delivers keys with their text to the focused item", async () => {
-    const { page } = await openSandbox("platform", "Item", { width: 10, height: 10, activeFocusOnTab: true });
+    const { page } = await openSandbox(browser, "platform", "Item", {
+      width: 10,
+      height: 10,
+      activeFocusOnTab: true,
+    });
     await page.evaluate(() => {
       const s = window.sandbox!;
       const second = new s.platform.Item(s.win.contentItem, {
@@ -183,7 +180,7 @@ describe("the sandbox page", () => {
   });
 
   it("keeps the window the size of its element", async () => {
-    const { page } = await openSandbox("platform", "Item");
+    const { page } = await openSandbox(browser, "platform", "Item");
     await page.evaluate(() => {
       const host = document.getElementById("window")!;
       host.style.width = "640px";

@@ -2,8 +2,9 @@
 // behave as the headless tests say, and the selection and cursor are drawn.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, nextFrames, openPage, screenshotPixels, waitForShowcase } from "./browser.ts";
+import { launchBrowser, nextFrames, screenshotPixels } from "./browser.ts";
 import { closeTo, pixelAt } from "./png.ts";
+import { openSandbox } from "./sandbox.ts";
 
 let browser: Browser;
 
@@ -28,13 +29,7 @@ const INPUT = {
 };
 
 async function openInput(props: Record<string, unknown> = {}): Promise<Page> {
-  const query = new URLSearchParams({
-    module: "platform",
-    type: "TextInput",
-    props: JSON.stringify({ ...INPUT, ...props }),
-  });
-  const { page, problems } = await openPage(browser, `sandbox.html?${query}`);
-  await waitForShowcase(page);
+  const { page, problems } = await openSandbox(browser, "platform", "TextInput", { ...INPUT, ...props });
   await page.evaluate(() => {
     const input = window.sandbox!.item as any;
     input.bind("cursorVisible", () => input.activeFocus);

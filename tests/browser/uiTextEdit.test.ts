@@ -4,8 +4,10 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PALETTE } from "../../src/native/theme/palette.ts";
-import { launchBrowser, nextFrames, openPage, screenshotPixels, waitForShowcase } from "./browser.ts";
-import { closeTo, pixelAt, type Rgba } from "./png.ts";
+import { launchBrowser, nextFrames, type OpenedPage, screenshotPixels } from "./browser.ts";
+import { expectColor, rgb } from "./colors.ts";
+import { pixelAt } from "./png.ts";
+import { openKitComponent, watchEditingFinished } from "./sandbox.ts";
 
 let browser: Browser;
 
@@ -17,32 +19,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-function rgb(hex: string): [number, number, number] {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-function expectColor(actual: Rgba, expected: [number, number, number], what: string): void {
-  expect(closeTo(actual, expected, 3), `${what}: ${actual} should be ${expected}`).toBe(true);
-}
-
 const EDIT = { x: 20, y: 20, width: 300, text: "" };
 
-async function openTextEdit(): Promise<{ page: Page; problems: string[] } | null> {
-  const query = new URLSearchParams({ module: "quillo.Ui", type: "UiTextEdit", props: JSON.stringify(EDIT) });
-  const opened = await openPage(browser, `sandbox.html?${query}`);
-  await waitForShowcase(opened.page);
-  const error = await opened.page.evaluate(() => window.sandbox!.error);
-  if (error?.includes("has no component")) return null;
-  expect(error).toBeNull();
-  await opened.page.evaluate(() => {
-    const w = window as any;
-    const { win, platform } = w.sandbox;
-    // Another field to click into, so the focus can leave the editor.
-    w.other = new platform.TextInput(win.contentItem, { x: 20, y: 300, width: 200, height: 24 });
-    w.finished = [];
-    w.sandbox.item.connect("editingFinished", () => w.finished.push(w.sandbox.item.text));
-  });
+async function openTextEdit(): Promise<OpenedPage | null> {
+  const opened = await openKitComponent(browser, "UiTextEdit", EDIT);
+  if (opened) await watchEditingFinished(opened.page);
   return opened;
 }
 

@@ -86,8 +86,7 @@ export abstract class LineEditForm extends declareProps(UiLineEditBase, {
     this.bind("implicitHeight", () => input.implicitHeight);
     this.bind("baselineOffset", () => input.y + input.baselineOffset);
 
-    const menu = new UiTextContextMenu(this, { textEditor: input });
-    menu.connect("contextMenuRequested", () => input.forceActiveFocus("mouse"));
+    UiTextContextMenu.serving(this, input);
 
     this.textInput = input;
   }

@@ -120,8 +120,7 @@ export class UiTextEditBase extends declareProps(FocusScope, {
     fade.bind("width", () => band().width);
     fade.bind("height", () => band().height);
 
-    const menu = new UiTextContextMenu(this, { textEditor: editor });
-    menu.connect("contextMenuRequested", () => editor.forceActiveFocus("mouse"));
+    UiTextContextMenu.serving(this, editor);
 
     this.protocol = new EditProtocol<string>({
       control: this,

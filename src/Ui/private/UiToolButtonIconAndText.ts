@@ -8,7 +8,7 @@ import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts
 import { Item } from "../../platform/scene/Item.ts";
 import { UiText } from "../UiText.ts";
 import type { IconLook } from "./buttonLooks.ts";
-import { bindIconLook } from "./iconLook.ts";
+import { ownerIcon } from "./buttonParts.ts";
 
 export class UiToolButtonIconAndText extends declareProps(Item, {
   iconName: "",
@@ -22,10 +22,7 @@ export class UiToolButtonIconAndText extends declareProps(Item, {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const icon = new UiIcon(this);
-    icon.bind("iconName", () => this.iconName);
-    icon.bind("iconSize", () => this.iconSize);
-    bindIconLook(icon, () => this.iconLook);
+    const icon = ownerIcon(this, () => this.iconLook);
     icon.bind("y", () => (this.height - icon.height) / 2);
     icon.bind("x", () => icon.y);
     const label = new UiText(this);

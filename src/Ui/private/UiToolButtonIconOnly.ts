@@ -6,7 +6,7 @@ import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import type { IconLook } from "./buttonLooks.ts";
-import { bindIconLook } from "./iconLook.ts";
+import { ownerIcon } from "./buttonParts.ts";
 
 export class UiToolButtonIconOnly extends declareProps(Item, {
   iconName: "",
@@ -17,10 +17,7 @@ export class UiToolButtonIconOnly extends declareProps(Item, {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const icon = new UiIcon(this);
-    icon.bind("iconName", () => this.iconName);
-    icon.bind("iconSize", () => this.iconSize);
-    bindIconLook(icon, () => this.iconLook);
+    const icon = ownerIcon(this, () => this.iconLook);
     icon.bind("x", () => (this.width - icon.width) / 2);
     icon.bind("y", () => (this.height - icon.height) / 2);
     this.icon = icon;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { Ui } from "../../native/theme/UiEnums.ts";
+import { show, state } from "../test/lookStates.ts";
 import {
   areaButtonFill,
-  type ButtonState,
   checkButtonLook,
   commandLinkLook,
   delegateColor,
@@ -14,26 +14,6 @@ import {
   toolButtonLook,
   usesIconOnly,
 } from "./buttonLooks.ts";
-import type { Paint } from "./paint.ts";
-
-/** A state from the flags named: "pressed hovered", "disabled checked"… */
-function state(flags: string): ButtonState {
-  const on = new Set(flags.split(" ").filter(Boolean));
-  return {
-    enabled: !on.has("disabled"),
-    pressed: on.has("pressed"),
-    hovered: on.has("hovered"),
-    focused: on.has("focused"),
-    down: on.has("down"),
-    checked: on.has("checked"),
-  };
-}
-
-/** A paint as "Name" or "Name@opacity"; a hidden paint as null. */
-function show(p: Paint | null): string | null {
-  if (!p) return null;
-  return p.opacity === 1 ? p.name : `${p.name}@${p.opacity}`;
-}
 
 describe("tool button looks", () => {
   it.each([

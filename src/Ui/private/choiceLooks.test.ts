@@ -1,25 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Ui } from "../../native/theme/UiEnums.ts";
-import type { ButtonState } from "./buttonLooks.ts";
+import { show, state } from "../test/lookStates.ts";
 import { checkBoxLook, checkMark, radioButtonLook, toggleTrack } from "./choiceLooks.ts";
-import type { Paint } from "./paint.ts";
-
-function state(flags: string): ButtonState {
-  const on = new Set(flags.split(" ").filter(Boolean));
-  return {
-    enabled: !on.has("disabled"),
-    pressed: on.has("pressed"),
-    hovered: on.has("hovered"),
-    focused: on.has("focused"),
-    down: false,
-    checked: false,
-  };
-}
-
-function show(p: Paint | null): string | null {
-  if (!p) return null;
-  return p.opacity === 1 ? p.name : `${p.name}@${p.opacity}`;
-}
 
 const { Unchecked, PartiallyChecked, Checked } = Ui;
 

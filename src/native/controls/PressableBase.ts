@@ -19,6 +19,7 @@ import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts
 import { Item } from "../../platform/scene/Item.ts";
 import { activationKey, BUTTON_KEYS } from "./activationKeys.ts";
 import { PressTracker } from "./pressTracker.ts";
+import { withHovered } from "./withHovered.ts";
 
 /** What a click or press reports to handlers that want to know how it was made. */
 export interface PressEvent {
@@ -31,11 +32,9 @@ export interface PressEvent {
 
 const NO_MODIFIERS = Object.freeze({ shift: false, ctrl: false, alt: false, meta: false });
 
-export abstract class PressableBase extends declareProps(Item, {
+export abstract class PressableBase extends declareProps(withHovered(Item), {
   /** A press on the control is held (and, for the pointer, is inside it). */
   pressed: readOnlyProp(false),
-  /** The mouse pointer is over the control. */
-  hovered: readOnlyProp(false),
 }) {
   private readonly press = new PressTracker();
 
@@ -70,18 +69,6 @@ export abstract class PressableBase extends declareProps(Item, {
 
   /** Hook for bases that report the start of a pointer press. */
   protected pressStarted(_event: PressEvent): void {}
-
-  override tracksHover(): boolean {
-    return true;
-  }
-
-  override hoverEnterEvent(): void {
-    this.setInternal("hovered", true);
-  }
-
-  override hoverLeaveEvent(): void {
-    this.setInternal("hovered", false);
-  }
 
   override pointerPressEvent(event: ScenePointerEvent): void {
     if (event.button !== "left") {

@@ -25,6 +25,7 @@ import { untracked } from "../../platform/core/signals.ts";
 import type { KeyEvent } from "../../platform/input/events.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
 import type { TextInput } from "../../platform/text/TextInput.ts";
+import { withHovered } from "./withHovered.ts";
 
 /**
  * How a commit is reported: the forms supply the kit's editing protocol, which this layer
@@ -41,13 +42,11 @@ export interface LineEditCommit {
 
 const asText = (_self: unknown, v: unknown): string => (v == null ? "" : String(v));
 
-export class UiLineEditBase extends declareProps(FocusScope, {
+export class UiLineEditBase extends declareProps(withHovered(FocusScope), {
   text: prop("", { coerce: asText }),
   placeHolderText: prop("", { coerce: asText }),
   /** The value is empty. */
   empty: readOnlyProp(true),
-  /** The pointer is over the control. */
-  hovered: readOnlyProp(false),
   bindable: false,
   /** The form's inner single-line input, which the base edits through. */
   textInput: prop<TextInput | null>(null, {
@@ -85,18 +84,6 @@ export class UiLineEditBase extends declareProps(FocusScope, {
   protected acceptedText(text: string): string | null {
     const input = this.textInput;
     return input?.acceptableInput ? text : null;
-  }
-
-  override tracksHover(): boolean {
-    return true;
-  }
-
-  override hoverEnterEvent(): void {
-    this.setInternal("hovered", true);
-  }
-
-  override hoverLeaveEvent(): void {
-    this.setInternal("hovered", false);
   }
 
   // ---- the input -------------------------------------------------------------------------

@@ -1,23 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../../platform/core/log.ts";
+import { describe, expect, it } from "vitest";
 import { Context } from "./Context.ts";
 import { Document } from "./Document.ts";
 import { ImageAsset } from "./ImageAsset.ts";
 import { Product } from "./Product.ts";
 import { readPath, writePath } from "./propertyPath.ts";
 import { Tag } from "./Tag.ts";
-
-let restoreSink: (() => void) | null = null;
-function quiet(): string[] {
-  const messages: string[] = [];
-  const previous = setLogSink((_level, message) => messages.push(message));
-  restoreSink = () => setLogSink(previous);
-  return messages;
-}
-afterEach(() => {
-  restoreSink?.();
-  restoreSink = null;
-});
+import { captureLog } from "./test/captureLog.ts";
 
 function product(init: Record<string, unknown> = {}) {
   const context = new Context(null, { country: "AT", language: "de-AT" });
@@ -110,7 +98,7 @@ describe("documents", () => {
   });
 
   it("refuse data properties that would shadow their machinery", () => {
-    const messages = quiet();
+    const messages = captureLog();
     const { context } = product();
     const dish = context.createDocument("product", { name: "Dish", addTag: "x", constructor: 1 });
     expect(typeof dish.addTag).toBe("function");
@@ -119,7 +107,7 @@ describe("documents", () => {
   });
 
   it("ignore prototype keys in data from outside", () => {
-    const messages = quiet();
+    const messages = captureLog();
     const { context } = product();
     const data = JSON.parse('{"__proto__": {"polluted": 1, "name": "injected"}, "name": "Dish"}');
     const dish = context.createDocument("product", data);

@@ -57,10 +57,10 @@ let noteWrite: (document: Document, name: string, previous: unknown, value: unkn
  */
 export function declareData<B extends AbstractCtor<ReactiveObject>, S extends PropSpec>(
   Base: B,
-  spec: S,
+  declarations: S,
 ): B & (abstract new (...args: any[]) => PropsOf<S>) {
   const wrapped: PropSpec = {};
-  for (const [name, entry] of Object.entries(spec)) {
+  for (const [name, entry] of Object.entries(declarations)) {
     if (isRefusedName(name) || name.includes(".")) throw new Error(`"${name}" cannot name a data property`);
     const descriptor = entry instanceof PropDescriptor ? entry : new PropDescriptor(entry, {});
     const own = descriptor.options.changed;
@@ -74,7 +74,7 @@ export function declareData<B extends AbstractCtor<ReactiveObject>, S extends Pr
   }
   const cls = declareProps(Base, wrapped) as unknown as { $dataNames: ReadonlySet<string> };
   const inherited = (Base as unknown as DocumentClass).$dataNames ?? [];
-  cls.$dataNames = new Set([...inherited, ...Object.keys(spec)]);
+  cls.$dataNames = new Set([...inherited, ...Object.keys(declarations)]);
   return cls as never;
 }
 

@@ -1,27 +1,22 @@
 // A filtered list: the input documents that pass every filter, in input order. Typing one
 // more letter tests only the documents that passed before; the folded texts are cached by
 // the documents themselves, so a new text costs one substring test per candidate.
-import { log } from "../../platform/core/log.ts";
 import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Init } from "../../platform/core/ReactiveObject.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { untracked } from "../../platform/core/signals.ts";
 import type { Document } from "./Document.ts";
 import { DocumentFilter, type FilterTest } from "./DocumentFilter.ts";
-import { documentList, keepIfSame } from "./lists.ts";
+import { documentList, keepIfSame, stageEntries } from "./lists.ts";
 
 const EMPTY: readonly Document[] = Object.freeze([]);
 
-function filterList(value: unknown): DocumentFilter[] {
-  const list = Array.isArray(value) ? value : value === null || value === undefined ? [] : [value];
-  const filters: DocumentFilter[] = [];
-  for (const entry of list) {
-    if (entry instanceof DocumentFilter) {
-      if (!entry.destroyed) filters.push(entry);
-    } else log.warnOnce("DocumentListFilter: an entry of filters is not a filter and is left out");
-  }
-  return filters;
-}
+const filterList = (value: unknown): DocumentFilter[] =>
+  stageEntries(
+    value,
+    DocumentFilter,
+    "DocumentListFilter: an entry of filters is not a filter and is left out",
+  );
 
 function isListed(document: unknown): document is Document {
   return typeof document === "object" && document !== null && !(document as ReactiveObject).destroyed;

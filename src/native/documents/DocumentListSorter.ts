@@ -1,27 +1,22 @@
 // A sorted list: the input documents ordered by the sorters, the first sorter deciding first.
 // Without sorters the input passes unchanged.
-import { log } from "../../platform/core/log.ts";
 import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Init } from "../../platform/core/ReactiveObject.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { untracked } from "../../platform/core/signals.ts";
 import { Document } from "./Document.ts";
 import { DocumentSorter, type SortKey } from "./DocumentSorter.ts";
-import { documentList } from "./lists.ts";
+import { documentList, stageEntries } from "./lists.ts";
 import { SortIndex } from "./SortIndex.ts";
 
 const EMPTY: readonly Document[] = Object.freeze([]);
 
-function sorterList(value: unknown): DocumentSorter[] {
-  const list = Array.isArray(value) ? value : value === null || value === undefined ? [] : [value];
-  const sorters: DocumentSorter[] = [];
-  for (const entry of list) {
-    if (entry instanceof DocumentSorter) {
-      if (!entry.destroyed) sorters.push(entry);
-    } else log.warnOnce("DocumentListSorter: an entry of sorters is not a sorter and is left out");
-  }
-  return sorters;
-}
+const sorterList = (value: unknown): DocumentSorter[] =>
+  stageEntries(
+    value,
+    DocumentSorter,
+    "DocumentListSorter: an entry of sorters is not a sorter and is left out",
+  );
 
 function isSortable(document: unknown): boolean {
   return typeof document === "object" && document !== null;

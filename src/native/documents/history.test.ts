@@ -1,21 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../../platform/core/log.ts";
+import { describe, expect, it } from "vitest";
 import { Context } from "./Context.ts";
 import type { Product } from "./Product.ts";
-
-let restoreSink: (() => void) | null = null;
-function captureWarnings(): string[] {
-  const warnings: string[] = [];
-  const previous = setLogSink((level, message) => {
-    if (level === "warn") warnings.push(message);
-  });
-  restoreSink = () => setLogSink(previous);
-  return warnings;
-}
-afterEach(() => {
-  restoreSink?.();
-  restoreSink = null;
-});
+import { captureWarnings } from "./test/captureLog.ts";
 
 function setup() {
   const context = new Context(null, { country: "AT" });

@@ -19,6 +19,25 @@ export function sameElements<T>(a: readonly T[], b: readonly T[]): boolean {
   return true;
 }
 
+/**
+ * The live entries of a stage property that takes one `Type` or a list of them. An entry of
+ * another kind is left out, with `warning` told once; a destroyed one is left out silently.
+ */
+export function stageEntries<T extends ReactiveObject>(
+  value: unknown,
+  Type: abstract new (...args: any[]) => T,
+  warning: string,
+): T[] {
+  const list = Array.isArray(value) ? value : value === null || value === undefined ? [] : [value];
+  const entries: T[] = [];
+  for (const entry of list) {
+    if (entry instanceof Type) {
+      if (!entry.destroyed) entries.push(entry);
+    } else log.warnOnce(warning);
+  }
+  return entries;
+}
+
 /** `next`, frozen, unless `previous` holds the same elements: then `previous`. */
 export function keepIfSame<T>(previous: readonly T[], next: T[] | readonly T[]): readonly T[] {
   return sameElements(previous, next) ? previous : Object.isFrozen(next) ? next : Object.freeze(next);

@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../../platform/core/log.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { effect } from "../../platform/core/signals.ts";
 import { Context } from "./Context.ts";
@@ -13,19 +12,9 @@ import {
   setGlobalContext,
 } from "./nativeRegistry.ts";
 import { TypeListing } from "./TypeListing.ts";
+import { captureWarnings } from "./test/captureLog.ts";
 
-let restoreSink: (() => void) | null = null;
-function captureWarnings(): string[] {
-  const warnings: string[] = [];
-  const previous = setLogSink((level, message) => {
-    if (level === "warn") warnings.push(message);
-  });
-  restoreSink = () => setLogSink(previous);
-  return warnings;
-}
 afterEach(() => {
-  restoreSink?.();
-  restoreSink = null;
   setGlobalContext(null);
   Editor.context = null;
   Creator.context = null;

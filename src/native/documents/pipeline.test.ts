@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { setLogSink } from "../../platform/core/log.ts";
+import { describe, expect, it } from "vitest";
 import { effect } from "../../platform/core/signals.ts";
 import { Context } from "./Context.ts";
 import type { Document } from "./Document.ts";
@@ -10,6 +9,7 @@ import type { Product } from "./Product.ts";
 import { StringFilter } from "./StringFilter.ts";
 import { TypeListing } from "./TypeListing.ts";
 import { TypeSorter } from "./TypeSorter.ts";
+import { captureWarnings } from "./test/captureLog.ts";
 
 const names = (list: readonly Document[]) => list.map((d) => d.name);
 
@@ -27,20 +27,6 @@ function chooser(context: Context | null, type = "product") {
 function productsIn(context: Context, list: string[], type = "product") {
   return list.map((name) => context.createDocument(type, { name }));
 }
-
-let restoreSink: (() => void) | null = null;
-function captureWarnings(): string[] {
-  const warnings: string[] = [];
-  const previous = setLogSink((level, message) => {
-    if (level === "warn") warnings.push(message);
-  });
-  restoreSink = () => setLogSink(previous);
-  return warnings;
-}
-afterEach(() => {
-  restoreSink?.();
-  restoreSink = null;
-});
 
 describe("listings", () => {
   it("accept a null context and list nothing, then follow a context set later", () => {

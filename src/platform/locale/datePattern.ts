@@ -85,8 +85,8 @@ function tokenize(pattern: string): PatternToken[] {
       i += pattern[i + 1] === pairsWith ? 2 : 1;
       continue;
     }
-    const spec = FIELD_OF_LETTER[c];
-    if (!spec) {
+    const letter = FIELD_OF_LETTER[c];
+    if (!letter) {
       literal += c;
       i++;
       continue;
@@ -95,14 +95,14 @@ function tokenize(pattern: string): PatternToken[] {
     while (pattern[i + run] === c) run++;
     i += run;
     while (run > 0) {
-      const width = spec.widths.find((w) => w <= run);
+      const width = letter.widths.find((w) => w <= run);
       if (width === undefined) {
         literal += c.repeat(run);
         break;
       }
       flushLiteral();
       if (c === "h") hourTokens.push(tokens.length);
-      tokens.push({ kind: "field", field: spec.field, width });
+      tokens.push({ kind: "field", field: letter.field, width });
       run -= width;
     }
   }

@@ -14,7 +14,13 @@ import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { CURSOR_WIDTH, EditableText } from "./EditableText.ts";
 import type { EditCommand } from "./editingKeys.ts";
 import { capitalizeKeepingLength } from "./Font.ts";
-import { boundaryAtX, type InputLine, lineSelection, type Rectangle } from "./inputGeometry.ts";
+import {
+  boundaryAtX,
+  type InputLine,
+  lineSelection,
+  type Rectangle,
+  verticalOffset,
+} from "./inputGeometry.ts";
 import { type LineHeightMode, layoutText } from "./layout.ts";
 import type { WrapMode } from "./lineBreaking.ts";
 import { shapeText, type TextRun } from "./metrics.ts";
@@ -149,14 +155,8 @@ export class TextEdit extends TextEditProps {
     this.setInternal("implicitWidth", natural + CURSOR_WIDTH + left + right);
     this.setInternal("implicitHeight", layout.contentHeight + top + bottom);
 
-    const freeHeight = this.height - top - bottom - layout.contentHeight;
     const dy =
-      top +
-      (this.verticalAlignment === "center"
-        ? freeHeight / 2
-        : this.verticalAlignment === "bottom"
-          ? freeHeight
-          : 0);
+      top + verticalOffset(this.height - top - bottom - layout.contentHeight, this.verticalAlignment);
     const selectionStart = m.selectionStart;
     const selectionEnd = m.selectionEnd;
     const placed: PlacedLine[] = [];

@@ -22,6 +22,7 @@ import {
   type InputAlignment,
   lineSelection,
   type Rectangle,
+  verticalOffset,
 } from "./inputGeometry.ts";
 import type { WrapMode } from "./lineBreaking.ts";
 import { fontMetrics, shapeText, type TextRun } from "./metrics.ts";
@@ -141,14 +142,7 @@ export class TextInput extends TextInputProps {
       : horizontalScroll(run.width, Number.POSITIVE_INFINITY, cursorX, CURSOR_WIDTH, 0, "left");
     this.scroll = placed.scroll;
     const x = left + placed.x;
-    const freeHeight = this.height - top - bottom - lineHeight;
-    const y =
-      top +
-      (this.verticalAlignment === "center"
-        ? freeHeight / 2
-        : this.verticalAlignment === "bottom"
-          ? freeHeight
-          : 0);
+    const y = top + verticalOffset(this.height - top - bottom - lineHeight, this.verticalAlignment);
     const baseline = y + (lineHeight - metrics.height) / 2 + metrics.ascent;
     this.run = run;
     this.lineX = x;

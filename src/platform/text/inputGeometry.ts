@@ -1,5 +1,6 @@
 // Geometry shared by the text inputs: the lines they show with their selection, caret
 // positions from x and back, and the horizontal scrolling that keeps the cursor in view.
+import type { VerticalAlignment } from "./layout.ts";
 import type { TextRun } from "./metrics.ts";
 import { graphemeBoundaries } from "./textBoundaries.ts";
 
@@ -58,6 +59,11 @@ export function lineSelection(
 }
 
 export type InputAlignment = "left" | "right" | "center";
+
+/** How far down an input's content moves within its padded box: the free height shared by the alignment. */
+export function verticalOffset(freeHeight: number, alignment: VerticalAlignment): number {
+  return alignment === "center" ? freeHeight / 2 : alignment === "bottom" ? freeHeight : 0;
+}
 
 /**
  * Where a single line's text starts within the space it has: aligned when it fits, else

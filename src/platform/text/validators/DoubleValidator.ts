@@ -1,33 +1,35 @@
 // Decimal numbers within a range, with at most `decimals` digits after the decimal separator,
 // written in a locale (the current one unless one is given). Properties are reactive.
 import { declareProps, prop } from "../../core/properties.ts";
-import { ReactiveObject } from "../../core/ReactiveObject.ts";
 import type { Locale } from "../../locale/Locale.ts";
 import { currentLocale } from "../../locale/locales.ts";
 import type { GroupSeparatorRule } from "../../locale/numberSyntax.ts";
-import { fixupNumber, type NumberRules, validateNumber } from "./numberValidation.ts";
-import type { ValidationState, Validator } from "./Validator.ts";
+import { NumberValidator } from "./NumberValidator.ts";
+import type { NumberRules } from "./numberValidation.ts";
 
 /** "standard": plain fixed-point numbers only; "scientific": an exponent ("1.5e3") is allowed too. */
 export type Notation = "standard" | "scientific";
 
-export class DoubleValidator
-  extends declareProps(ReactiveObject, {
-    bottom: Number.NEGATIVE_INFINITY,
-    top: Number.POSITIVE_INFINITY,
-    decimals: 1000,
-    notation: prop<Notation>("scientific"),
-    /** null: the current locale, followed when it changes. */
-    locale: prop<Locale | null>(null),
-    /**
-     * Group separators between any two digits of the integer part by default, so "12.34,5"
-     * in German is acceptable (as 1234.5); `fixup` moves them to their places.
-     */
-    groupSeparators: prop<GroupSeparatorRule>("anywhere"),
-  })
-  implements Validator
-{
-  private rules(): NumberRules {
+/**
+ * Acceptable: a number within the range with at most `decimals` decimals. Intermediate: empty,
+ * a lone sign or decimal separator, an exponent still to be typed, or a number outside the
+ * range with fewer integer digits than the bound it falls short of. Invalid: too many
+ * decimals, an exponent in standard notation, a sign the range excludes, any other character.
+ */
+export class DoubleValidator extends declareProps(NumberValidator, {
+  bottom: Number.NEGATIVE_INFINITY,
+  top: Number.POSITIVE_INFINITY,
+  decimals: 1000,
+  notation: prop<Notation>("scientific"),
+  /** null: the current locale, followed when it changes. */
+  locale: prop<Locale | null>(null),
+  /**
+   * Group separators between any two digits of the integer part by default, so "12.34,5"
+   * in German is acceptable (as 1234.5); `fixup` moves them to their places.
+   */
+  groupSeparators: prop<GroupSeparatorRule>("anywhere"),
+}) {
+  protected override rules(): NumberRules {
     return {
       bottom: this.bottom,
       top: this.top,
@@ -36,21 +38,5 @@ export class DoubleValidator
       groupSeparators: this.groupSeparators,
       locale: this.locale ?? currentLocale(),
     };
-  }
-
-  /**
-   * Acceptable: a number within the range with at most `decimals` decimals. Intermediate:
-   * empty, a lone sign or decimal separator, an exponent still to be typed, or a number
-   * outside the range with fewer integer digits than the bound it falls short of. Invalid:
-   * too many decimals, an exponent in standard notation, a sign the range excludes, any
-   * other character.
-   */
-  validate(text: string): ValidationState {
-    return validateNumber(text, this.rules());
-  }
-
-  /** Puts the group separators of a typed number where the locale writes them. */
-  fixup(text: string): string {
-    return fixupNumber(text, this.rules());
   }
 }

@@ -1,0 +1,44 @@
+// The parts the kit's icon buttons are made of alike: a background showing the look's fill,
+// an icon following its owner's icon name, size and look, and the tip that shows `tooltip`.
+import { UiTooltip } from "../../native/controls/UiTooltip.ts";
+import { UiIcon } from "../../native/theme/UiIcon.ts";
+import type { Init } from "../../platform/core/ReactiveObject.ts";
+import type { Item } from "../../platform/scene/Item.ts";
+import { Rectangle } from "../../platform/scene/Rectangle.ts";
+import type { IconLook } from "./buttonLooks.ts";
+import { bindIconLook } from "./iconLook.ts";
+import { colorOf, type Paint } from "./paint.ts";
+
+/** A rectangle over the whole of `button` in `fill`, hidden while the fill is null. */
+export function fillBackground(button: Item, fill: () => Paint | null): Rectangle {
+  const background = new Rectangle(button);
+  background.bind("width", () => button.width);
+  background.bind("height", () => button.height);
+  background.bind("visible", () => fill() !== null);
+  background.bind("color", () => {
+    const paint = fill();
+    return paint ? colorOf(paint) : "transparent";
+  });
+  return background;
+}
+
+export interface IconOwner extends Item {
+  readonly iconName: string;
+  readonly iconSize: number;
+}
+
+/** An icon of `owner` showing the owner's icon name at its icon size, in `look`. */
+export function ownerIcon(owner: IconOwner, look: () => IconLook, init?: Init): UiIcon {
+  const icon = new UiIcon(owner, init);
+  icon.bind("iconName", () => owner.iconName);
+  icon.bind("iconSize", () => owner.iconSize);
+  bindIconLook(icon, look);
+  return icon;
+}
+
+/** The hover tip of `button`, showing its `tooltip`. */
+export function tooltipOf(button: Item & { readonly tooltip: string }): UiTooltip {
+  const tip = new UiTooltip(button);
+  tip.bind("text", () => button.tooltip);
+  return tip;
+}
