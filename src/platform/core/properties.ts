@@ -100,7 +100,7 @@ export interface PropertyClass {
  */
 export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends PropSpec>(
   Base: B,
-  spec: S,
+  declarations: S,
   // Mixin constructors must take any arguments.
 ): B & (abstract new (...args: any[]) => PropsOf<S>) {
   const base = Base as unknown as PropertyClass;
@@ -109,7 +109,7 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
   const table: Record<string, ResolvedProp> = Object.create(base.$props ?? null);
   const defaults: Record<string, unknown> = Object.create(base.$defaults ?? null);
   const initial = base.$initial?.slice() ?? [];
-  for (const [name, entry] of Object.entries(spec)) {
+  for (const [name, entry] of Object.entries(declarations)) {
     const descriptor = entry instanceof PropDescriptor ? entry : new PropDescriptor(entry, {});
     const inherited = table[name];
     const resolved: ResolvedProp = {
@@ -124,7 +124,7 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
     defaults[name] = descriptor.defaultValue;
     initial[resolved.index] = descriptor.defaultValue;
   }
-  for (const name of Object.keys(spec)) {
+  for (const name of Object.keys(declarations)) {
     const resolved = table[name]!;
     const source = resolved.options.fallback;
     if (source) {
@@ -143,8 +143,8 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
   statics.$defaultBound = defaultBound;
   // Accessors hold their property's entry; a base property that gained followers here gets
   // a new accessor on this prototype, so the base class keeps its own.
-  const installed = new Set(Object.keys(spec));
-  for (const name of Object.keys(spec)) {
+  const installed = new Set(Object.keys(declarations));
+  for (const name of Object.keys(declarations)) {
     const source = table[name]!.options.fallback;
     if (source) installed.add(source);
   }

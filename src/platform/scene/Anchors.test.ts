@@ -47,9 +47,9 @@ describe("anchors", () => {
     ["left and centre stretch", { left: "left", horizontalCenter: "right" }, [10, 0, 100, 10]],
     ["top and bottom stretch", { top: "top", bottom: "bottom" }, [0, 20, 40, 30]],
   ];
-  it.each(edges)("anchors %s", (_name, spec, expected) => {
+  it.each(edges)("anchors %s", (_name, anchoring, expected) => {
     const { sibling, item } = scene();
-    for (const [mine, theirs] of Object.entries(spec))
+    for (const [mine, theirs] of Object.entries(anchoring))
       (item.anchors as any)[mine] = edge(sibling, theirs as any);
     expect(geometry(item)).toEqual(expected);
   });

@@ -113,8 +113,8 @@ export class Anchors extends AnchorProps {
     return this.parent as Item;
   }
 
-  assign(spec: AnchorSpec): void {
-    for (const [name, value] of Object.entries(spec)) {
+  assign(settings: AnchorSpec): void {
+    for (const [name, value] of Object.entries(settings)) {
       if (name in AnchorProps.$props) (this as any)[name] = value;
       else log.warn(`Anchors: "${name}" is not an anchor property`);
     }

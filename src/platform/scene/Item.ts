@@ -4,7 +4,7 @@ import { declareProps, prop, readOnlyProp, UNSET } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { isTracking, signal, type WritableSignal } from "../core/signals.ts";
 import type { CursorShape, KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
-import { Anchors, type AnchorSpec } from "./Anchors.ts";
+import { type AnchorSpec, Anchors } from "./Anchors.ts";
 import { focusChanged, focusTreeChanged, forceActiveFocus, nextItemInFocusChain } from "./focus.ts";
 import {
   apply,
@@ -126,8 +126,8 @@ export class Item extends ItemProps {
   }
 
   /** Sets several anchors at once, as on creation: `{ anchors: { fill: parent, margins: 4 } }`. */
-  set anchors(spec: AnchorSpec) {
-    this.anchors.assign(spec);
+  set anchors(settings: AnchorSpec) {
+    this.anchors.assign(settings);
   }
 
   // ---- window -------------------------------------------------------------------

@@ -4,7 +4,7 @@ import { layoutOf } from "./LayoutSettings.ts";
 import { RowLayout } from "./RowLayout.ts";
 import { distributeRow } from "./rowDistribution.ts";
 
-const spec = (preferred: number, fill = false, minimum = 0, maximum = Number.POSITIVE_INFINITY) => ({
+const rowItem = (preferred: number, fill = false, minimum = 0, maximum = Number.POSITIVE_INFINITY) => ({
   minimum,
   preferred,
   maximum,
@@ -12,17 +12,17 @@ const spec = (preferred: number, fill = false, minimum = 0, maximum = Number.POS
 });
 
 describe("distributeRow", () => {
-  const cases: [string, ReturnType<typeof spec>[], number, number[]][] = [
-    ["no filler keeps preferred widths", [spec(10), spec(20)], 100, [10, 20]],
-    ["one filler takes the rest", [spec(10), spec(0, true), spec(20)], 100, [10, 70, 20]],
-    ["fillers share equally", [spec(10, true), spec(30, true)], 60, [20, 40]],
-    ["a maximum passes its share on", [spec(0, true, 0, 10), spec(0, true)], 50, [10, 40]],
-    ["short room shrinks fillers first", [spec(40), spec(40, true, 10)], 60, [40, 20]],
-    ["then the others, never below minimums", [spec(40, false, 30), spec(40, true, 10)], 30, [30, 10]],
-    ["preferred widths keep within bounds", [spec(5, false, 8), spec(50, false, 0, 20)], 28, [8, 20]],
+  const cases: [string, ReturnType<typeof rowItem>[], number, number[]][] = [
+    ["no filler keeps preferred widths", [rowItem(10), rowItem(20)], 100, [10, 20]],
+    ["one filler takes the rest", [rowItem(10), rowItem(0, true), rowItem(20)], 100, [10, 70, 20]],
+    ["fillers share equally", [rowItem(10, true), rowItem(30, true)], 60, [20, 40]],
+    ["a maximum passes its share on", [rowItem(0, true, 0, 10), rowItem(0, true)], 50, [10, 40]],
+    ["short room shrinks fillers first", [rowItem(40), rowItem(40, true, 10)], 60, [40, 20]],
+    ["then the others, never below minimums", [rowItem(40, false, 30), rowItem(40, true, 10)], 30, [30, 10]],
+    ["preferred widths keep within bounds", [rowItem(5, false, 8), rowItem(50, false, 0, 20)], 28, [8, 20]],
   ];
-  it.each(cases)("%s", (_name, specs, available, expected) => {
-    expect(distributeRow(specs, available)).toEqual(expected);
+  it.each(cases)("%s", (_name, rowItems, available, expected) => {
+    expect(distributeRow(rowItems, available)).toEqual(expected);
   });
 });
 

@@ -15,34 +15,34 @@ export function clampSize(value: number, minimum: number, maximum: number): numb
 }
 
 /** The preferred width of an item within its bounds. */
-export function boundedPreferred(spec: RowItemSpec): number {
-  return clampSize(spec.preferred, spec.minimum, Math.max(spec.minimum, spec.maximum));
+export function boundedPreferred(rowItem: RowItemSpec): number {
+  return clampSize(rowItem.preferred, rowItem.minimum, Math.max(rowItem.minimum, rowItem.maximum));
 }
 
-export function distributeRow(specs: readonly RowItemSpec[], available: number): number[] {
-  const widths = specs.map(boundedPreferred);
+export function distributeRow(rowItems: readonly RowItemSpec[], available: number): number[] {
+  const widths = rowItems.map(boundedPreferred);
   let rest = available - widths.reduce((a, b) => a + b, 0);
-  const indexes = specs.map((_, i) => i);
+  const indexes = rowItems.map((_, i) => i);
   if (rest > 0) {
     share(
       widths,
       rest,
-      indexes.filter((i) => specs[i]!.fill),
-      (i) => Math.max(specs[i]!.minimum, specs[i]!.maximum),
+      indexes.filter((i) => rowItems[i]!.fill),
+      (i) => Math.max(rowItems[i]!.minimum, rowItems[i]!.maximum),
     );
   } else if (rest < 0) {
     rest = share(
       widths,
       rest,
-      indexes.filter((i) => specs[i]!.fill),
-      (i) => specs[i]!.minimum,
+      indexes.filter((i) => rowItems[i]!.fill),
+      (i) => rowItems[i]!.minimum,
     );
     if (rest < 0)
       share(
         widths,
         rest,
-        indexes.filter((i) => !specs[i]!.fill),
-        (i) => specs[i]!.minimum,
+        indexes.filter((i) => !rowItems[i]!.fill),
+        (i) => rowItems[i]!.minimum,
       );
   }
   return widths;

@@ -125,25 +125,25 @@ for (const [family, inCurve] of Object.entries(In)) {
 const DEFAULT_SHAPE: Shape = { amplitude: 1, period: 0.3, overshoot: 1.70158 };
 
 /** The function of a curve; unknown names fall back to linear. */
-export function easingFunction(spec: EasingSpec | null | undefined): EasingFunction {
-  if (typeof spec === "function") return spec;
-  if (!spec) return curves.Linear as EasingFunction;
-  const name = typeof spec === "string" ? spec : spec.type;
+export function easingFunction(given: EasingSpec | null | undefined): EasingFunction {
+  if (typeof given === "function") return given;
+  if (!given) return curves.Linear as EasingFunction;
+  const name = typeof given === "string" ? given : given.type;
   const curve = curves[name] ?? curves.Linear!;
   const shape: Shape =
-    typeof spec === "string"
+    typeof given === "string"
       ? DEFAULT_SHAPE
       : {
-          amplitude: spec.amplitude ?? DEFAULT_SHAPE.amplitude,
-          period: spec.period ?? DEFAULT_SHAPE.period,
-          overshoot: spec.overshoot ?? DEFAULT_SHAPE.overshoot,
+          amplitude: given.amplitude ?? DEFAULT_SHAPE.amplitude,
+          period: given.period ?? DEFAULT_SHAPE.period,
+          overshoot: given.overshoot ?? DEFAULT_SHAPE.overshoot,
         };
   return (t) => curve(t, shape);
 }
 
 /** The eased share at `progress`, with the ends exact. */
-export function ease(spec: EasingSpec | null | undefined, progress: number): number {
+export function ease(curve: EasingSpec | null | undefined, progress: number): number {
   if (progress <= 0) return 0;
   if (progress >= 1) return 1;
-  return easingFunction(spec)(progress);
+  return easingFunction(curve)(progress);
 }
