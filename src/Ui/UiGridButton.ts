@@ -1,6 +1,7 @@
 // An icon button in a dashed frame, for the empty cells of grids (an add button, say): the icon
-// (32 × 32 by default) centred, 16 of room on each side, a 2-wide dashed frame over the whole
-// button (dashes 7, gaps 3). It stays out of the Tab chain.
+// (32 × 32 by default) centred, the button 16 wider and higher than the icon (8 of room on each
+// side), a 2-wide dashed frame over the whole button (dashes 7, gaps 3). It stays out of the
+// Tab chain.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
 import type { UiTooltip } from "../native/controls/UiTooltip.ts";
@@ -15,6 +16,7 @@ import { fillBackground, ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { colorOf } from "./private/paint.ts";
 
+/** How much wider and higher than its icon the button is. */
 const ROOM = 16;
 
 export class UiGridButton extends declareProps(UiToolButtonBase, {
@@ -45,8 +47,8 @@ export class UiGridButton extends declareProps(UiToolButtonBase, {
     frame.bind("color", () => colorOf(look().frame));
     this.frame = frame;
 
-    this.bind("implicitWidth", () => icon.implicitWidth + 2 * ROOM);
-    this.bind("implicitHeight", () => icon.implicitHeight + 2 * ROOM);
+    this.bind("implicitWidth", () => icon.implicitWidth + ROOM);
+    this.bind("implicitHeight", () => icon.implicitHeight + ROOM);
     this.tip = tooltipOf(this);
   }
 }

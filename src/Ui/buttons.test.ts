@@ -139,10 +139,22 @@ describe("UiLargeToolButton", () => {
 });
 
 describe("UiGridButton", () => {
-  it("centres its icon with 16 of room and draws a dashed frame over the whole button", () => {
+  it.each([
+    // icon size, implicit size, icon position
+    [undefined, 48, 8],
+    [24, 40, 8],
+    [16, 32, 8],
+  ])("with icon size %s is %s square, the icon centred at %s", (iconSize, size, at) => {
+    const { item } = make<UiGridButton>("UiGridButton", {
+      iconName: "add",
+      ...(iconSize ? { iconSize } : {}),
+    });
+    expect([item.implicitWidth, item.implicitHeight, item.icon.x, item.icon.y]).toEqual([size, size, at, at]);
+  });
+
+  it("draws a dashed frame over the whole button", () => {
     const { item } = make<UiGridButton>("UiGridButton", { iconName: "add" });
-    expect([item.implicitWidth, item.implicitHeight, item.icon.x, item.icon.y]).toEqual([64, 64, 16, 16]);
-    expect(item.frame).toMatchObject({ width: 64, height: 64, borderWidth: 2, dashWidth: 7, gapWidth: 3 });
+    expect(item.frame).toMatchObject({ width: 48, height: 48, borderWidth: 2, dashWidth: 7, gapWidth: 3 });
     expect(item.frame.z).toBeGreaterThan(item.icon.z);
     expect(item.frame.color).toBe(color("Black", 0.14));
     expect(item.frame.drawnParts().length).toBeGreaterThan(4);

@@ -250,12 +250,14 @@ describe("UiRadioButton", () => {
     const win = createTestWindow();
     const group = win.create<UiRadioButtonGroup>("quillo.Ui", "UiRadioButtonGroup", { parent: null });
     const { item } = make<UiRadioButton>("UiRadioButton", { text: "A", group, bindable: true }, win);
+    const count = clicks(item);
+    win.mouse.click(item);
+    expect([count(), item.checked, group.activeButton]).toEqual([1, false, null]);
     item.connect("clicked", () => {
       group.activeButton = item;
     });
-    expect(item.checked).toBe(false);
     win.mouse.click(item);
-    expect(item.checked).toBe(true);
+    expect([count(), item.checked]).toEqual([2, true]);
   });
 
   it("shows its looks on the circle and dot", () => {
