@@ -159,6 +159,18 @@ describe("UiEditableText", () => {
     expect(s.row.moves).toEqual(["Escape"]);
   });
 
+  it("aborts on Escape while the keyboard focus is in another item of the window", () => {
+    const s = setup();
+    const typing = new TextInput(s.win.contentItem, { y: 340, width: 100, height: 20 });
+    typing.forceActiveFocus();
+    // Asked for while hidden, the field opens but cannot take the focus, which stays elsewhere.
+    s.row.visible = false;
+    s.control.beginEdit("Stew");
+    expect([s.field()?.text, s.win.activeFocusItem]).toEqual(["Stew", typing]);
+    s.win.keys.press("Escape");
+    expect([s.events, s.field(), s.win.activeFocusItem]).toEqual([[["aborted"]], null, typing]);
+  });
+
   it("keeps Left and Right from the enclosing view while editing", () => {
     const s = setup();
     s.control.beginEdit();

@@ -121,6 +121,17 @@ describe("UiFilterStringInput", () => {
     expect(input.y).toBe((30 - input.height) / 2);
     expect(input.color).toBe(UiColors.getColor("Black"));
     expect(input.font.pixelSize).toBe(14);
+    expect([input.selectionColor, input.selectedTextColor, input.clip]).toEqual([
+      UiColors.getColor("SelectionGreen"),
+      UiColors.getColor("White"),
+      true,
+    ]);
+  });
+
+  it("is reached by Tab", () => {
+    const { win, input } = setup();
+    win.keys.press("Tab");
+    expect(win.activeFocusItem).toBe(input);
   });
 
   it.each([

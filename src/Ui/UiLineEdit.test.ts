@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { UiColors } from "../native/theme/UiColors.ts";
+import { EdgeFade } from "../platform/scene/effects/EdgeFade.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { getClipboard } from "../platform/text/clipboard.ts";
@@ -240,14 +241,19 @@ describe.each(FORMS)("%s looks", (name) => {
 
   it("fades out the last 24 pixels of a text wider than the field, only without focus", () => {
     const { win, field, input } = setup(name, { text: "Spaghetti with tomato sauce and basil leaves" });
+    // What draws the fade: the edge fade the input lies in, over the control's box.
+    const fade = input.parentItem as EdgeFade;
+    expect(fade).toBeInstanceOf(EdgeFade);
+    expect([fade.edge, fade.fadeLength, fade.width, fade.height]).toEqual(["right", 24, 200, field.height]);
     expect(input.edgeFade).toEqual({ start: 1 - 24 / 200, end: 1 });
-    expect(input.edgeFadeMask?.orientation).toBe("horizontal");
+    expect(fade.fadingLength()).toBe(24);
     win.mouse.click(field);
-    expect(input.edgeFade).toBeNull();
+    expect([input.edgeFade, fade.fadingLength()]).toEqual([null, 0]);
     win.keys.press("Tab");
     expect(input.edgeFade).not.toBeNull();
+    expect(fade.fadingLength()).toBe(24);
     field.text = "Soup";
-    expect(input.edgeFade).toBeNull();
+    expect([input.edgeFade, fade.fadingLength()]).toEqual([null, 0]);
   });
 
   it("shows the start of a long text at rest, also after an edit at its end", () => {

@@ -179,6 +179,12 @@ describe("UiSearchBox", () => {
     ]);
   });
 
+  it("is reached by Tab, which lands in its input", () => {
+    const { win, input } = setup();
+    win.keys.press("Tab");
+    expect(win.activeFocusItem).toBe(input);
+  });
+
   it("keeps its search string and the input's text together", () => {
     const { box, input } = setup();
     box.searchString = "Pasta";

@@ -109,6 +109,19 @@ describe("UiTextEdit editing", () => {
     ]);
   });
 
+  it("keeps the focus on Tab when there is nothing else to move it to, typing no tab character", () => {
+    const win = createTestWindow();
+    const control = new UiTextEdit(win.contentItem, { text: "Soup" });
+    const finished: string[] = [];
+    control.connect("editingFinished", () => finished.push(control.text));
+    win.clock.advance(0);
+    control.beginEdit();
+    const editor = win.activeFocusItem as TextEdit;
+    win.keys.press("Tab");
+    win.keys.press("Tab", { modifiers: ["shift"] });
+    expect([win.activeFocusItem, editor.text, finished]).toEqual([editor, "Soup", []]);
+  });
+
   it("Escape resets the typing, gives up focus and reports the old value once more", () => {
     const s = setup({ text: "Old", bindable: true });
     s.control.beginEdit();

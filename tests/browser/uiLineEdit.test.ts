@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PALETTE } from "../../src/native/theme/palette.ts";
 import { launchBrowser, nextFrames, type OpenedPage, screenshotPixels } from "./browser.ts";
 import { expectColor, rgb } from "./colors.ts";
-import { pixelAt, type Rgba } from "./png.ts";
+import { type Pixels, pixelAt, type Rgba } from "./png.ts";
 import { openKitComponent, watchEditingFinished } from "./sandbox.ts";
 
 let browser: Browser;
@@ -95,6 +95,42 @@ describe("UiLineEdit in the browser", () => {
       "Tomato soup and Tomato!",
     ]);
     expectColor(await frameAt(page), rgb(PALETTE.ControlGrey20), "frame after the focus left");
+    expect(problems).toEqual([]);
+  });
+
+  it("fades the last 24 pixels of a text wider than the field at rest, and shows it unfaded with focus", async (ctx) => {
+    const opened = await openKitComponent(browser, "UiLineEdit", {
+      x: 20,
+      y: 20,
+      width: 300,
+      color: "#000000",
+      text: "M".repeat(60),
+    });
+    if (!opened) return ctx.skip();
+    const { page, problems } = opened;
+    /** The darkest red value in the columns from `x0` to `x1` over the field's rows: ink there. */
+    const darkest = (shot: Pixels, x0: number, x1: number) => {
+      let least = 255;
+      for (let x = x0; x <= x1; x++)
+        for (let y = 22; y < 44; y++) least = Math.min(least, pixelAt(shot, x, y)[0]);
+      return least;
+    };
+    // The field's right edge is at x 320: columns 296-300 lie before the fade, 308-313 half way
+    // through it (weights 0.5 down to 0.2), 140-160 in the middle of the text.
+    const rest = await screenshotPixels(page);
+    expect(darkest(rest, 140, 160)).toBeLessThan(90);
+    expect(darkest(rest, 296, 300)).toBeLessThan(90);
+    expect(darkest(rest, 308, 313)).toBeGreaterThan(125);
+
+    await page.evaluate(() => {
+      const input = (window.sandbox!.item as any).textInput;
+      input.forceActiveFocus();
+      input.deselect();
+      input.cursorPosition = 0;
+    });
+    await nextFrames(page);
+    const focused = await screenshotPixels(page);
+    expect(darkest(focused, 308, 313)).toBeLessThan(90);
     expect(problems).toEqual([]);
   });
 });

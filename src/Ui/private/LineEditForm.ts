@@ -3,17 +3,22 @@
 // placeholder, the copy/paste menu, the font from `fontSizeFactor`, the text looks, the
 // overflow fade and the kit's editing protocol as the base's commit rules. The forms add their
 // background.
+//
+// The input lies in an edge fade over the control's box, which draws it fading out towards
+// the right while the input says its text overflows (see FadingTextInput.ts).
 import { type LineEditCommit, UiLineEditBase } from "../../native/controls/UiLineEditBase.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { EdgeFade } from "../../platform/scene/effects/EdgeFade.ts";
 import { type Font, fontPropertyOptions } from "../../platform/text/Font.ts";
 import { Text } from "../../platform/text/Text.ts";
 import type { EchoMode } from "../../platform/text/TextInputModel.ts";
 import type { Validator } from "../../platform/text/validators/Validator.ts";
 import { UiTextContextMenu } from "../UiTextContextMenu.ts";
 import { EditProtocol, NOT_PARSED } from "./EditProtocol.ts";
+import { EDGE_FADE_LENGTH } from "./edgeFade.ts";
 import { FadingTextInput } from "./FadingTextInput.ts";
 import { lineEditText } from "./lineEditLooks.ts";
 import { paletteColor } from "./paint.ts";
@@ -44,7 +49,10 @@ export abstract class LineEditForm extends declareProps(UiLineEditBase, {
 
   constructor(parent: ReactiveObject | null | undefined, init: Init | undefined, sidePadding: number) {
     super(parent, init);
-    const input = new FadingTextInput(this, {
+    const fade = new EdgeFade(this, { edge: "right", fadeLength: EDGE_FADE_LENGTH });
+    fade.bind("width", () => this.width);
+    fade.bind("height", () => this.height);
+    const input = new FadingTextInput(fade, {
       activeFocusOnTab: true,
       clip: true,
       selectByMouse: true,
@@ -63,6 +71,7 @@ export abstract class LineEditForm extends declareProps(UiLineEditBase, {
     input.bind("inputMask", () => this.inputMask);
     input.bind("validator", () => this.validator);
     input.bind("echoMode", () => this.echoMode);
+    fade.bind("active", () => input.edgeFade !== null);
     this.input = input;
 
     const look = () => lineEditText({ enabled: this.enabled, empty: this.empty, typed: input.text !== "" });

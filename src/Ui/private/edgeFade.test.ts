@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { EDGE_FADE_LENGTH, edgeFade, fadeMask, fadeWeight, smoothStep, textOverflows } from "./edgeFade.ts";
+import { edgeFadeWeight } from "../../platform/scene/effects/EdgeFade.ts";
+import { EDGE_FADE_LENGTH, edgeFade, fadeWeight, smoothStep, textOverflows } from "./edgeFade.ts";
 
 describe("the edge fade of a line edit", () => {
   it("leaves the text opaque up to the last 24 pixels and fades it out smoothly to the right edge", () => {
@@ -28,13 +29,10 @@ describe("the edge fade of a line edit", () => {
     expect(textOverflows(content, room, focused)).toBe(expected);
   });
 
-  it("gives the same curve as a horizontal alpha mask", () => {
-    const fade = edgeFade(100);
-    const mask = fadeMask(fade, 4);
-    expect(mask.orientation).toBe("horizontal");
-    expect(mask.stops[0]).toEqual({ position: 0, color: "#ff000000" });
-    expect(mask.stops.at(-1)).toEqual({ position: 1, color: "#00000000" });
-    const middle = mask.stops.find((s) => Math.abs(s.position - 0.88) < 1e-9);
-    expect(middle?.color).toBe("#80000000");
+  it.each([200, 60, 24, 10])("is the curve the platform's edge fade draws over a %d-pixel input", (width) => {
+    const fade = edgeFade(width);
+    for (let px = 0; px <= width; px += 0.5) {
+      expect(edgeFadeWeight(px, width, EDGE_FADE_LENGTH)).toBeCloseTo(fadeWeight(fade, px / width), 10);
+    }
   });
 });

@@ -2,8 +2,6 @@
 // rightmost 24 pixels of the input, telling the reader that there is more. Each column of
 // the input is weighted by 1 − s(x), x running from 0 at the left edge to 1 at the right edge,
 // s the cubic smooth step from 1 − 24 / width (width taken as at least 1) to 1.
-import type { Gradient, GradientStop } from "../../platform/scene/Rectangle.ts";
-
 export const EDGE_FADE_LENGTH = 24;
 
 /** Where the fade runs, in fractions of the input's width. */
@@ -31,23 +29,4 @@ export function fadeWeight(fade: EdgeFade, x: number): number {
 /** Whether the text is faded: at rest, and wider than the room the input gives it. */
 export function textOverflows(contentWidth: number, room: number, focused: boolean): boolean {
   return !focused && contentWidth > room;
-}
-
-/**
- * The fade as an alpha mask over the input, left to right: opaque black weighted by the
- * fade, sampled often enough that a linear blend between the stops follows the curve.
- */
-export function fadeMask(fade: EdgeFade, samples = 8): Gradient {
-  const stops: GradientStop[] = [{ position: 0, color: maskColor(fadeWeight(fade, 0)) }];
-  const from = Math.max(0, fade.start);
-  for (let i = 0; i <= samples; i++) {
-    const position = from + ((fade.end - from) * i) / samples;
-    stops.push({ position, color: maskColor(fadeWeight(fade, position)) });
-  }
-  return { orientation: "horizontal", stops };
-}
-
-function maskColor(alpha: number): string {
-  const a = Math.round(Math.min(1, Math.max(0, alpha)) * 255);
-  return `#${a.toString(16).padStart(2, "0")}000000`;
 }
