@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { UiColors } from "../native/theme/UiColors.ts";
 import { setLocale } from "../platform/locale/index.ts";
 import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import { invalidDate } from "./private/dates.ts";
 import type { UiDateEdit } from "./UiDateEdit.ts";
 import "./UiDateEdit.ts";
 import "./UiSpinBox.ts";
+import "./UiTimeEdit.ts";
 
 afterEach(() => setLocale("en-US"));
 
@@ -53,6 +55,28 @@ describe("UiDateEdit display", () => {
     const { win, label } = setup({ date: new Date(2026, 11, 23) });
     win.clock.advance(15 * 3600 * 1000);
     expect(label().text).toBe("12/23/2026");
+  });
+
+  it.each([
+    ["rest", "ControlGrey20"],
+    ["hover", "HoverGreen"],
+    ["focus", "SelectionGreen"],
+    ["disabled", "DisabledLightGrey13"],
+  ])("draws its border at %s in %s", (state, border) => {
+    const { win, edit } = setup({ date: new Date(2024, 1, 5) });
+    if (state !== "rest") win.mouse.hover(edit, { x: 10, y: 5 });
+    if (state === "focus") edit.forceActiveFocus();
+    if (state === "disabled") edit.enabled = false;
+    const background = edit.children.find((c) => c.z === -1) as any;
+    expect(background.borderColor).toBe(UiColors.getColor(border));
+  });
+
+  it("greys its text out while disabled", () => {
+    const { edit, label } = setup({ date: new Date(2024, 1, 5) });
+    const color = () => (label() as any).color;
+    expect(color()).toBe(UiColors.getColor("Black"));
+    edit.enabled = false;
+    expect(color()).toBe(UiColors.getColor("MediumLightGrey27"));
   });
 
   it("is 112 wide by default and as high as its text plus 9", () => {
@@ -185,6 +209,16 @@ describe("the calendar popup of UiDateEdit", () => {
     expect(events).toEqual([["editingFinished"]]);
   });
 
+  it("reports today from the calendar's link at once and closes, the edit staying open", () => {
+    const { win, edit, events, calendar, field } = open();
+    const link = calendar.children.find((k: any) => k.constructor.name === "UiCommandLink");
+    win.mouse.click(link);
+    expect(edit.date).toEqual(new Date(2026, 11, 23));
+    expect((edit as any).popup.popupVisible).toBe(false);
+    expect(events).toEqual([]);
+    expect(field().text).toBe("12/23/2026");
+  });
+
   it("closes with the edit: on Escape and on Enter", () => {
     const { win, edit, events } = open();
     win.keys.press("Escape");
@@ -202,5 +236,21 @@ describe("the calendar popup of UiDateEdit", () => {
     win.mouse.click(cell(2024, 2, 12));
     expect(events).toEqual([["updateRequested", new Date(2024, 1, 12)]]);
     expect(edit.date).toEqual(new Date(2024, 1, 5));
+  });
+});
+
+describe("the copy/paste menu of the date and time edits", () => {
+  it.each([
+    ["UiDateEdit", { date: new Date(2024, 1, 5) }, "02/05/2024"],
+    ["UiTimeEdit", { time: new Date(2024, 1, 5, 9, 5) }, "09:05"],
+  ])("%s: asking for it opens the edit first, and it serves the edit field", (name, props, text) => {
+    const win = createTestWindow({ locale: "en-US", now: NOW });
+    const edit = win.create<any>("quillo.Ui", name, props);
+    win.clock.flush();
+    win.mouse.click(edit, { x: 10, y: 5, button: "right" });
+    const menu = edit.children.find((child: any) => "menuVisible" in child);
+    expect([edit.activeFocus, menu.menuVisible]).toEqual([true, true]);
+    expect(menu.textEditor).toBe(edit.field);
+    expect(edit.field.selectedText).toBe(text);
   });
 });

@@ -64,6 +64,17 @@ describe("UiSlider", () => {
     expect(slider.value).toBe(10);
   });
 
+  it.each([
+    ["not a number", Number.NaN],
+    ["missing", undefined],
+  ])("does not open its menu while resetValue is %s", (_label, resetValue) => {
+    const { win, slider } = setup({ value: 40 });
+    (slider as any).resetValue = resetValue;
+    const menu = slider.children.find((child) => "menuVisible" in child) as any;
+    win.mouse.click(slider, { x: 20, button: "right" });
+    expect(menu.menuVisible).toBe(false);
+  });
+
   it("follows the locale with its default reset label", () => {
     const { slider } = setup();
     setLocale("de-DE");

@@ -2,7 +2,7 @@
 // and a context menu whose one entry resets the slider.
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
-import { type SliderTickMark, UiDefaultSlider } from "../native/controls/UiDefaultSlider.ts";
+import { isResetValue, type SliderTickMark, UiDefaultSlider } from "../native/controls/UiDefaultSlider.ts";
 import { UiContextMenu } from "../native/popups/UiContextMenu.ts";
 import { UiMenuItem } from "../native/popups/UiMenuItem.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
@@ -56,7 +56,7 @@ export class UiSlider extends declareProps(UiDefaultSlider, {
     this.bind("handleOpacity", () => (this.indeterminate ? 0.5 : 1));
 
     const menu = new UiContextMenu(this, { itemStyle: UiContextMenu.OnlyText });
-    menu.bind("enabled", () => !Number.isNaN(this.resetValue));
+    menu.bind("enabled", () => isResetValue(this.resetValue));
     const entry = new UiMenuItem(menu);
     entry.bind("text", () => this.resetLabel);
     entry.connect("triggered", () => this.reset());

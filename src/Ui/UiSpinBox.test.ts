@@ -38,15 +38,16 @@ const at = (spin: UiSpinBoxBase, p: { x: number; y: number }) => ({
 
 describe("UiSpinBoxBase stepping", () => {
   it.each([
-    ["no partial step onto the maximum", { value: 9.95, maximumValue: 10 }, "up", 9.95],
-    ["a full step onto the maximum", { value: 9.9, maximumValue: 10 }, "up", 10],
-    ["a full step down onto the minimum", { value: 0.1, minimumValue: 0 }, "down", 0],
-    ["nothing below the minimum", { value: 0, minimumValue: 0 }, "down", 0],
-  ])("%s", (_label, props, direction, expected) => {
+    ["no partial step onto the maximum", { value: 9.95, maximumValue: 10 }, "up", 9.95, "10.0"],
+    ["a full step onto the maximum", { value: 9.9, maximumValue: 10 }, "up", 10, "10.0"],
+    ["a full step down onto the minimum", { value: 0.1, minimumValue: 0 }, "down", 0, "0.0"],
+    ["nothing below the minimum", { value: 0, minimumValue: 0 }, "down", 0, "0.0"],
+  ])("%s", (_label, props, direction, expected, shown) => {
     const { spin, events } = setup(props);
     if (direction === "up") spin.stepUp();
     else spin.stepDown();
     expect(spin.value).toBeCloseTo(expected, 10);
+    expect(shownNumber(spin).text).toBe(shown);
     expect(events).toEqual([]);
   });
 
@@ -55,6 +56,13 @@ describe("UiSpinBoxBase stepping", () => {
     for (let i = 0; i < 3; i++) spin.stepUp();
     expect(spin.value).not.toBe(1);
     expect(shownNumber(spin).text).toBe("1.0");
+  });
+
+  it("steps up from 0.2 by 0.1 three times to 0.5", () => {
+    const { spin } = setup({ value: 0.2 });
+    for (let i = 0; i < 3; i++) spin.stepUp();
+    expect(spin.value).toBeCloseTo(0.5, 10);
+    expect(shownNumber(spin).text).toBe("0.5");
   });
 
   it("when bindable only requests the steps, never finishing an edit", () => {
@@ -85,13 +93,21 @@ describe("UiSpinBoxBase stepping", () => {
     expect(spin.value).toBe(1);
   });
 
-  it("does nothing while indeterminate and hides the number", () => {
+  it("does nothing while indeterminate, by call, arrow or key, and hides the number", () => {
     const { win, spin, events } = setup({ indeterminate: true, value: 3, bindable: true });
     spin.stepUp();
     win.mouse.click(spin, at(spin, upArrow));
+    win.mouse.click(spin, at(spin, downArrow));
+    spin.forceActiveFocus();
+    win.keys.press("ArrowUp");
+    win.keys.press("ArrowDown");
     expect(events).toEqual([]);
     expect(shownNumber(spin).visible).toBe(false);
-    expect((spin as any).upButton.children[0].color).toBe((spin as any).downButton.children[0].color);
+    const arrows = [(spin as any).upButton.children[0].color, (spin as any).downButton.children[0].color];
+    expect(arrows).toEqual([
+      UiColors.getColor("DisabledLightGrey13"),
+      UiColors.getColor("DisabledLightGrey13"),
+    ]);
   });
 });
 
@@ -242,6 +258,21 @@ describe("geometry and looks", () => {
     expect(spin.baselineOffset).toBe(number.y + number.baselineOffset);
   });
 
+  it("places the arrow buttons 1 pixel inside the border at the right, their arrows 6 from the left and 3 from the inner edge", () => {
+    const { spin } = setup({ value: 1 });
+    const up = (spin as any).upButton;
+    const down = (spin as any).downButton;
+    expect([up.x, up.y, up.width, up.height]).toEqual([120 - 21, 1, 20, 11]);
+    expect([down.x, down.y + down.height]).toEqual([120 - 21, spin.height - 1]);
+    const [upArrowImage, downArrowImage] = [up.children[0], down.children[0]];
+    expect([upArrowImage.x, upArrowImage.y + upArrowImage.height]).toEqual([6, 11 - 3]);
+    expect([downArrowImage.x, downArrowImage.y]).toEqual([6, 3]);
+    expect([upArrowImage.source, downArrowImage.source]).toEqual([
+      "ui/images/spinbox-arrow-up.png",
+      "ui/images/spinbox-arrow-down.png",
+    ]);
+  });
+
   it("colours the arrow buttons by state, and turns an arrow off at its bound", () => {
     const { win, spin } = setup({ value: 10, maximumValue: 10 });
     const up = (spin as any).upButton;
@@ -255,6 +286,37 @@ describe("geometry and looks", () => {
       ["HoverGreen", "SelectionGreen", "White"].map((n) => UiColors.getColor(n)),
     );
     expect(up.color).toBe(UiColors.getColor("White"));
+  });
+
+  it.each([
+    [5, "ibeam"],
+    [95, "ibeam"],
+    [96, "arrow"],
+    [115, "arrow"],
+  ])("shows the text cursor except over the rightmost 24 pixels (x %d: %s)", (x, shape) => {
+    const { win, spin } = setup();
+    win.mouse.hover(spin, { x, y: 5 });
+    expect(win.cursorShape).toBe(shape);
+  });
+
+  it.each([
+    ["UiSpinBox", "rest", true, "ControlGrey20"],
+    ["UiSpinBox", "hover", true, "HoverGreen"],
+    ["UiSpinBox", "focus", true, "SelectionGreen"],
+    ["UiSpinBox", "disabled", true, "DisabledLightGrey13"],
+    ["UiCondensedSpinBox", "rest", false, "HoverGreen"],
+    ["UiCondensedSpinBox", "hover", true, "HoverGreen"],
+    ["UiCondensedSpinBox", "focus", true, "SelectionGreen"],
+  ])("%s at %s: field shown %s, border %s", (name, state, shown, border) => {
+    const { win, spin } = setup({ value: 1 }, "en-US", name);
+    if (state === "hover") win.mouse.hover(spin, { x: 10, y: 5 });
+    if (state === "focus") spin.forceActiveFocus();
+    if (state === "disabled") {
+      win.mouse.hover(spin, { x: 10, y: 5 });
+      spin.enabled = false;
+    }
+    const background = spin.children.find((c) => c.z === -1) as any;
+    expect([background.visible, background.borderColor]).toEqual([shown, UiColors.getColor(border)]);
   });
 
   it("the condensed form shows neither arrows nor border at rest", () => {

@@ -85,6 +85,20 @@ describe("UiTimeEdit", () => {
     expect(events).toEqual([["editingFinished"]]);
   });
 
+  it('reports an invalid time itself when its field, masked to ":", was left untouched', () => {
+    const { edit, other, events, field } = setup({ bindable: true });
+    edit.forceActiveFocus();
+    expect(field().text).toBe(":");
+    other.forceActiveFocus();
+    expect(events).toHaveLength(2);
+    const [[signal, reported], finished] = events as [[string, Date], unknown[]];
+    expect([signal, Number.isNaN(reported.getTime()), finished]).toEqual([
+      "updateRequested",
+      true,
+      ["editingFinished"],
+    ]);
+  });
+
   it("accepts minimumTime and maximumTime without applying them", () => {
     const { win, edit } = setup({
       minimumTime: new Date(2020, 0, 1, 10),

@@ -147,7 +147,7 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
   protected valueChanged(): void {
     const field = this.openField();
     if (!field || !this.protocol.isOpen) return;
-    field.text = this.protocol.reopen();
+    this.showInField(field, this.protocol.reopen());
     if (this.selectsAllOnChange()) field.selectAll();
     else field.cursorPosition = field.text.length;
   }
@@ -168,7 +168,7 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
         z: 1,
       });
       this.configureField(field);
-      field.text = this.protocol.open();
+      this.showInField(field, this.protocol.open());
       field.bind("x", () => this.horizontalMargin);
       field.bind("y", () => this.verticalMargin);
       field.bind("width", () => Math.max(0, this.width - 2 * this.horizontalMargin));
@@ -179,6 +179,15 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
     }
     field.forceActiveFocus();
     field.selectAll();
+  }
+
+  /**
+   * An input mask shapes what the field holds (an invalid time opens as ":"), so the edit
+   * counts as untouched while the field still holds what it showed, not the text given to it.
+   */
+  private showInField(field: TextInput, text: string): void {
+    field.text = text;
+    this.protocol.openWith(field.text);
   }
 
   private commit(): void {

@@ -74,6 +74,18 @@ describe("UiDefaultSlider", () => {
     expect((slider as any).track.width).toBe(194);
   });
 
+  it.each([
+    ["not a number", Number.NaN],
+    ["missing", undefined],
+    ["not numeric", "40"],
+  ])("does not reset when resetValue is %s", (_label, resetValue) => {
+    const { slider, moves } = setup({ value: 10 });
+    (slider as any).resetValue = resetValue;
+    slider.reset();
+    expect(slider.value).toBe(10);
+    expect(moves).toEqual([]);
+  });
+
   it("resets to resetValue, and does nothing without one", () => {
     const { slider, moves } = setup({ value: 10 });
     slider.reset();

@@ -33,6 +33,11 @@ export function sliderValue(value: number, minimum: number, maximum: number, ste
   return v;
 }
 
+/** Whether a `resetValue` names a value to return to: any number but NaN (screens bind it to data that may be missing). */
+export function isResetValue(value: unknown): value is number {
+  return typeof value === "number" && !Number.isNaN(value);
+}
+
 /** The share (0 to 1) of the range a value stands at. */
 export function sliderPosition(value: number, minimum: number, maximum: number): number {
   const span = maximum - minimum;
@@ -111,7 +116,7 @@ export class UiDefaultSlider extends SliderProps {
 
   /** Back to `resetValue`, when there is one. */
   reset(): void {
-    if (Number.isNaN(this.resetValue)) return;
+    if (!isResetValue(this.resetValue)) return;
     this.moveTo(this.resetValue);
   }
 
