@@ -100,6 +100,20 @@ describe("the edit of UiDateEdit", () => {
     expect(edit.activeFocus).toBe(false);
   });
 
+  it("lets owners hear the end with the field already gone", () => {
+    const { win, edit, field, label } = setup({ date: new Date(2020, 0, 1), bindable: true });
+    const seen: unknown[][] = [];
+    edit.connect("updateRequested", () => seen.push(["updateRequested", field() !== null]));
+    edit.connect("editingFinished", () => seen.push(["editingFinished", field() !== null, label().visible]));
+    edit.forceActiveFocus();
+    typeInto(win, "3/4/2025");
+    win.keys.press("Enter");
+    expect(seen).toEqual([
+      ["updateRequested", true],
+      ["editingFinished", false, true],
+    ]);
+  });
+
   it("commits on focus loss; an untouched field reports the value itself", () => {
     const { edit, other, events } = setup({ date: new Date(2024, 1, 5, 13, 45) }, "en-GB");
     edit.forceActiveFocus();

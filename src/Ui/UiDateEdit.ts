@@ -117,7 +117,7 @@ export class UiDateEdit extends declareProps(DateFieldCore, {
   }
 
   private pick(date: Date): void {
-    this.reportNow(date);
+    this.protocol.reportValue(date);
     this.popup.hide();
   }
 }

@@ -9,6 +9,7 @@ import { FocusScope } from "../platform/scene/FocusScope.ts";
 import { Row } from "../platform/scene/Row.ts";
 import { invalidDate } from "./private/dates.ts";
 import { mergeDate, mergeTime } from "./private/dateTimeMerge.ts";
+import { EditProtocol, NOT_PARSED } from "./private/EditProtocol.ts";
 import { TodayWatch } from "./private/TodayWatch.ts";
 import { UiDateEdit } from "./UiDateEdit.ts";
 import { UiTimeEdit } from "./UiTimeEdit.ts";
@@ -24,9 +25,21 @@ export class UiDateTimeEdit extends declareProps(FocusScope, {
   protected readonly dateEdit: UiDateEdit;
   protected readonly timeEdit: UiTimeEdit;
   private readonly moment = new TodayWatch(this);
+  private readonly protocol: EditProtocol<Date>;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { activeFocusOnTab: true, ...init });
+    // Nothing is typed here: the two edits hand over values, which only need the `bindable` rule.
+    this.protocol = new EditProtocol<Date>({
+      control: this,
+      value: () => this.date,
+      format: () => "",
+      parse: () => NOT_PARSED,
+      write: (date) => {
+        this.date = date;
+      },
+      finishedSignal: false,
+    });
     const row = new Row(this, { spacing: SPACING });
     const dateEdit = new UiDateEdit(row, { bindable: true });
     dateEdit.bind("date", () => this.date);
@@ -51,9 +64,7 @@ export class UiDateTimeEdit extends declareProps(FocusScope, {
   }
 
   private report(value: Date | null): void {
-    if (!value) return;
-    if (this.bindable) this.emit("updateRequested", value);
-    else this.date = value;
+    if (value) this.protocol.reportValue(value);
   }
 }
 

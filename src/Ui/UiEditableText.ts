@@ -21,7 +21,7 @@ import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { CURSOR_WIDTH } from "../platform/text/EditableText.ts";
 import { TextInput } from "../platform/text/TextInput.ts";
 import type { Validator } from "../platform/text/validators/Validator.ts";
-import { type EditableControl, EditProtocol, NOT_PARSED } from "./private/EditProtocol.ts";
+import { EditProtocol, NOT_PARSED } from "./private/EditProtocol.ts";
 import { UiText } from "./UiText.ts";
 import { UiTextContextMenu } from "./UiTextContextMenu.ts";
 
@@ -85,7 +85,7 @@ export class UiEditableText extends declareProps(UiText, {
     super(parent, init);
     // No `bindable` and no `editingFinished()`: every report is a request to the owner.
     this.protocol = new EditProtocol<string>({
-      control: this as unknown as EditableControl,
+      control: this,
       value: () => this.ownerText(),
       format: (v) => v,
       parse: (t) => (this.edit?.field.acceptableInput === false ? NOT_PARSED : t),

@@ -102,6 +102,23 @@ describe("UiLabelEdit", () => {
     expect([s.field(), s.control.activeFocus, s.label.visible]).toEqual([null, false, true]);
   });
 
+  it.each([
+    ["UiLabelEdit", UiLabelEdit],
+    ["UiTreeLabelEdit", UiTreeLabelEdit],
+  ] as const)("%s: owners hear the end with the field already gone", (_label, Type) => {
+    const s = setup<UiLabelEdit | UiTreeLabelEdit>(Type, { text: "Old" });
+    const seen: unknown[][] = [];
+    s.control.connect("textChanged", () => seen.push(["textChanged", s.label.visible]));
+    s.control.connect("editingFinished", () => seen.push(["editingFinished", s.label.visible]));
+    s.control.forceActiveFocus();
+    s.win.keys.type("New");
+    s.win.keys.press("Enter");
+    expect(seen).toEqual([
+      ["textChanged", false],
+      ["editingFinished", true],
+    ]);
+  });
+
   it("with bindable reports two typed lines as one and leaves text alone", () => {
     const s = setup(UiLabelEdit, { text: "Old", bindable: true });
     s.control.beginEdit();

@@ -80,6 +80,19 @@ describe("UiTextEdit editing", () => {
     expect(s.events).toEqual(events);
   });
 
+  it("lets owners hear the end with the input showing text again", () => {
+    const s = setup({ text: "Soup", bindable: true });
+    const seen: unknown[][] = [];
+    s.control.connect("updateRequested", () => seen.push(["updateRequested", s.editor.text]));
+    s.control.connect("editingFinished", () => seen.push(["editingFinished", s.editor.text]));
+    s.control.beginEdit(" of the day");
+    s.after.forceActiveFocus();
+    expect(seen).toEqual([
+      ["updateRequested", "Soup of the day"],
+      ["editingFinished", "Soup"],
+    ]);
+  });
+
   it("types a line break with Enter and Return; there is no commit key", () => {
     const s = setup({ text: "" });
     s.control.beginEdit();

@@ -51,7 +51,8 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
   protected readonly area: PointerArea;
   protected readonly todayWatch = new TodayWatch(this);
   private readonly openField = signal<TextInput | null>(null);
-  private readonly protocol: EditProtocol<Date>;
+  /** Subclasses report values picked without typing through it (a day in a calendar). */
+  protected readonly protocol: EditProtocol<Date>;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { activeFocusOnTab: true, ...init });
@@ -61,6 +62,8 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
       format: (value) => this.fieldText(value),
       parse: (text) => this.parse(text),
       write: (value) => this.writeValue(value),
+      // The field is gone when owners hear of the end.
+      afterReport: () => this.closeField(),
     });
 
     const background = new Rectangle(this, { z: -1, borderWidth: 1, color: color("White") });
@@ -107,8 +110,6 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
       if (focused) this.beginEdit();
       else if (this.openField()) this.commit();
     });
-    // Connected before any owner can connect: the field is gone when owners hear of the end.
-    this.connect("editingFinished", () => this.closeField());
   }
 
   /** The value property's current value. */
@@ -135,12 +136,6 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
   /** The edit field while an edit is open. */
   protected get field(): TextInput | null {
     return this.openField();
-  }
-
-  /** Reports a value at once, without ending the edit (a day picked in a calendar). */
-  protected reportNow(value: Date): void {
-    if (this.bindable) this.emit("updateRequested", value);
-    else this.writeValue(value);
   }
 
   /** Subclasses call this when the value property changes. */

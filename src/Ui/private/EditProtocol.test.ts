@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { declareProps } from "../../platform/core/properties.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import { EditProtocol, NOT_PARSED } from "./EditProtocol.ts";
+import { EditProtocol, type EditProtocolOptions, NOT_PARSED } from "./EditProtocol.ts";
 
 class NumberField extends declareProps(ReactiveObject, { value: 0, bindable: false }) {}
 
-function setup(bindable: boolean, value = 2.25) {
+function setup(bindable: boolean, value = 2.25, extra: Partial<EditProtocolOptions<number>> = {}) {
   const control = new NumberField(null, { value, bindable });
   const events: unknown[][] = [];
   control.connect("updateRequested", (v) => events.push(["updateRequested", v]));
@@ -18,6 +18,7 @@ function setup(bindable: boolean, value = 2.25) {
     write: (v) => {
       control.value = v;
     },
+    ...extra,
   });
   return { control, events, protocol };
 }
@@ -66,5 +67,119 @@ describe("EditProtocol", () => {
     expect(s.protocol.reopen()).toBe("9.0");
     s.protocol.commit("9.0");
     expect(s.control.value).toBe(9);
+  });
+
+  describe("reportValue", () => {
+    it.each([
+      ["not bindable: writes the value", false, 7.5, []],
+      ["bindable: only requests", true, 2.25, [["updateRequested", 7.5]]],
+    ])("%s, and the edit goes on without editingFinished", (_label, bindable, valueAfter, events) => {
+      const s = setup(bindable, 2.25, { afterReport: () => s.events.push(["afterReport"]) });
+      s.protocol.open();
+      s.protocol.reportValue(7.5);
+      expect(s.control.value).toBe(valueAfter);
+      expect(s.events).toEqual(events);
+      expect(s.protocol.isOpen).toBe(true);
+    });
+
+    it("opens no edit when none is open", () => {
+      const s = setup(false);
+      s.protocol.reportValue(3);
+      expect(s.protocol.isOpen).toBe(false);
+      expect(s.events).toEqual([]);
+    });
+
+    it("lets a commit after it finish exactly once", () => {
+      const s = setup(true);
+      s.protocol.open();
+      s.protocol.reportValue(3);
+      s.protocol.commit("4");
+      expect(s.events).toEqual([["updateRequested", 3], ["updateRequested", 4], ["editingFinished"]]);
+    });
+  });
+
+  describe("afterReport", () => {
+    const recording = (bindable: boolean, extra: Partial<EditProtocolOptions<number>> = {}) => {
+      const s = setup(bindable, 2.25, {
+        afterReport: () => s.events.push(["afterReport", s.protocol.isOpen]),
+        ...extra,
+      });
+      s.protocol.open();
+      return s;
+    };
+
+    it.each<[string, (p: EditProtocol<number>) => void, unknown[][]]>([
+      ["commit", (p) => p.commit("7"), [["updateRequested", 7], ["afterReport", false], ["editingFinished"]]],
+      [
+        "commit of text that does not parse",
+        (p) => p.commit("x"),
+        [["afterReport", false], ["editingFinished"]],
+      ],
+      [
+        "commitValue",
+        (p) => p.commitValue(5),
+        [["updateRequested", 5], ["afterReport", false], ["editingFinished"]],
+      ],
+      ["abandon that finishes", (p) => p.abandon(true), [["afterReport", false], ["editingFinished"]]],
+      ["abandon that does not finish", (p) => p.abandon(), []],
+    ])("%s: report, afterReport on a closed edit, editingFinished", (_label, act, events) => {
+      const s = recording(true);
+      act(s.protocol);
+      expect(s.events).toEqual(events);
+    });
+
+    it("sees the written value when not bindable", () => {
+      const seen: number[] = [];
+      const s = setup(false, 2.25, { afterReport: () => seen.push(s.control.value) });
+      s.protocol.open();
+      s.protocol.commit("8");
+      expect(seen).toEqual([8]);
+    });
+
+    it("runs also for a control without editingFinished()", () => {
+      const s = recording(false, { finishedSignal: false });
+      s.protocol.commitValue(5);
+      expect(s.events).toEqual([["afterReport", false]]);
+    });
+
+    it("is skipped when the report destroyed the control", () => {
+      const s = recording(true);
+      s.control.connect("updateRequested", () => s.control.destroy());
+      s.protocol.commit("7");
+      expect(s.events).toEqual([["updateRequested", 7]]);
+    });
+
+    it("does not make a binding that commits depend on what it reads", () => {
+      const s = setup(true, 2.25, { afterReport: () => void s.control.value });
+      let runs = 0;
+      const other = new NumberField(null, { value: 0 });
+      other.bind("value", () => {
+        runs += 1;
+        s.protocol.commit("1");
+        return 0;
+      });
+      void other.value;
+      s.control.value = 5;
+      void other.value;
+      expect(runs).toBe(1);
+    });
+  });
+
+  it("reads a control without `bindable` as not bindable", () => {
+    const control = new ReactiveObject(null);
+    const written: string[] = [];
+    const requested: unknown[] = [];
+    control.connect("updateRequested", (v) => requested.push(v));
+    const protocol = new EditProtocol<string>({
+      control,
+      value: () => "",
+      format: (v) => v,
+      parse: (t) => t,
+      write: (v) => written.push(v),
+      finishedSignal: false,
+    });
+    protocol.commit("typed");
+    expect(written).toEqual(["typed"]);
+    expect(requested).toEqual([]);
   });
 });

@@ -6,18 +6,25 @@
 //   model and the value comes back through the owner's binding.
 // - A commit reports even an unchanged value (there is no comparison), then
 //   `editingFinished()` follows exactly once.
+// - A value reported while the edit goes on (a step, a picked day) follows the same
+//   `bindable` rule, and neither closes the edit nor finishes it.
+// - Between the report and `editingFinished()` the editor puts itself at rest (`afterReport`:
+//   its input tied to the value again, its field gone), so that owners hear of the end from
+//   an editor at rest whatever order their handlers were connected in.
 // - Text that does not parse reports nothing, and the old value stays.
 // - A field whose text still equals the text it opened with reports the current value
 //   itself, not a re-reading of the shown text: a rounded number or a formatted date would
 //   otherwise change the value though the user typed nothing.
 import type { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { untracked } from "../../platform/core/signals.ts";
 
 /** A parse result: the value read from the text, or `NOT_PARSED` when the text says nothing. */
 export const NOT_PARSED: unique symbol = Symbol("not parsed");
 export type Parsed<V> = V | typeof NOT_PARSED;
 
+/** A control that edits a value; one without `bindable` always writes its value itself. */
 export interface EditableControl extends ReactiveObject {
-  bindable: boolean;
+  bindable?: boolean;
 }
 
 export interface EditProtocolOptions<V> {
@@ -32,6 +39,12 @@ export interface EditProtocolOptions<V> {
   write: (value: V) => void;
   /** Whether the control has an `editingFinished()` signal. */
   finishedSignal?: boolean;
+  /**
+   * Runs after the report and before `editingFinished()` whenever an edit finishes (a
+   * commit, a picked value, an abandon that finishes), also without the signal. Skipped when
+   * the report destroyed the control.
+   */
+  afterReport?: () => void;
 }
 
 export type CommitResult<V> = { reported: true; value: V } | { reported: false };
@@ -76,6 +89,11 @@ export class EditProtocol<V> {
     return result;
   }
 
+  /** Reports a value at once by the `bindable` rule; the edit stays as it is and does not finish. */
+  reportValue(value: V): void {
+    this.report(value);
+  }
+
   /** Reports a value chosen without typing (a picked day, a step) and finishes. */
   commitValue(value: V): void {
     this.openedText = null;
@@ -98,6 +116,10 @@ export class EditProtocol<V> {
   }
 
   private finish(): void {
-    if (this.options.finishedSignal !== false) this.options.control.emit("editingFinished");
+    const { control, afterReport, finishedSignal } = this.options;
+    // Untracked, as a signal handler runs: a commit made inside a binding must not make that
+    // binding depend on what the editor reads while it comes to rest.
+    if (afterReport && !control.destroyed) untracked(afterReport);
+    if (finishedSignal !== false) control.emit("editingFinished");
   }
 }

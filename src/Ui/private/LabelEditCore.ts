@@ -26,7 +26,7 @@ import { Text } from "../../platform/text/Text.ts";
 import type { TextEdit } from "../../platform/text/TextEdit.ts";
 import type { TextInput } from "../../platform/text/TextInput.ts";
 import { UiTextContextMenu } from "../UiTextContextMenu.ts";
-import { type EditableControl, EditProtocol } from "./EditProtocol.ts";
+import { EditProtocol } from "./EditProtocol.ts";
 
 export const LABEL_MARGIN = 4;
 const IMPLICIT_WIDTH = 250;
@@ -85,15 +85,17 @@ export abstract class LabelEditCore extends declareProps(FocusScope, {
     menu.bind("textEditor", () => this.openField());
     menu.connect("contextMenuRequested", () => this.forceActiveFocus("mouse"));
 
-    // Label editors without `bindable` always write `text`: the protocol finds no flag to say otherwise.
+    // A label editor without `bindable` (the tree's) always writes `text`.
     this.protocol = new EditProtocol<string>({
-      control: this as unknown as EditableControl,
+      control: this,
       value: () => this.reportedText(this.text),
       format: (v) => v,
       parse: (t) => this.reportedText(t),
       write: (v) => {
         this.text = v;
       },
+      // The field is gone when owners hear of the end.
+      afterReport: () => this.closeField(),
     });
 
     this.connect("activeFocusChanged", (focused: boolean) => {
@@ -107,8 +109,6 @@ export abstract class LabelEditCore extends declareProps(FocusScope, {
       field.cursorPosition = field.text.length;
       this.protocol.openWith(text);
     });
-    // Connected before any owner can connect: the field is gone when owners hear of the end.
-    this.connect("editingFinished", () => this.closeField());
   }
 
   /** Makes the edit field, a child of the pointer area, showing `text`. */

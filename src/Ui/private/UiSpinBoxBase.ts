@@ -153,8 +153,7 @@ export class UiSpinBoxBase extends declareProps(FocusScope, {
     if (this.indeterminate) return;
     const next = steppedValue(this.value, this.step, this.minimumValue, this.maximumValue, direction);
     if (next === null) return;
-    if (this.bindable) this.emit("updateRequested", next);
-    else this.value = next;
+    this.protocol.reportValue(next);
   }
 
   private startRepeat(): void {

@@ -130,6 +130,8 @@ export class UiTextEditBase extends declareProps(FocusScope, {
       write: (v) => {
         this.text = v;
       },
+      // The input is at rest before owners hear of the end.
+      afterReport: () => this.showValue(),
     });
 
     this.connect("textChanged", () => this.showValue());
@@ -141,8 +143,6 @@ export class UiTextEditBase extends declareProps(FocusScope, {
       if (focused) this.followCursor();
       else if (this.protocol.isOpen) this.protocol.commit(editor.text);
     });
-    // Connected before any owner can connect: the input is at rest before owners hear of it.
-    this.connect("editingFinished", () => this.showValue());
     editor.connect("heightChanged", () => this.clampOffset());
     this.connect("heightChanged", () => this.clampOffset());
   }
