@@ -16,14 +16,21 @@ export class Component<T extends ReactiveObject = ReactiveObject> {
     this.factory = isClass(source) ? (parent, init) => new source(parent, init) : source;
   }
 
-  /** Creates a completed object; a failure is logged and gives null. */
+  /**
+   * Creates a completed object; a failure is logged and gives null, and whatever the failed
+   * attempt already put into `parent` is destroyed, so no half-built object stays on screen.
+   */
   createObject(parent: ReactiveObject | null = null, init: Init = {}): T | null {
+    const before = parent ? new Set(parent.ownedObjects) : null;
     try {
       const object = this.factory(parent, { ...this.defaults, ...init });
       object.complete();
       return object;
     } catch (error) {
       log.error("Component creation failed", error);
+      if (parent && before) {
+        for (const left of parent.ownedObjects) if (!before.has(left)) left.destroy();
+      }
       return null;
     }
   }

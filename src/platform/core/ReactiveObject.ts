@@ -590,6 +590,11 @@ export class ReactiveObject {
   /** Hook for subclasses: runs after the parent changed and before `parentChanged`. */
   protected parentChangedFrom(_previous: ReactiveObject | null): void {}
 
+  /** The objects this one owns now, oldest first (a copy). */
+  get ownedObjects(): readonly ReactiveObject[] {
+    return this.$owned ? [...this.$owned] : [];
+  }
+
   protected addOwned(child: ReactiveObject): void {
     (this.$owned ??= []).push(child);
   }

@@ -65,8 +65,13 @@ export class PointerRouter {
       if (item.destroyed || !item.visible || !item.enabled) continue;
       const event = this.eventAt(hit, x, y, button);
       item.pointerPressEvent(event);
+      if (this.grabber && this.grabber !== item) {
+        // The item handed its own press on (a control whose popup takes it): it hears no release.
+        if (event.accepted && !item.destroyed) item.pointerCancelEvent();
+        break;
+      }
       if (!event.accepted) continue;
-      this.grabber ??= item;
+      this.grabber = item;
       if (isDouble && this.grabber === item && !item.destroyed) {
         item.pointerDoubleClickEvent(this.eventAt(hit, x, y, button));
       }

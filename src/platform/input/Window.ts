@@ -27,7 +27,8 @@
 //   descendant holding the pointer, outermost such item first. Returning true takes the pointer:
 //   the descendant gets `pointerCancelEvent()`, the taker the rest of the press. A holder whose
 //   `keepsPointerGrab()` is true (a pointer area with `preventStealing`) is not watched.
-//   `window.grabPointer(item)` takes the pointer directly under the same rule.
+//   `window.grabPointer(item)` takes the pointer directly under the same rule; called while the
+//   pressed item handles its own press, it hands that press on and the pressed item is cancelled.
 //
 // Keys
 // - Key presses go to the item with active focus, then up its focus parents until one sets

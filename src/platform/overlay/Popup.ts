@@ -46,6 +46,8 @@ const PopupProps = declareProps(Item, {
 });
 
 let stacking = 0;
+/** Close requests a dialog has already closed on. */
+const answered = new WeakSet<CloseEvent>();
 
 export class Popup extends PopupProps {
   private catcher: PressCatcher | null = null;
@@ -90,7 +92,10 @@ export class Popup extends PopupProps {
     this.stopWatchingClose = window.connect("closing", (event: CloseEvent) => {
       if (!this.opened || !this.modal) return;
       event.accepted = false;
-      if (this.closeOnCloseRequest) this.close("closeRequest");
+      // One request closes one dialog: the topmost, as Escape would.
+      if (!this.closeOnCloseRequest || answered.has(event) || topModal(window) !== this) return;
+      answered.add(event);
+      this.close("closeRequest");
     });
     this.enabled = true;
     this.visible = true;
@@ -228,6 +233,15 @@ class PressCatcher extends Item {
   override tracksHover(): boolean {
     return this.popup.modal;
   }
+}
+
+/** The open modal popup drawn above the others in the window's overlay. */
+function topModal(window: Window): Popup | null {
+  let top: Popup | null = null;
+  for (const item of window.overlayItem.children) {
+    if (item instanceof Popup && item.opened && item.modal && (!top || item.z > top.z)) top = item;
+  }
+  return top;
 }
 
 function containsScene(item: Item, x: number, y: number): boolean {
