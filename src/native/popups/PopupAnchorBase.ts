@@ -19,6 +19,9 @@ const PopupAnchorProps = declareProps(Item, {
   popup: prop<DelegateSource | null>(null),
   popupItem: readOnlyProp<Item | null>(null),
   popupVisible: prop(false, {
+    // Nothing can show without a window or while the control holding the anchor is hidden,
+    // so the popup does not count as open then; a later show() tries again.
+    coerce: (self: { canOpen(): boolean }, visible: boolean): boolean => !!visible && self.canOpen(),
     changed: (self: { visibilityChanged(visible: boolean): void }, visible: boolean): void =>
       self.visibilityChanged(visible),
   }),
@@ -65,12 +68,16 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
 
   /** Opens the popup, making its content first if needed; it exists when this returns. */
   show(): void {
-    if (this.popupVisible) {
-      this.createContent();
-      if (!this.layer.opened) this.layer.open();
-      return;
-    }
-    this.setInternal("popupVisible", true);
+    this.createContent();
+    if (!this.popupVisible) this.setInternal("popupVisible", true);
+    else if (this.completed && !this.layer.opened) this.layer.open();
+  }
+
+  /** Whether the popup could show now; before completion the request waits for completion. */
+  canOpen(): boolean {
+    const layer = this.layer as Popup | undefined;
+    if (!layer || !this.completed || layer.opened) return true;
+    return layer.targetWindow() !== null && this.parentItem?.visible !== false;
   }
 
   /** Closes the popup; its content stays. */
@@ -101,7 +108,8 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
     if (!this.completed) return;
     if (visible) {
       this.createContent();
-      this.layer.open();
+      // An aboutToShow handler may still have hidden the control: then nothing is open.
+      if (!this.layer.open()) this.setInternal("popupVisible", false);
     } else {
       this.layer.close();
     }

@@ -11,6 +11,7 @@ import { PopupAnchorBase } from "./PopupAnchorBase.ts";
 
 export class PopupAnchorItem extends declareProps(PopupAnchorBase, {
   open: prop(false, {
+    coerce: (self: { canOpen(): boolean }, open: boolean): boolean => !!open && self.canOpen(),
     changed: (self: { openWritten(open: boolean): void }, open: boolean): void => self.openWritten(open),
   }),
 }) {
@@ -22,7 +23,9 @@ export class PopupAnchorItem extends declareProps(PopupAnchorBase, {
       if (this.open !== visible) this.setInternal("open", visible);
     });
     this.onCompleted(() => {
-      if (this.open && !this.popupVisible) this.show();
+      if (!this.open || this.popupVisible) return;
+      this.show();
+      if (!this.popupVisible) this.setInternal("open", false);
     });
   }
 

@@ -168,3 +168,60 @@ describe("PopupAnchorItem", () => {
     expect(anchor.open).toBe(false);
   });
 });
+
+describe.each([
+  ["UiPopupAnchor", UiPopupAnchor],
+  ["PopupAnchorItem", PopupAnchorItem],
+] as const)("%s open state", (_name, Anchor) => {
+  it("does not count as open while nothing can show, and opens on a later show()", () => {
+    const { control, anchor } = setup(
+      Anchor as new (
+        parent: Item,
+        init: Record<string, unknown>,
+      ) => UiPopupAnchor,
+    );
+    control.visible = false;
+    anchor.show();
+    expect(anchor.popupItem).not.toBeNull();
+    expect(anchor.popupVisible).toBe(false);
+    anchor.popupVisible = true;
+    expect(anchor.popupVisible).toBe(false);
+    control.visible = true;
+    if (anchor instanceof PopupAnchorItem) expect([anchor.open, anchor.visible]).toEqual([false, false]);
+    anchor.show();
+    expect(anchor.popupVisible).toBe(true);
+    if (anchor instanceof PopupAnchorItem) expect([anchor.open, anchor.visible]).toEqual([true, true]);
+  });
+
+  it("has its content when show() returns even before it is complete, and opens once complete", () => {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const anchor = new Anchor(win.contentItem, { popup: content });
+    anchor.show();
+    expect(anchor.popupItem).not.toBeNull();
+    anchor.complete();
+    expect(anchor.popupVisible).toBe(true);
+    expect(win.overlayItem.children).toContain(anchor.popupItem!.parentItem);
+  });
+});
+
+describe("PopupAnchorItem open", () => {
+  it("stays false when written true while the control holding the anchor is hidden", () => {
+    const { control, anchor } = setup(PopupAnchorItem);
+    control.visible = false;
+    anchor.open = true;
+    expect([anchor.open, anchor.popupVisible]).toEqual([false, false]);
+  });
+
+  it("opens when complete if made open, and stays closed then where nothing can show", () => {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const shown = new PopupAnchorItem(win.contentItem, { popup: content, open: true });
+    const hidden = new PopupAnchorItem(new Item(win.contentItem, { visible: false }), {
+      popup: content,
+      open: true,
+    });
+    shown.complete();
+    hidden.complete();
+    expect([shown.open, shown.popupVisible, shown.visible]).toEqual([true, true, true]);
+    expect([hidden.open, hidden.popupVisible]).toEqual([false, false]);
+  });
+});

@@ -28,6 +28,18 @@ describe("UiBorder", () => {
     expect(frame!.borderColor).toBe("#3d9466");
   });
 
+  it.each([
+    [2, 2],
+    [1.4, 1],
+    [2.5, 3],
+    [-1, 0],
+    [Number.NaN, 0],
+  ])("takes a border width of %d as %d whole pixels", (given, taken) => {
+    const border = new UiBorder(null, { width: 10, height: 10, style: UiBorder.Solid });
+    border.borderWidth = given;
+    expect(border.borderWidth).toBe(taken);
+  });
+
   it("draws dashes of the given length and gap, and follows changes of size, line and style", () => {
     const border = new UiBorder(null, { width: 20, height: 12, borderWidth: 2, dashWidth: 7, gapWidth: 3 });
     expect(border.style).toBe(UiBorder.Dashed);

@@ -16,7 +16,8 @@ const positive = (_self: unknown, v: number) => (Number.isFinite(v) && v > 0 ? v
 
 export class UiBorder extends declareProps(Item, {
   color: "black",
-  borderWidth: prop(1, { coerce: positive }),
+  /** Whole pixels, like the frames of every other control. */
+  borderWidth: prop(1, { coerce: (self: unknown, v: number) => Math.round(positive(self, v)) }),
   /** `UiBorder.Solid` for a solid line; any other value draws dashes. */
   style: prop<BorderStyle>("dashed"),
   dashWidth: prop(4, { coerce: positive }),
