@@ -76,8 +76,8 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
   /** Whether the popup could show now; before completion the request waits for completion. */
   canOpen(): boolean {
     const layer = this.layer as Popup | undefined;
-    if (!layer || !this.completed || layer.opened) return true;
-    return layer.targetWindow() !== null && this.parentItem?.visible !== false;
+    if (!layer || !this.completed) return true;
+    return layer.canOpen();
   }
 
   /** Closes the popup; its content stays. */

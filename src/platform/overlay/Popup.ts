@@ -72,12 +72,18 @@ export class Popup extends PopupProps {
     return null;
   }
 
+  /** Whether `open()` would open the popup now: it is in a window and its anchor is not hidden. */
+  canOpen(): boolean {
+    if (this.destroyed) return false;
+    return this.opened || (this.targetWindow() !== null && this.anchor?.parentItem?.visible !== false);
+  }
+
   /** Opens the popup above everything in its window; false when there is no window or its anchor is hidden. */
   open(): boolean {
     if (this.destroyed) return false;
     if (this.opened) return true;
     const window = this.targetWindow();
-    if (!window || this.anchor?.parentItem?.visible === false) return false;
+    if (!window || !this.canOpen()) return false;
     this.emit("aboutToShow");
     if (this.destroyed || this.opened) return this.opened;
     const overlay = window.overlayItem;
