@@ -68,6 +68,16 @@ describe("UiLabelEdit", () => {
     expect(s.label.lineCount).toBe(1);
   });
 
+  it("grows to show every wrapped line of a long name, not only the first", () => {
+    const s = setup(UiLabelEdit, { text: "Lunch menu with a long name for the weekend", width: 120 });
+    expect(s.label.lineCount).toBeGreaterThan(1);
+    expect(s.label.truncated).toBe(false);
+    expect(s.control.height).toBe(s.label.contentHeight + 8);
+    s.control.maximumLineCount = 2;
+    expect([s.label.lineCount, s.label.truncated]).toEqual([2, true]);
+    expect(s.control.height).toBe(s.label.contentHeight + 8);
+  });
+
   it("opens the field on a click with all text selected over a framed white background", () => {
     const s = setup(UiLabelEdit, { text: "Apple pie" });
     s.win.mouse.click(s.control);

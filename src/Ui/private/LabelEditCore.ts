@@ -22,6 +22,8 @@ import type { KeyEvent } from "../../platform/input/events.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
+import { layoutText } from "../../platform/text/layout.ts";
+import { shownText } from "../../platform/text/shownText.ts";
 import { Text } from "../../platform/text/Text.ts";
 import type { TextEdit } from "../../platform/text/TextEdit.ts";
 import type { TextInput } from "../../platform/text/TextInput.ts";
@@ -76,9 +78,20 @@ export abstract class LabelEditCore extends declareProps(FocusScope, {
     area.bind("height", () => this.height);
     this.area = area;
 
+    // The label's own implicit height is cut to the height it is given (it elides what does
+    // not fit), which would hold a wrapping label to its first line: measure it unbounded.
+    const labelHeight = () =>
+      layoutText(shownText(label.text, label.textFormat, label.font.capitalization).text, {
+        font: label.font,
+        width: label.width,
+        wrapMode: label.wrapMode,
+        maximumLineCount: label.maximumLineCount,
+        lineHeight: label.lineHeight,
+        lineHeightMode: label.lineHeightMode,
+      }).contentHeight;
     this.bind("implicitHeight", () => {
       const field = this.openField();
-      return (field ? field.implicitHeight : label.implicitHeight) + 2 * LABEL_MARGIN;
+      return (field ? field.implicitHeight : labelHeight()) + 2 * LABEL_MARGIN;
     });
 
     const menu = new UiTextContextMenu(this);
