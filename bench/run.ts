@@ -1,17 +1,38 @@
 // Runs every benchmark file (bench/*.bench.ts), or those named on the command line.
-import { readdirSync } from "node:fs";
+// Each file is bundled first, as an application's build would ship the library, and run in
+// a fresh Node process with garbage collection exposed. Timing the sources through the
+// TypeScript loader instead measures the loader: its hooks thread and its per-module
+// transforms slow our modules (and not the untransformed baselines from node_modules) by
+// up to three times.
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readdirSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
+import { build } from "esbuild";
 
 const here = dirname(fileURLToPath(import.meta.url));
+const outDir = join(here, "..", "node_modules", ".cache", "quillo-bench");
 const wanted = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((f) => f.endsWith(".bench.ts"))
   .filter((f) => !wanted.length || wanted.some((w) => f.includes(w)))
   .sort();
 
+mkdirSync(outDir, { recursive: true });
+let failed = false;
 for (const file of files) {
   console.log(`\n# ${file}`);
-  const module = (await import(pathToFileURL(join(here, file)).href)) as { run: () => Promise<void> };
-  await module.run();
+  const outfile = join(outDir, file.replace(/\.ts$/, ".mjs"));
+  await build({
+    stdin: { contents: `import { run } from "./${file}";\nawait run();\n`, resolveDir: here, loader: "ts" },
+    bundle: true,
+    format: "esm",
+    platform: "node",
+    target: "node20",
+    outfile,
+    logLevel: "warning",
+  });
+  const result = spawnSync(process.execPath, ["--expose-gc", outfile], { stdio: "inherit" });
+  if (result.status !== 0) failed = true;
 }
+if (failed) process.exitCode = 1;

@@ -32,8 +32,8 @@ type Binding = ((this: ReactiveObject) => unknown) | ((self: any) => unknown);
 interface Slot extends Cell {
   readonly owner: ReactiveObject;
   readonly desc: ResolvedProp;
-  /** The stored value, kept here instead of in the object's values while the cell exists. */
-  value: unknown;
+  /** The owner's stored values, where the binding's results go. */
+  readonly values: unknown[];
   binding: Binding | undefined;
   /** The binding is a default binding, which takes the object as its argument. */
   takesObject: boolean;
@@ -42,7 +42,7 @@ interface Slot extends Cell {
   queued: boolean;
 }
 
-function newSlot(owner: ReactiveObject, desc: ResolvedProp, value: unknown): Slot {
+function newSlot(owner: ReactiveObject, desc: ResolvedProp, values: unknown[]): Slot {
   return {
     deps: undefined,
     depsTail: undefined,
@@ -52,7 +52,7 @@ function newSlot(owner: ReactiveObject, desc: ResolvedProp, value: unknown): Slo
     recompute: evaluateBinding,
     owner,
     desc,
-    value,
+    values,
     binding: undefined,
     takesObject: false,
     watcher: undefined,
@@ -75,17 +75,13 @@ function evaluateBinding(slot: Slot): boolean {
     log.warn(`${owner.constructor.name}.${desc.name}: binding failed, value kept`, error);
     return false;
   }
-  const kept = slot.value;
+  const kept = slot.values[desc.index];
   const options = desc.options;
   if (options.coerce) value = options.coerce(owner, value, kept);
   // The same value keeps its identity, so readers of an equal result are not re-run.
   if ((options.equals ?? sameValue)(kept, value)) return false;
-  slot.value = value;
+  slot.values[desc.index] = value;
   return true;
-}
-
-function isSlot(value: unknown): value is Slot {
-  return typeof value === "object" && value !== null && (value as Slot).recompute === evaluateBinding;
 }
 
 interface Watcher {
@@ -194,11 +190,10 @@ export class ReactiveObject {
   static $initial: readonly unknown[] = [];
   static $defaultBound: readonly ResolvedProp[] = [];
 
-  /**
-   * Stored values by property index; each object starts with a copy of its class's defaults.
-   * A property read in a binding or bound has its cell here instead, which holds the value.
-   */
+  /** Stored values by property index; each object starts with a copy of its class's defaults. */
   private readonly $values: unknown[];
+  /** Cells by property index, for the properties read in a binding or bound; made on first need. */
+  private $cells: (Slot | undefined)[] | null = null;
   private $handlers: Record<string, Handler[]> | null = null;
   private $parent: ReactiveObject | null = null;
   private $parentSignal: WritableSignal<unknown> | null = null;
@@ -227,14 +222,14 @@ export class ReactiveObject {
       // Store every initial value first, so a clamp sees the bounds given beside it.
       for (const name in init) {
         const desc = props[name];
-        if (desc && name !== "parent") this.setValueAt(desc.index, init[name]);
+        if (desc && name !== "parent") values[desc.index] = init[name];
       }
       for (const name in init) {
         if (name === "parent") continue;
         const desc = props[name];
         if (!desc) this.assignExtra(name, init[name]);
         else if (desc.options.coerce)
-          this.setValueAt(desc.index, desc.options.coerce(this, init[name], desc.defaultValue));
+          values[desc.index] = desc.options.coerce(this, init[name], desc.defaultValue);
       }
     }
     // Default bindings start once the initial values are in, so they see them.
@@ -279,29 +274,15 @@ export class ReactiveObject {
   }
 
   private slotAt(index: number): Slot | undefined {
-    const value = this.$values[index];
-    return isSlot(value) ? value : undefined;
+    const cells = this.$cells;
+    return cells === null ? undefined : cells[index];
   }
 
   private slotFor(desc: ResolvedProp): Slot {
-    const values = this.$values;
-    const value = values[desc.index];
-    if (isSlot(value)) return value;
-    const slot = newSlot(this, desc, value);
-    values[desc.index] = slot;
+    const cells = (this.$cells ??= new Array(this.$values.length));
+    let slot = cells[desc.index];
+    if (slot === undefined) cells[desc.index] = slot = newSlot(this, desc, this.$values);
     return slot;
-  }
-
-  private valueAt(index: number): unknown {
-    const value = this.$values[index];
-    return isSlot(value) ? value.value : value;
-  }
-
-  private setValueAt(index: number, value: unknown): void {
-    const values = this.$values;
-    const slot = values[index];
-    if (isSlot(slot)) slot.value = value;
-    else values[index] = value;
   }
 
   /** Reads a declared property by name. */
@@ -316,12 +297,14 @@ export class ReactiveObject {
 
   /** The accessor behind every declared property's getter. */
   readDeclared(desc: ResolvedProp): unknown {
-    let value = this.$values[desc.index];
-    if (isSlot(value)) {
-      if (isEvaluating(value)) throw new BindingLoopError(desc.name);
-      readCell(value);
-      value = value.value;
+    const index = desc.index;
+    const cells = this.$cells;
+    const slot = cells === null ? undefined : cells[index];
+    if (slot !== undefined) {
+      if (isEvaluating(slot)) throw new BindingLoopError(desc.name);
+      readCell(slot);
     } else if (isTracking()) readCell(this.slotFor(desc));
+    const value = this.$values[index];
     const options = desc.options;
     if (value === UNSET && options.fallback) return (this as any)[options.fallback];
     if (typeof value === "object" && value instanceof ReactiveObject) {
@@ -353,27 +336,24 @@ export class ReactiveObject {
     const desc = this.propTable()[name];
     if (!desc) return undefined;
     const slot = this.slotAt(desc.index);
-    if (!slot) return this.$values[desc.index];
-    if (slot.binding) refreshCell(slot);
-    return slot.value;
+    if (slot?.binding) refreshCell(slot);
+    return this.$values[desc.index];
   }
 
   private store(desc: ResolvedProp, incoming: unknown): void {
     const index = desc.index;
     const values = this.$values;
-    const stored = values[index];
-    const slot = isSlot(stored) ? stored : undefined;
-    const previous = slot ? slot.value : stored;
+    const previous = values[index];
     const options = desc.options;
     const value = options.coerce ? options.coerce(this, incoming, previous) : incoming;
     if ((options.equals ?? sameValue)(previous, value)) return;
     const before = desc.followers.length ? desc.followers.map((f) => (this as any)[f]) : null;
-    // A follower read above may have made the cell.
-    this.setValueAt(index, value);
+    values[index] = value;
     enter();
     try {
       options.changed?.(this, value, previous);
-      const cell = slot ?? this.slotAt(index);
+      // A follower read above may have made the cell.
+      const cell = this.slotAt(index);
       if (cell) notifyReaders(cell);
       if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[desc.name]);
       if (before) this.announceFollowers(desc, before);
@@ -385,7 +365,7 @@ export class ReactiveObject {
   private announceFollowers(desc: ResolvedProp, before: unknown[] | null): void {
     const props = this.propTable();
     desc.followers.forEach((follower, i) => {
-      if (this.valueAt(props[follower]!.index) !== UNSET) return;
+      if (this.$values[props[follower]!.index] !== UNSET) return;
       const now = (this as any)[follower];
       if (!before || !sameValue(now, before[i])) this.emit(`${follower}Changed`, now);
     });
@@ -406,7 +386,7 @@ export class ReactiveObject {
   private bindDeclared(desc: ResolvedProp, fn: Binding): void {
     if (this.$destroyed) return;
     this.unbindDeclared(desc);
-    const previous = this.valueAt(desc.index);
+    const previous = this.$values[desc.index];
     this.startBinding(desc, this.attachBinding(desc, fn, false), previous);
   }
 
@@ -443,7 +423,7 @@ export class ReactiveObject {
     slot.watcher = watcher;
     watcher.dispose = effect(() => {
       readCell(slot);
-      const value = slot.value;
+      const value = slot.values[desc.index];
       if (watcher.epoch !== epoch) {
         watcher.epoch = epoch;
         watcher.runs = 0;
@@ -521,7 +501,7 @@ export class ReactiveObject {
       const slot = desc && this.slotAt(desc.index);
       if (slot?.binding && !slot.watcher) {
         refreshCell(slot);
-        this.watch(desc, slot, slot.value);
+        this.watch(desc, slot, this.$values[desc.index]);
       }
     }
     return () => {
@@ -694,17 +674,18 @@ export class ReactiveObject {
     this.teardown();
     const owned = this.$owned;
     if (owned) {
-      for (let i = owned.length - 1; i >= 0; i--) {
+      for (let i = 0; i < owned.length; i++) {
         const child = owned[i]!;
         if (!child.$destroyed) child.destroyTree();
       }
       this.$owned = null;
     }
     // Bindings let go of what they read, so long-lived sources do not keep them.
-    const values = this.$values;
-    for (let i = 0; i < values.length; i++) {
-      const slot = values[i];
-      if (isSlot(slot) && slot.binding !== undefined) {
+    const cells = this.$cells;
+    if (cells !== null) {
+      for (let i = 0; i < cells.length; i++) {
+        const slot = cells[i];
+        if (slot === undefined || slot.binding === undefined) continue;
         slot.watcher?.dispose();
         slot.watcher = undefined;
         slot.binding = undefined;
