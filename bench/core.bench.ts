@@ -6,8 +6,14 @@ import { measurePair, report } from "./measure.ts";
 const ITEMS = 10_000;
 const CHAIN = 10_000;
 
+// Items are created in a scene that stays, as every application has one. Without any live
+// item the collection before each timed run frees the last object of every kind, and the
+// engine throws away its optimised code and learns the objects' shapes afresh on each run,
+// which no application pays: that alone made the ratio 2.2–2.6 instead of 1.3–1.4.
+const scene = new Item();
+
 function createItemsWithBindings(): void {
-  const root = new Item();
+  const root = new Item(scene);
   for (let i = 0; i < ITEMS; i++) {
     const item = new Item(root);
     item.bind("x", () => root.x + i);

@@ -8,7 +8,6 @@ import {
   cellChanged,
   deriveCell,
   effect,
-  isEvaluating,
   isTracking,
   pauseTracking,
   readCell,
@@ -79,7 +78,7 @@ function evaluateBinding(slot: Slot): boolean {
   const options = desc.options;
   if (options.coerce) value = options.coerce(owner, value, kept);
   // The same value keeps its identity, so readers of an equal result are not re-run.
-  if ((options.equals ?? sameValue)(kept, value)) return false;
+  if (desc.equals(kept, value)) return false;
   slot.values[desc.index] = value;
   return true;
 }
@@ -301,10 +300,10 @@ export class ReactiveObject {
     const cells = this.$cells;
     const slot = cells === null ? undefined : cells[index];
     if (slot !== undefined) {
-      if (isEvaluating(slot)) throw new BindingLoopError(desc.name);
-      readCell(slot);
+      if (!readCell(slot)) throw new BindingLoopError(desc.name);
     } else if (isTracking()) readCell(this.slotFor(desc));
     const value = this.$values[index];
+    if (desc.plain) return value;
     const options = desc.options;
     if (value === UNSET && options.fallback) return (this as any)[options.fallback];
     if (typeof value === "object" && value instanceof ReactiveObject) {
@@ -346,7 +345,7 @@ export class ReactiveObject {
     const previous = values[index];
     const options = desc.options;
     const value = options.coerce ? options.coerce(this, incoming, previous) : incoming;
-    if ((options.equals ?? sameValue)(previous, value)) return;
+    if (desc.equals(previous, value)) return;
     const before = desc.followers.length ? desc.followers.map((f) => (this as any)[f]) : null;
     values[index] = value;
     enter();
@@ -401,6 +400,11 @@ export class ReactiveObject {
 
   /** Tells the readers of a new binding and evaluates it: now, or eagerly from now on. */
   private startBinding(desc: ResolvedProp, slot: Slot, previous: unknown): void {
+    // With no readers to tell and no change to announce, starting it is evaluating it.
+    if (slot.subs === undefined && !this.needsWatcher(desc)) {
+      refreshCell(slot);
+      return;
+    }
     enter();
     try {
       // Readers learn of the binding first, so a loop through them shows in its first evaluation.
@@ -418,7 +422,7 @@ export class ReactiveObject {
 
   /** Evaluates a binding eagerly and announces each change, from `previous` on. */
   private watch(desc: ResolvedProp, slot: Slot, previous: unknown): void {
-    const equals = (desc.options.equals ?? sameValue) as (a: unknown, b: unknown) => boolean;
+    const equals = desc.equals;
     const watcher: Watcher = { dispose: () => {}, announced: previous, runs: 0, epoch: 0 };
     slot.watcher = watcher;
     watcher.dispose = effect(() => {

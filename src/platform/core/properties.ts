@@ -65,6 +65,13 @@ export interface ResolvedProp {
   readonly options: PropOptions<unknown>;
   /** Properties that fall back to this one while they are unset. */
   readonly followers: string[];
+  /** Decides whether a write is a change: the option or `sameValue`. */
+  readonly equals: (a: unknown, b: unknown) => boolean;
+  /**
+   * Readers see the stored value as it is: no fallback, no read transform, and a default of a
+   * kind that never holds an object (whose destruction readers would have to follow).
+   */
+  readonly plain: boolean;
 }
 
 export type PropTable = Readonly<Record<string, ResolvedProp>>;
@@ -112,13 +119,18 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
   for (const [name, entry] of Object.entries(declarations)) {
     const descriptor = entry instanceof PropDescriptor ? entry : new PropDescriptor(entry, {});
     const inherited = table[name];
+    const options = descriptor.options as PropOptions<unknown>;
+    const kind = typeof descriptor.defaultValue;
     const resolved: ResolvedProp = {
       name,
       index: inherited ? inherited.index : initial.length,
       changedSignal: `${name}Changed`,
       defaultValue: descriptor.defaultValue,
-      options: descriptor.options as PropOptions<unknown>,
+      options,
       followers: inherited?.followers.slice() ?? [],
+      equals: options.equals ?? sameValue,
+      plain:
+        !options.fallback && !options.read && (kind === "number" || kind === "string" || kind === "boolean"),
     };
     table[name] = resolved;
     defaults[name] = descriptor.defaultValue;

@@ -125,11 +125,6 @@ export function settleCell(cell: Cell): void {
   cell.flags = 0;
 }
 
-/** True while a derived cell evaluates (so a read of it then is a loop). */
-export function isEvaluating(cell: Cell): boolean {
-  return (cell.flags & RECURSED_CHECK) !== 0;
-}
-
 /** Whether a node must evaluate again: dirty, or pending and something it read has changed. */
 function needsUpdate(node: ReactiveNode): boolean {
   const flags = node.flags;
@@ -150,10 +145,16 @@ export function refreshCell(cell: Cell): void {
   }
 }
 
-/** Brings a cell up to date and records the read in the evaluation running now, if any. */
-export function readCell(cell: Cell): void {
-  if (cell.flags & (DIRTY | PENDING)) refreshCell(cell);
+/**
+ * Brings a cell up to date and records the read in the evaluation running now, if any.
+ * False, doing nothing, when the cell is evaluating itself: the read is a loop.
+ */
+export function readCell(cell: Cell): boolean {
+  const flags = cell.flags;
+  if (flags & RECURSED_CHECK) return false;
+  if (flags & (DIRTY | PENDING)) refreshCell(cell);
   if (activeSub !== undefined) link(cell, activeSub, cycle);
+  return true;
 }
 
 /** Tells a cell's readers that its value changed: each of them evaluates again. */
