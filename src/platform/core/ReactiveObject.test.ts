@@ -109,6 +109,33 @@ describe("properties", () => {
     expect(a.value).toBe(1);
   });
 
+  it("hands a binding over with bindingOf, evaluated as on its owner, default bindings too", () => {
+    const source = new Counter(null, { value: 2 });
+    const c = new Counter();
+    c.bind("value", () => source.value + 1);
+    const moved = c.bindingOf("value")!;
+    const derived = c.bindingOf("derived")!;
+    expect(c.bindingOf("label")).toBeNull();
+    const other = new Counter();
+    other.bind("label", () => `${moved()}/${derived()}`);
+    expect(other.label).toBe("3/6");
+    source.value = 4;
+    expect(other.label).toBe("5/10");
+  });
+
+  it("lets a handler of a new binding's first change drop the binding for good", () => {
+    const source = new Counter(null, { value: 1 });
+    const c = new Counter();
+    const seen: number[] = [];
+    c.connect("valueChanged", (v: number) => {
+      seen.push(v);
+      if (c.isBound("value")) c.value = 0;
+    });
+    c.bind("value", () => source.value * 10);
+    source.value = 2;
+    expect([c.value, c.isBound("value"), seen]).toEqual([0, false, [10, 0]]);
+  });
+
   it("stops a binding loop with an error naming the property", () => {
     const a = new Counter();
     expect(() => a.bind("value", () => a.value + 1)).toThrow(/"value"/);

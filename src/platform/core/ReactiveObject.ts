@@ -423,9 +423,19 @@ export class ReactiveObject {
   /** Evaluates a binding eagerly and announces each change, from `previous` on. */
   private watch(desc: ResolvedProp, slot: Slot, previous: unknown): void {
     const equals = desc.equals;
-    const watcher: Watcher = { dispose: () => {}, announced: previous, runs: 0, epoch: 0 };
+    // A handler of the first announcement may drop the binding before the effect exists.
+    let droppedEarly = false;
+    const watcher: Watcher = {
+      dispose: () => {
+        droppedEarly = true;
+      },
+      announced: previous,
+      runs: 0,
+      epoch: 0,
+    };
     slot.watcher = watcher;
-    watcher.dispose = effect(() => {
+    const dispose = effect(() => {
+      if (droppedEarly) return;
       readCell(slot);
       const value = slot.values[desc.index];
       if (watcher.epoch !== epoch) {
@@ -453,6 +463,8 @@ export class ReactiveObject {
         }
       }
     });
+    if (droppedEarly) dispose();
+    else watcher.dispose = dispose;
   }
 
   /** Drops the binding on a property, keeping its current value. */
@@ -483,6 +495,21 @@ export class ReactiveObject {
   isBound(name: string): boolean {
     const desc = this.propTable()[name];
     return desc !== undefined && this.slotAt(desc.index)?.binding !== undefined;
+  }
+
+  /**
+   * The binding on a property as a function that `bind` takes, to move it elsewhere or put it
+   * back later (a state shown over a bound property, a Behavior animating its changes); null
+   * when the property has none.
+   */
+  bindingOf(name: string): (() => unknown) | null {
+    const desc = this.propTable()[name];
+    const binding = desc && this.slotAt(desc.index)?.binding;
+    if (!binding) return null;
+    // Evaluated as on this object, wherever it is bound next.
+    if (this.slotAt(desc.index)!.takesObject)
+      return () => (binding as (self: ReactiveObject) => unknown)(this);
+    return () => (binding as (this: ReactiveObject) => unknown).call(this);
   }
 
   /** Clears a property back to unset, so it follows its fallback again (size back to implicit size). */

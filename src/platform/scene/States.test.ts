@@ -174,6 +174,33 @@ describe("States", () => {
     expect(bg.opacity).toBe(0.75);
   });
 
+  it("binds a bound property again at rest, after the transition back if one runs", () => {
+    const { clock, control, bg } = setup();
+    bg.bind("color", () => control.tone);
+    bg.bind("opacity", () => (control.hovered ? 0.9 : 0.8));
+    new States(control, {
+      states: [
+        { name: "on", when: () => control.pressed, changes: changes(bg, { color: "#ff0000", opacity: 0 }) },
+      ],
+      transitions: [
+        { from: "on", animations: [new NumberAnimation(null, { property: "opacity", duration: 100 })] },
+      ],
+    });
+    control.pressed = true;
+    control.tone = "#00ff00";
+    expect([bg.color, bg.opacity]).toEqual(["#ff0000", 0]);
+    control.pressed = false;
+    expect([bg.color, bg.isBound("color")]).toEqual(["#00ff00", true]);
+    control.tone = "#0000ff";
+    expect(bg.color).toBe("#0000ff");
+    clock.advance(50);
+    expect(bg.opacity).toBeCloseTo(0.4, 10);
+    clock.advance(50);
+    expect(bg.isBound("opacity")).toBe(true);
+    control.hovered = true;
+    expect(bg.opacity).toBe(0.9);
+  });
+
   it("stops following its conditions when destroyed", () => {
     const { control, bg } = setup();
     const s = looks(control, bg);

@@ -1,5 +1,6 @@
 // Looks as ordered lists of states: the first state whose condition holds is shown, else the
-// resting look, the values the properties had before any state changed them.
+// resting look, the values the properties had before any state changed them (and their
+// bindings: a bound property is bound again at rest).
 //
 //   new States(this, {
 //     states: [
@@ -10,8 +11,7 @@
 //     transitions: [{ from: "*", to: "hovered", animations: [new ColorAnimation(null, { duration: 100 })] }],
 //   });
 //
-// A change's value may be a function: it is bound while the state is shown. A resting look
-// that must stay bound is best written as a last state with `when: () => true`.
+// A change's value may be a function: it is bound while the state is shown.
 // A transition is chosen by the names it goes from and to ("" is the resting look, "*" any
 // state; `reversible` also takes the way back); its animations run together and animate the
 // changed properties they take (see `claimActions`), the other changes apply at once. A new
@@ -76,6 +76,12 @@ interface Entry {
   readonly toRest: boolean;
 }
 
+/** What a property was before a state changed it: its value, and its binding if it had one. */
+interface Rest {
+  readonly value: unknown;
+  readonly binding: (() => unknown) | null;
+}
+
 const targetIds = new WeakMap<object, number>();
 let nextTargetId = 1;
 
@@ -86,7 +92,7 @@ export class States extends declareProps(ReactiveObject, {
   state: readOnlyProp(""),
 }) {
   private $current: State | null = null;
-  private $rest = new Map<string, unknown>();
+  private $rest = new Map<string, Rest>();
   private $prepared: Prepared[] = [];
   private $running: Prepared | null = null;
   /** The changes the running transition animates; bound ones are bound when it has finished. */
@@ -165,9 +171,10 @@ export class States extends declareProps(ReactiveObject, {
       const key = this.keyOf(change);
       if (entries.has(key)) continue;
       const rest = this.takeRest(key);
-      if (!rest.found) continue;
-      const action = { target: change.target, property: change.property, to: rest.value };
-      entries.set(key, { action, bind: null, toRest: true });
+      if (!rest) continue;
+      const to = rest.binding ? this.evaluate(rest.binding) : rest.value;
+      const action = { target: change.target, property: change.property, to };
+      entries.set(key, { action, bind: rest.binding, toRest: true });
     }
     // What an interrupted transition was still taking somewhere goes on there.
     for (const [key, entry] of this.$inFlight) if (!entries.has(key)) entries.set(key, entry);
@@ -249,15 +256,19 @@ export class States extends declareProps(ReactiveObject, {
     if (this.$rest.has(key)) return;
     // A property on its way back to rest mid-transition rests at where it was going.
     const returning = this.$inFlight.get(key);
-    const value = returning?.toRest ? returning.action.to : readValue(change.target, change.property);
-    this.$rest.set(key, value);
+    if (returning?.toRest) {
+      this.$rest.set(key, { value: returning.action.to, binding: returning.bind });
+      return;
+    }
+    const { target, property } = change;
+    const binding = target instanceof ReactiveObject ? target.bindingOf(property) : null;
+    this.$rest.set(key, { value: readValue(target, property), binding });
   }
 
-  private takeRest(key: string): { found: boolean; value?: unknown } {
-    if (!this.$rest.has(key)) return { found: false };
-    const value = this.$rest.get(key);
+  private takeRest(key: string): Rest | undefined {
+    const rest = this.$rest.get(key);
     this.$rest.delete(key);
-    return { found: true, value };
+    return rest;
   }
 
   private keyOf(change: StateChange): string {

@@ -124,3 +124,68 @@ describe("Behavior", () => {
     expect(box.x).toBe(7);
   });
 });
+
+describe("Behavior on a bound property", () => {
+  it("animates the binding's changes and keeps following it", () => {
+    const { host, clock, box } = setup();
+    const model = new Box(host);
+    new Behavior(box, { property: "x", duration: 100 });
+    box.bind("x", () => model.source * 10);
+    model.source = 10;
+    expect(box.x).toBe(0);
+    clock.advance(50);
+    expect(box.x).toBe(50);
+    clock.advance(50);
+    expect(box.x).toBe(100);
+    model.source = 0;
+    clock.advance(100);
+    expect(box.x).toBe(0);
+  });
+
+  it("animates the change a new binding brings", () => {
+    const { host, clock, box } = setup();
+    const model = new Box(host, { source: 4 });
+    new Behavior(box, { property: "x", duration: 100 });
+    box.bind("x", () => model.source);
+    expect(box.x).toBe(0);
+    clock.advance(100);
+    expect(box.x).toBe(4);
+  });
+
+  it("lets a later write or binding of the property replace the binding it took over", () => {
+    const { host, clock, box } = setup();
+    const model = new Box(host);
+    const other = new Box(host, { source: 50 });
+    const b = new Behavior(box, { property: "x", duration: 100 });
+    box.bind("x", () => model.source);
+    model.source = 10;
+    clock.advance(100);
+    box.x = 30;
+    clock.advance(100);
+    expect(box.x).toBe(30);
+    expect(b.isBound("targetValue")).toBe(false);
+    model.source = 20;
+    clock.advance(100);
+    expect(box.x).toBe(30);
+    box.bind("x", () => other.source);
+    clock.advance(100);
+    expect(box.x).toBe(50);
+    other.source = 60;
+    model.source = 99;
+    clock.advance(100);
+    expect(box.x).toBe(60);
+  });
+
+  it("keeps a bound targetValue when the property is written", () => {
+    const { host, clock, box } = setup();
+    const model = new Box(host);
+    const b = new Behavior(box, { property: "x", duration: 100 });
+    b.bind("targetValue", () => model.source);
+    box.x = 5;
+    clock.advance(100);
+    expect(b.isBound("targetValue")).toBe(true);
+    model.source = 8;
+    clock.advance(100);
+    expect(box.x).toBe(8);
+  });
+});

@@ -1,19 +1,22 @@
 // "Animate every change of this property": each new value of the property is reached
-// through an animation from the value on screen. Plain writes to the property animate:
+// through an animation from the value on screen. Plain writes to the property animate, and
+// so do the changes of a binding on it:
 //
 //   new Behavior(item, { property: "opacity", duration: 150 });
 //   item.opacity = 0;                      // fades out
+//   item.bind("x", () => model.progress);  // glides after the model
 //
-// A binding on the property itself would give way to the first animated step (as any
-// binding gives way to a write), so a property that follows other values binds the
-// Behavior's `targetValue` instead; the Behavior animates the property towards it:
+// A binding on the property would give way to the first animated step (as any binding gives
+// way to a write), so the Behavior takes it over when it first changes: the binding moves to
+// the Behavior's `targetValue`, which the property is animated towards, and a later write or
+// binding of the property replaces it as it would have on the property. Binding `targetValue`
+// directly does the same, except that writes to the property leave that binding in place:
 //
 //   const b = new Behavior(item, { property: "x", animation: new SmoothedAnimation(null, { velocity: 3 }) });
 //   b.bind("targetValue", () => model.progress);
 //
 // Writes made by animations (a transition, another animation) pass straight through. With
 // `enabled` false changes apply at once.
-import { log } from "../core/log.ts";
 import { declareProps, prop } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { untracked } from "../core/signals.ts";
@@ -46,6 +49,8 @@ export class Behavior extends BehaviorProps {
   private $shown: unknown;
   private $own: PropertyAnimation | null = null;
   private $settingTarget = false;
+  /** `targetValue` holds a binding taken over from the property. */
+  private $tookOver = false;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -76,6 +81,10 @@ export class Behavior extends BehaviorProps {
     const name = this.property;
     this.$subject = subject;
     this.$name = name;
+    if (this.$tookOver) {
+      this.$tookOver = false;
+      this.unbind("targetValue");
+    }
     if (!subject || !name) return;
     this.$shown = readValue(subject, name);
     this.$off = subject.connect(`${name}Changed`, (value: unknown) => this.propertyChanged(value));
@@ -122,7 +131,18 @@ export class Behavior extends BehaviorProps {
       return;
     }
     const from = this.$shown;
-    // A bound `targetValue` stays bound: the binding keeps the say over where the property goes next.
+    const subject = this.$subject;
+    const binding = subject.bindingOf(this.$name);
+    if (binding) {
+      this.takeOver(binding, from);
+      return;
+    }
+    // A write replaces a binding taken over from the property; one given to `targetValue`
+    // keeps the say over where the property goes next.
+    if (this.$tookOver) {
+      this.$tookOver = false;
+      this.unbind("targetValue");
+    }
     if (!this.isBound("targetValue")) {
       this.$settingTarget = true;
       try {
@@ -138,12 +158,24 @@ export class Behavior extends BehaviorProps {
       return;
     }
     animation.halt();
-    if (this.$subject.isBound(this.$name)) {
-      log.warnOnce(`Behavior on bound "${this.$name}": bind the Behavior's targetValue instead`);
-    }
     // Show the old value again; the animation takes it to the new one.
-    writeAnimated(this.$subject, this.$name, from);
-    animation.animateBetween(this.$subject, this.$name, from, value);
+    writeAnimated(subject, this.$name, from);
+    animation.animateBetween(subject, this.$name, from, value);
+  }
+
+  /** Moves the property's binding to `targetValue` and animates from `from` to where it leads. */
+  private takeOver(binding: () => unknown, from: unknown): void {
+    const subject = this.$subject!;
+    // Showing the old value again frees the property of its binding.
+    writeAnimated(subject, this.$name, from);
+    this.$tookOver = true;
+    this.$settingTarget = true;
+    try {
+      this.bind("targetValue", binding);
+    } finally {
+      this.$settingTarget = false;
+    }
+    this.moveTo(this.targetValue);
   }
 
   private animationFor(value: unknown): PropertyAnimation | null {
