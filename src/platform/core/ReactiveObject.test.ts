@@ -164,6 +164,22 @@ describe("signals and lifetime", () => {
     expect(errors).toHaveLength(2);
   });
 
+  it("refuses a parent that would close a loop of ownership, leaving the tree as it was", () => {
+    const a = new Counter();
+    const b = new Counter(a);
+    const c = new Counter(b);
+    expect(() => {
+      a.parent = a;
+    }).toThrow("its own parent");
+    for (const descendant of [b, c])
+      expect(() => {
+        a.parent = descendant;
+      }).toThrow("owned by an object it owns");
+    expect([a.parent, b.parent, c.parent]).toEqual([null, a, b]);
+    c.parent = a;
+    expect(a.ownedObjects).toEqual([b, c]);
+  });
+
   it("destroys owned objects, drops bindings and ignores later writes", () => {
     const owner = new Counter();
     const child = new Counter(owner);

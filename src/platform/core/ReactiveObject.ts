@@ -589,6 +589,10 @@ export class ReactiveObject {
   protected setParentObject(next: ReactiveObject | null): void {
     if (this.$destroyed || next === this.$parent) return;
     if (next === this) throw new Error("An object cannot be its own parent");
+    // Only an object that owns others can be given one of them, or theirs, as its parent.
+    if (next && this.$owned !== null)
+      for (let p: ReactiveObject | null = next.$parent; p; p = p.$parent)
+        if (p === this) throw new Error("An object cannot be owned by an object it owns");
     const previous = this.$parent;
     if (previous) previous.removeOwned(this);
     this.$parent = next;
