@@ -252,6 +252,25 @@ describe("signals and lifetime", () => {
 });
 
 describe("re-entrant writes", () => {
+  it("keeps telling readers after a loop found while handlers' writes were being announced", () => {
+    const o = new Counter();
+    const follower = new Counter();
+    o.connect("maximumChanged", (v: number) => {
+      o.label = String(v);
+    });
+    o.bind("value", () => (o.label === "1" ? o.value + 1 : 0));
+    o.connect("valueChanged", () => {});
+    follower.bind("value", () => o.maximum * 2);
+    const seen: number[] = [];
+    follower.connect("valueChanged", (v: number) => seen.push(v));
+    expect(() => {
+      o.maximum = 1;
+    }).toThrow('"value"');
+    o.bind("value", () => 0);
+    o.maximum = 6;
+    expect(seen.at(-1)).toBe(12);
+  });
+
   it("lets a change handler clamp a source without a loop", () => {
     const source = new Counter();
     const mirror = new Counter();

@@ -3,12 +3,15 @@
 import { log } from "./log.ts";
 import { type PropertyClass, type PropTable, type ResolvedProp, sameValue, UNSET } from "./properties.ts";
 import {
+  BindingLoopError,
   batch,
   type Cell,
   cellChanged,
+  closeChange,
   deriveCell,
   effect,
   isTracking,
+  openChange,
   pauseTracking,
   readCell,
   refreshCell,
@@ -95,12 +98,7 @@ interface Watcher {
 /** How often one binding may announce a change during one outside change before it counts as a loop. */
 const LOOP_LIMIT = 100;
 
-export class BindingLoopError extends Error {
-  constructor(readonly property: string) {
-    super(`Binding loop detected for property "${property}"`);
-    this.name = "BindingLoopError";
-  }
-}
+export { BindingLoopError };
 
 // Bindings are evaluated lazily when read, and eagerly (a watcher) only where a change must
 // be announced: change hooks and connected `<name>Changed` handlers. Changes propagate
@@ -118,27 +116,39 @@ function enter(): void {
     epoch++;
     pendingLoop = null;
   }
+  openChange();
 }
 
 function leave(): void {
-  if (depth === 1 && queuedSlots.length) {
-    // Each round notifies together, so a binding reading several changed values runs once.
-    while (queuedSlots.length && !pendingLoop) {
-      const round = queuedSlots.splice(0);
-      batch(() => {
-        for (const slot of round) {
-          slot.queued = false;
-          cellChanged(slot);
-        }
-      });
+  let effectLoop: string | null;
+  try {
+    if (depth === 1) notifyQueued();
+  } finally {
+    // Even when a reader failed: the next change starts afresh.
+    if (--depth === 0) {
+      for (const slot of queuedSlots) slot.queued = false;
+      queuedSlots.length = 0;
     }
-    for (const slot of queuedSlots) slot.queued = false;
-    queuedSlots.length = 0;
+    effectLoop = closeChange();
   }
-  if (--depth === 0 && pendingLoop) {
-    const error = pendingLoop;
-    pendingLoop = null;
-    throw error;
+  if (depth !== 0) return;
+  const error =
+    pendingLoop ??
+    (effectLoop ? new BindingLoopError(effectLoop, `Binding loop detected in ${effectLoop}`) : null);
+  pendingLoop = null;
+  if (error) throw error;
+}
+
+function notifyQueued(): void {
+  // Each round notifies together, so a binding reading several changed values runs once.
+  while (queuedSlots.length && !pendingLoop) {
+    const round = queuedSlots.splice(0);
+    batch(() => {
+      for (const slot of round) {
+        slot.queued = false;
+        cellChanged(slot);
+      }
+    });
   }
 }
 

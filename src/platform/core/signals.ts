@@ -35,7 +35,24 @@ type Cleanup = (() => void) | undefined;
 interface EffectNode extends ReactiveNode {
   fn: () => Cleanup;
   cleanup: Cleanup;
+  /** What the effect keeps up to date, for the error when it loops. */
+  label: string;
 }
+
+/** A binding or effect that keeps changing what it reads itself, stopped instead of running forever. */
+export class BindingLoopError extends Error {
+  constructor(
+    readonly property: string,
+    message = `Binding loop detected for property "${property}"`,
+  ) {
+    super(message);
+    this.name = "BindingLoopError";
+  }
+}
+
+/** How often one effect may run in one change before it counts as a loop (a property binding
+ * finds its own loops sooner, naming the property). */
+const EFFECT_LOOP_LIMIT = 1000;
 
 /**
  * A node whose value its owner keeps (a property's stored value). A plain cell changes when
@@ -55,6 +72,13 @@ let notifyIndex = 0;
 let queuedLength = 0;
 let activeSub: ReactiveNode | undefined;
 const queued: (EffectNode | undefined)[] = [];
+// Effects run in one change, counted per effect only once many have run, so the common
+// short change pays nothing for loop detection.
+let flushDepth = 0;
+let changeDepth = 0;
+let flushRuns = 0;
+let runsPerEffect: Map<EffectNode, number> | null = null;
+let loopingEffect: EffectNode | null = null;
 
 const { link, unlink, propagate, checkDirty, shallowPropagate } = createReactiveSystem({
   update(node) {
@@ -256,11 +280,15 @@ function run(e: EffectNode): void {
 }
 
 function flush(): void {
+  let looping: string | null = null;
+  ++flushDepth;
   try {
     while (notifyIndex < queuedLength) {
       const e = queued[notifyIndex]!;
       queued[notifyIndex++] = undefined;
-      run(e);
+      // A looping effect is left out, to run again on the next change.
+      if (++flushRuns > EFFECT_LOOP_LIMIT && isLooping(e)) e.flags |= WATCHING | RECURSED;
+      else run(e);
     }
   } finally {
     // An effect that threw leaves the rest queued for the next change.
@@ -271,7 +299,40 @@ function flush(): void {
     }
     notifyIndex = 0;
     queuedLength = 0;
+    if (--flushDepth === 0 && changeDepth === 0) looping = endLoopCount();
   }
+  if (looping) throw new BindingLoopError(looping, `Binding loop detected in ${looping}`);
+}
+
+/** Ends counting effect runs; what looped meanwhile, if anything. */
+function endLoopCount(): string | null {
+  flushRuns = 0;
+  runsPerEffect = null;
+  const looping = loopingEffect;
+  loopingEffect = null;
+  return looping?.label ?? null;
+}
+
+/**
+ * Opens a change made of several flushes (writes whose readers are told in rounds): effect
+ * runs are counted for loops across all of them, until the outermost change closes.
+ */
+export function openChange(): void {
+  ++changeDepth;
+}
+
+/** Closes a change; at the outermost, the label of an effect that looped meanwhile, if any. */
+export function closeChange(): string | null {
+  return --changeDepth === 0 && flushDepth === 0 ? endLoopCount() : null;
+}
+
+function isLooping(e: EffectNode): boolean {
+  const counts = (runsPerEffect ??= new Map());
+  const runs = (counts.get(e) ?? 0) + 1;
+  counts.set(e, runs);
+  if (runs <= EFFECT_LOOP_LIMIT) return false;
+  loopingEffect ??= e;
+  return true;
 }
 
 function disposeDeps(sub: ReactiveNode): void {
@@ -313,11 +374,16 @@ export function computed<T>(fn: () => T): () => T {
   return computedOper.bind(node) as () => T;
 }
 
-/** Runs `fn` now and again whenever what it read changes. Never owned by the caller's evaluation. */
-export function effect(fn: () => void): () => void {
+/**
+ * Runs `fn` now and again whenever what it read changes. Never owned by the caller's
+ * evaluation. `label` says what it keeps up to date, for the error raised when it keeps
+ * re-running itself.
+ */
+export function effect(fn: () => void, label = "an effect"): () => void {
   const e: EffectNode = {
     fn: fn as () => Cleanup,
     cleanup: undefined,
+    label,
     subs: undefined,
     subsTail: undefined,
     deps: undefined,

@@ -40,7 +40,7 @@ export class Loader extends declareProps(Item, {
         this.fit(item, "width", width);
         this.fit(item, "height", height);
       });
-    });
+    }, "the sizing of a Loader");
   }
 
   /** Gives the item the loader's size where that is set; lets it go back to its own where not. */

@@ -42,7 +42,7 @@ export abstract class Positioner extends declareProps(Item, {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    this.$disposeLayout = effect(() => this.layoutPass());
+    this.$disposeLayout = effect(() => this.layoutPass(), `the layout of ${this.constructor.name}`);
   }
 
   /** The children that are placed: visible ones, in order. */

@@ -63,7 +63,7 @@ export class Repeater extends declareProps(Item, {
       const delegate = this.delegate;
       const home = this.parentItem;
       untracked(() => this.sync(elements, delegate, home));
-    });
+    }, "a Repeater");
   }
 
   /** Repeaters make their siblings and take no room themselves. */

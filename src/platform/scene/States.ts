@@ -116,7 +116,7 @@ export class States extends declareProps(ReactiveObject, {
       const animate = !first;
       first = false;
       untracked(() => this.show(next, animate));
-    });
+    }, "the states of an item");
   }
 
   /** @internal */

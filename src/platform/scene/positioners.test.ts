@@ -91,6 +91,16 @@ describe("Row and Column", () => {
     expect(column.children[199]!.y).toBe(398);
     expect(column.implicitHeight).toBe(400);
   });
+  it("stop a layout that feeds back into its own children with an error, and lay out again later", () => {
+    const row = new Row(null, { spacing: 2 });
+    const [a] = boxes(row, [[10, 10]]);
+    const growing = new Item(row);
+    expect(() => growing.bind("width", () => row.width + 1)).toThrow(
+      "Binding loop detected in the layout of Row",
+    );
+    growing.width = 20;
+    expect([a!.x, growing.x, row.implicitWidth]).toEqual([0, 12, 32]);
+  });
 });
 
 describe("Flow", () => {
