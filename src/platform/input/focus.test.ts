@@ -182,6 +182,19 @@ describe("focus parent (popup content in the overlay)", () => {
     expect(win.activeFocusItem).toBe(control);
     expect(control.nextItemInFocusChain(true)).toBe(after);
   });
+  it("refuses a focus parent that would make an item its own, keeping the one it had", () => {
+    const { win, item } = setup();
+    const a = item("a", undefined, { activeFocusOnTab: true });
+    const b = item("b", undefined, { activeFocusOnTab: true });
+    const inner = item("inner", a, { activeFocusOnTab: true });
+    a.focusChainParent = b;
+    b.focusChainParent = a;
+    a.focusChainParent = inner;
+    expect([a.focusChainParent, b.focusChainParent]).toEqual([b, null]);
+    a.forceActiveFocus();
+    expect(win.activeFocusItem).toBe(a);
+    expect(a.nextItemInFocusChain(true)).toBe(inner);
+  });
 });
 
 describe("Tab chain", () => {

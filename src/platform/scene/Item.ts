@@ -1,11 +1,18 @@
 // The visual item: a node of the scene tree with geometry, stacking, inherited visibility
 // and enabled state, transforms and coordinate mapping.
+import { log } from "../core/log.ts";
 import { declareProps, prop, readOnlyProp, UNSET } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { isTracking, signal, type WritableSignal } from "../core/signals.ts";
 import type { CursorShape, KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
 import { type AnchorSpec, Anchors } from "./Anchors.ts";
-import { focusChanged, focusTreeChanged, forceActiveFocus, nextItemInFocusChain } from "./focus.ts";
+import {
+  focusChanged,
+  focusParent,
+  focusTreeChanged,
+  forceActiveFocus,
+  nextItemInFocusChain,
+} from "./focus.ts";
 import {
   apply,
   IDENTITY,
@@ -23,6 +30,12 @@ export type TransformOrigin =
 
 const unsetSize = UNSET as unknown as number;
 const NO_ITEMS: readonly Item[] = Object.freeze([]);
+
+/** Whether `item` would be among its own focus parents if `owner` became its focus chain parent. */
+function closesFocusLoop(item: Item, owner: Item): boolean {
+  for (let p: Item | null = owner; p; p = focusParent(p)) if (p === item) return true;
+  return false;
+}
 
 function inheritedFlag(self: any, own: boolean, name: "visible" | "enabled"): boolean {
   if (!own) return false;
@@ -65,6 +78,13 @@ const ItemProps = declareProps(ReactiveObject, {
    * chain (right after the owner) follow it.
    */
   focusChainParent: prop<Item | null>(null, {
+    coerce: (self: any, owner: Item | null, previous: Item | null): Item | null => {
+      if (!owner || !closesFocusLoop(self, owner)) return owner;
+      log.warn(
+        `${self.constructor.name}: focusChainParent refused, it would make the item its own focus parent`,
+      );
+      return previous;
+    },
     changed: (self: any): void => {
       focusTreeChanged(self, false);
       self.window?.itemTreeChanged(self);
