@@ -13,7 +13,7 @@ import { DEFAULT_CHOICE_COLORS, type RadioLook, radioButtonLook } from "./privat
 import { labelFocusFrame } from "./private/labelFocusFrame.ts";
 import { colorOf } from "./private/paint.ts";
 import type { UiFocusRect } from "./UiFocusRect.ts";
-import type { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
+import { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
 import type { UiRadioButtonVisualStyle } from "./UiRadioButtonVisualStyle.ts";
 import { UiText } from "./UiText.ts";
 
@@ -24,7 +24,11 @@ const MARGIN = 2;
 
 export class UiRadioButton extends declareProps(UiButtonBase, {
   text: "",
-  group: prop<UiRadioButtonGroup | null>(null),
+  // A screen's binding may hand over a missing group (none) or something else (refused).
+  group: prop<UiRadioButtonGroup | null>(null, {
+    coerce: (_self, value: unknown, kept) =>
+      value == null ? null : value instanceof UiRadioButtonGroup ? value : kept,
+  }),
   checked: readOnlyProp(false),
   bindable: false,
   visualStyle: prop<UiRadioButtonVisualStyle | null>(null),

@@ -23,6 +23,12 @@ import { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
 
 export class UiRadioButtonColumn extends declareProps(Column, {
   buttons: prop<readonly UiRadioButton[]>([], {
+    // Only live radio buttons join; a value that is no list at all is refused.
+    coerce: (_self, value: unknown, kept) => {
+      if (!Array.isArray(value)) return kept;
+      const joining = (b: unknown): b is UiRadioButton => b instanceof UiRadioButton && !b.destroyed;
+      return value.every(joining) ? value : value.filter(joining);
+    },
     changed: (self: any, now: readonly UiRadioButton[], before: readonly UiRadioButton[]): void =>
       self.buttonsChanged(now, before),
   }),

@@ -8,8 +8,12 @@ extend([namesPlugin]);
 
 const ARGB = /^#([0-9a-f]{2})([0-9a-f]{6})$/i;
 
-/** Reads a colour: "#RGB", "#RRGGBB", "#AARRGGBB" (alpha first), "transparent", names, rgb()/hsl(). */
-export function parseColor(value: string): Colord | null {
+/**
+ * Reads a colour: "#RGB", "#RRGGBB", "#AARRGGBB" (alpha first), "transparent", names, rgb()/hsl().
+ * Colour properties are bound to screens' data, so anything else (a missing value) is no colour.
+ */
+export function parseColor(value: unknown): Colord | null {
+  if (typeof value !== "string") return null;
   const text = value.trim();
   const argb = ARGB.exec(text);
   const color = argb
@@ -29,16 +33,19 @@ export function sceneColor(color: Colord): string {
   return a >= 1 ? `#${rgb}` : `#${hex2(a * 255)}${rgb}`;
 }
 
-/** The colour at the given opacity (0 to 1) in the scene's form; without an opacity, as it is. */
-export function withOpacity(value: string, opacity?: number): string {
+/**
+ * The colour at the given opacity (0 to 1) in the scene's form; without an opacity, as it is.
+ * A text that is no colour is passed on as it is; a value that is no text draws nothing.
+ */
+export function withOpacity(value: unknown, opacity?: number): string {
   const color = parseColor(value);
-  if (!color) return value;
+  if (!color) return typeof value === "string" ? value : "transparent";
   if (opacity === undefined || !Number.isFinite(opacity)) return sceneColor(color);
   return sceneColor(color.alpha(Math.max(0, Math.min(1, opacity))));
 }
 
 /** The colour as CSS understands it, for code that styles the DOM or an SVG. */
-export function cssColor(value: string): string {
+export function cssColor(value: unknown): string {
   const color = parseColor(value);
   return color ? color.toRgbString() : "rgba(0, 0, 0, 0)";
 }

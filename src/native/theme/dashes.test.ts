@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { frameDashes } from "./dashes.ts";
+import { frameDashes, MAX_DASHES_PER_EDGE } from "./dashes.ts";
 
 describe("frameDashes", () => {
   it("lays dashes of 7 with gaps of 3 along a grid button's frame", () => {
@@ -26,6 +26,16 @@ describe("frameDashes", () => {
       { x: 0, y: 1, width: 1, height: 4 },
       { x: 9, y: 1, width: 1, height: 4 },
     ]);
+  });
+
+  it.each([
+    ["a huge box", 1e12, 1e12, 7, 3],
+    ["a dash too short to see", 100, 100, 1e-300, 0],
+  ])("draws the edges of %s solid instead of cutting them without end", (_, w, h, dash, gap) => {
+    const dashes = frameDashes(w, h, 2, dash, gap);
+    expect(dashes).toHaveLength(4);
+    expect(dashes[0]).toEqual({ x: 0, y: 0, width: w, height: 2 });
+    expect(frameDashes(MAX_DASHES_PER_EDGE * 10, 10, 2, 7, 3)).toHaveLength(2 * MAX_DASHES_PER_EDGE + 2);
   });
 
   it("keeps every dash inside the box, never overlapping another", () => {

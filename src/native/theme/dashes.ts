@@ -8,7 +8,14 @@ export interface Dash {
   height: number;
 }
 
+/**
+ * The most dashes an edge is cut into. No screen shows a longer dashed edge whole, and an edge
+ * millions of pixels long (a size gone wrong) must not cost millions of items: it is drawn solid.
+ */
+export const MAX_DASHES_PER_EDGE = 4096;
+
 function along(length: number, dash: number, gap: number): [start: number, length: number][] {
+  if (length / (dash + gap) > MAX_DASHES_PER_EDGE) return [[0, length]];
   const runs: [number, number][] = [];
   for (let at = 0; at < length; at += dash + gap) runs.push([at, Math.min(dash, length - at)]);
   return runs;

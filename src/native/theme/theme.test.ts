@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type LogLevel, setLogSink } from "../../platform/core/log.ts";
 import { UI } from "./ControlsTheme.ts";
-import { parseColor, withOpacity } from "./color.ts";
+import { cssColor, parseColor, withOpacity } from "./color.ts";
 import { currencyString } from "./currency.ts";
 import { UiColors } from "./UiColors.ts";
 import { Ui } from "./UiEnums.ts";
@@ -267,6 +267,12 @@ describe("colour values", () => {
     expect(withOpacity("#54A57E", Number.NaN)).toBe("#54a57e");
     expect(parseColor("not a colour")).toBeNull();
     expect(withOpacity("not a colour", 0.5)).toBe("not a colour");
+  });
+
+  it.each([undefined, null, 12, {}])("takes %s, which a colour property may be given, for no colour", (value) => {
+    expect(parseColor(value)).toBeNull();
+    expect(withOpacity(value, 0.5)).toBe("transparent");
+    expect(cssColor(value)).toBe("rgba(0, 0, 0, 0)");
   });
 });
 

@@ -50,8 +50,10 @@ export class BindingLoopError extends Error {
   }
 }
 
-/** How often one effect may run in one change before it counts as a loop (a property binding
- * finds its own loops sooner, naming the property). */
+/**
+ * How often one effect may run in one change before it counts as a loop. A property's binding
+ * finds its own loops sooner, naming the property.
+ */
 const EFFECT_LOOP_LIMIT = 1000;
 
 /**
