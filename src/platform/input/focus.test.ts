@@ -197,6 +197,26 @@ describe("focus parent (popup content in the overlay)", () => {
   });
 });
 
+describe("key forwarding lists from data", () => {
+  it("forwards to the items of a list with holes, to none when it is missing, and keeps it otherwise", () => {
+    const { win, item } = setup();
+    const target = item("target");
+    const heard: string[] = [];
+    target.connect("keyPressed", () => heard.push("target"));
+    const source = item("source");
+    source.forceActiveFocus();
+    source.keyForwardTo = Object.assign(new Array(3), { 1: target, 2: {} });
+    expect(source.keyForwardTo).toEqual([target]);
+    source.keyForwardTo = {} as never;
+    expect(source.keyForwardTo).toEqual([target]);
+    win.keyDown("a");
+    source.keyForwardTo = null as never;
+    expect(source.keyForwardTo).toEqual([]);
+    win.keyDown("b");
+    expect(heard.length).toBe(1);
+  });
+});
+
 describe("Tab chain", () => {
   function chain() {
     const s = setup();

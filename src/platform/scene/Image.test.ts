@@ -118,4 +118,34 @@ describe("Rectangle", () => {
     rect.radius = -4;
     expect(rect.radius).toBe(0);
   });
+
+  it("takes a gradient that is none for no gradient, and leaves out stops that are none", () => {
+    const rect = new Rectangle(null, { gradient: {} as never });
+    expect(rect.gradient).toBeNull();
+    for (const wrong of [[], { stops: 3 }, "red"]) {
+      rect.gradient = wrong as never;
+      expect(rect.gradient).toBeNull();
+    }
+    const holes = Object.assign(new Array(3), { 1: { position: 0.5, color: "red" } });
+    rect.gradient = { orientation: "sideways", stops: holes } as never;
+    expect(rect.gradient).toEqual({ orientation: "vertical", stops: [{ position: 0.5, color: "red" }] });
+  });
+});
+
+describe("Image decode size", () => {
+  it.each([
+    [null, { width: 0, height: 0 }],
+    [undefined, { width: 0, height: 0 }],
+    [
+      { width: Number.NaN, height: -3 },
+      { width: 0, height: 0 },
+    ],
+    [{ width: 16 }, { width: 16, height: 0 }],
+  ])("reads %o as %o", (given, read) => {
+    const image = new Image(null, { sourceSize: given as never });
+    expect(image.sourceSize).toEqual(read);
+    image.sourceSize = { width: 4, height: 4 };
+    image.sourceSize = given as never;
+    expect(image.sourceSize).toEqual(read);
+  });
 });

@@ -36,6 +36,14 @@ export interface ClipRect {
 
 const NO_SIZE: Size = Object.freeze({ width: 0, height: 0 });
 
+/** A decode size from any value: what is not a size asks for none, what is not a length is 0. */
+function decodeSize(value: unknown): Size {
+  if (typeof value !== "object" || value === null) return NO_SIZE;
+  const { width, height } = value as Partial<Size>;
+  const length = (v: unknown) => (typeof v === "number" && Number.isFinite(v) && v > 0 ? v : 0);
+  return { width: length(width), height: length(height) };
+}
+
 function sameSize(a: Size, b: Size): boolean {
   return a === b || (a.width === b.width && a.height === b.height);
 }
@@ -46,7 +54,7 @@ const resize = { changed: (self: any): void => self.updateImplicitSize() };
 const ImageProps = declareProps(Item, {
   source: prop("", { coerce: (_s, v: string) => (typeof v === "string" ? v : ""), ...reload }),
   /** The size to decode at; 0 in a dimension follows the picture's aspect. */
-  sourceSize: prop<Size>(NO_SIZE, { equals: sameSize, ...reload }),
+  sourceSize: prop<Size>(NO_SIZE, { coerce: (_s, v) => decodeSize(v), equals: sameSize, ...reload }),
   fillMode: prop<FillMode>("Stretch"),
   horizontalAlignment: prop<HorizontalAlignment>("center"),
   verticalAlignment: prop<VerticalAlignment>("center"),

@@ -71,7 +71,14 @@ const ItemProps = declareProps(ReactiveObject, {
   /** The item takes part in the Tab chain. */
   activeFocusOnTab: false,
   /** Items offered this item's keys first, in order, before its own handlers. */
-  keyForwardTo: prop<readonly Item[]>([]),
+  keyForwardTo: prop<readonly Item[]>([], {
+    // From data a list may come with holes or other things, or come missing (no forwarding).
+    coerce: (_self, items: unknown, kept: readonly Item[]): readonly Item[] => {
+      if (items == null) return NO_ITEMS;
+      if (!Array.isArray(items)) return kept;
+      return items.every((i) => i instanceof Item) ? items : items.filter((i) => i instanceof Item);
+    },
+  }),
   /**
    * The item this one belongs to in the focus sense, where that is not its visual parent (popup
    * content in the overlay belongs to its owner): enclosing scopes, key propagation and the Tab

@@ -26,11 +26,13 @@ export function gradient(
   stops: readonly GradientStop[],
   orientation: Gradient["orientation"] = "vertical",
 ): Gradient {
+  // Stops that are no stops at all (holes in a list from data) are left out.
   const ordered = stops
+    .filter((s) => typeof s === "object" && s !== null)
     .map((s, i) => [s, i] as const)
     .sort((p, q) => p[0].position - q[0].position || p[1] - q[1])
     .map(([s]) => ({ position: Math.min(1, Math.max(0, s.position)), color: s.color }));
-  return { orientation, stops: ordered };
+  return { orientation: orientation === "horizontal" ? "horizontal" : "vertical", stops: ordered };
 }
 
 const nonNegative = (_self: unknown, v: number) => (Number.isFinite(v) && v > 0 ? v : 0);
@@ -47,7 +49,8 @@ export class Rectangle extends declareProps(Item, {
   borderColor: "black",
   radius: prop(0, { coerce: nonNegative }),
   gradient: prop<Gradient | null>(null, {
-    coerce: (_self, v: Gradient | null) => (v ? gradient(v.stops, v.orientation) : null),
+    coerce: (_self, v: Gradient | null) =>
+      v && Array.isArray(v.stops) ? gradient(v.stops, v.orientation) : null,
   }),
 }) {
   constructor(parent?: ReactiveObject | null, init?: Init) {
