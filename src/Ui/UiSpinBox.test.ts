@@ -111,6 +111,22 @@ describe("UiSpinBoxBase stepping", () => {
   });
 });
 
+describe("UiSpinBoxBase given no number", () => {
+  it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, undefined, "7"])(
+    "keeps the number it shows for %s, written or bound, and still steps",
+    (wrong) => {
+      const { spin } = setup({ value: 2.5, step: 1 });
+      (spin as any).value = wrong;
+      expect([spin.value, shownNumber(spin).text]).toEqual([2.5, "2.5"]);
+      spin.bind("value", () => wrong as number);
+      expect([spin.value, shownNumber(spin).text]).toEqual([2.5, "2.5"]);
+      spin.stepUp();
+      expect([spin.value, shownNumber(spin).text]).toEqual([3.5, "3.5"]);
+      expect(setup({ value: wrong }).spin.value).toBe(0);
+    },
+  );
+});
+
 describe("the repeat of a held arrow", () => {
   it("steps at once, then after 210, 170, 130, 110 and 90 ms, settling at 20 ms", () => {
     const { win, spin } = setup({ value: 0, step: 1 });

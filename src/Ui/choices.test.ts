@@ -246,6 +246,19 @@ describe("UiRadioButton", () => {
     expect([a.checked, b.checked]).toEqual([false, false]);
   });
 
+  it("drops a missing group and refuses a group that is none, without failing its checked state", () => {
+    const win = createTestWindow();
+    const group = win.create<UiRadioButtonGroup>("quillo.Ui", "UiRadioButtonGroup", { parent: null });
+    const { item } = make<UiRadioButton>("UiRadioButton", { text: "A", group }, win);
+    win.mouse.click(item);
+    for (const wrong of [{}, [], "group"]) {
+      (item as any).group = wrong;
+      expect([item.group, item.checked]).toEqual([group, true]);
+    }
+    (item as any).group = undefined;
+    expect([item.group, item.checked]).toEqual([null, false]);
+  });
+
   it("with bindable, stays unchecked until the owner sets the group's active button", () => {
     const win = createTestWindow();
     const group = win.create<UiRadioButtonGroup>("quillo.Ui", "UiRadioButtonGroup", { parent: null });
@@ -351,6 +364,20 @@ describe("UiRadioButtonColumn", () => {
     expect([col.currentIndex, buttons[1]!.group, col.children.at(-1)]).toEqual([0, null, buttons[0]]);
     col.buttons = [buttons[0]!];
     expect([col.currentIndex, added.group, added.checked]).toEqual([-1, null, false]);
+  });
+
+  it("keeps only live radio buttons of a written list, and refuses a value that is no list", () => {
+    const { win, column: col, buttons } = column(2);
+    const dead = win.create<UiRadioButton>("quillo.Ui", "UiRadioButton", { parent: null });
+    dead.destroy();
+    col.buttons = Object.assign(new Array(5), { 1: buttons[1], 2: {}, 3: dead, 4: buttons[0] });
+    expect(col.buttons).toEqual([buttons[1], buttons[0]]);
+    for (const wrong of [null, undefined, {}, buttons[0]]) {
+      (col as any).buttons = wrong;
+      expect(col.buttons).toEqual([buttons[1], buttons[0]]);
+    }
+    win.mouse.click(buttons[0]!);
+    expect(col.currentIndex).toBe(1);
   });
 
   it("applies a currentIndex given on creation once its button is declared", () => {

@@ -44,7 +44,8 @@ class SpinPointerArea extends PointerArea {
 }
 
 export class UiSpinBoxBase extends declareProps(FocusScope, {
-  value: 0,
+  // A model without a number (NaN, a missing value) leaves the shown number as it was.
+  value: prop(0, { coerce: (_s, v: number, kept) => (Number.isFinite(v) ? v : kept) }),
   minimumValue: -Number.MAX_VALUE,
   maximumValue: Number.MAX_VALUE,
   step: 0.1,

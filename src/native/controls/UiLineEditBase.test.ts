@@ -100,4 +100,18 @@ describe("UiLineEditBase", () => {
     input.forceActiveFocus();
     expect(field.recorder.calls).toEqual(["open"]);
   });
+
+  it("refuses an input that is none and keeps editing through its own", () => {
+    const { win, field, input } = setup();
+    for (const wrong of [{}, [], field]) {
+      (field as any).textInput = wrong;
+      expect(field.textInput).toBe(input);
+    }
+    input.forceActiveFocus();
+    win.keys.type("x");
+    win.keys.press("Enter");
+    expect(field.recorder.calls.slice(0, 2)).toEqual(["open", "commit x"]);
+    field.textInput = null;
+    expect(field.textInput).toBeNull();
+  });
 });

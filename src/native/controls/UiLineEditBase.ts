@@ -24,7 +24,7 @@ import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts
 import { untracked } from "../../platform/core/signals.ts";
 import type { KeyEvent } from "../../platform/input/events.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
-import type { TextInput } from "../../platform/text/TextInput.ts";
+import { TextInput } from "../../platform/text/TextInput.ts";
 import { withHovered } from "./withHovered.ts";
 
 /**
@@ -50,6 +50,7 @@ export class UiLineEditBase extends declareProps(withHovered(FocusScope), {
   bindable: false,
   /** The form's inner single-line input, which the base edits through. */
   textInput: prop<TextInput | null>(null, {
+    coerce: (_self, v: unknown, kept) => (v == null ? null : v instanceof TextInput ? v : kept),
     changed: (self: any, v: TextInput | null) => self.attachInput(v),
   }),
 }) {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Context } from "./Context.ts";
 import { Document } from "./Document.ts";
 import { ImageAsset } from "./ImageAsset.ts";
+import { LangString } from "./LangString.ts";
 import { Product } from "./Product.ts";
 import { readPath, writePath } from "./propertyPath.ts";
 import { Tag } from "./Tag.ts";
@@ -188,6 +189,20 @@ describe("products", () => {
     },
   );
 
+  it("refuse a price table that is none and clean a written one", () => {
+    const { soup, context } = product();
+    const before = soup.prices;
+    for (const wrong of [null, undefined, [], "AT"]) {
+      (soup as any).prices = wrong;
+      expect([soup.prices, soup.price]).toEqual([before, 4.5]);
+    }
+    soup.prices = before;
+    expect(context.canUndo).toBe(false);
+    (soup as any).prices = { at: 5, CH: -2, DE: "4" };
+    expect(soup.prices).toEqual({ AT: 5 });
+    expect(soup.getPrice("DE")).toBe(0);
+  });
+
   it("announce price changes through pricesChanged, also on undo", () => {
     const { soup, context } = product();
     let count = 0;
@@ -259,5 +274,18 @@ describe("translations", () => {
     context.undo();
     expect([soup.name, name.text("fr")]).toEqual(["Suppe", ""]);
     expect(soup.langStrings.description!.text("de")).toBe("");
+  });
+
+  it("keep their document when given something else, and lose it when given none", () => {
+    const { soup } = product();
+    const made = (document: unknown) => new LangString(null, { document, property: "name" });
+    const logs = captureLog();
+    for (const wrong of [{}, [], "soup"]) expect(made(wrong).texts).toEqual({});
+    const name = made(soup);
+    (name as any).document = { hasDataProperty: 1 };
+    expect([name.document, name.text("de")]).toEqual([soup, "Soup"]);
+    (name as any).document = undefined;
+    expect([name.document, name.setText("x", "de")]).toEqual([null, false]);
+    expect(logs).toEqual([]);
   });
 });

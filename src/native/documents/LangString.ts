@@ -1,10 +1,11 @@
 // The translatable string of one document property: its text per language. The property
 // itself holds the text in the document's own language; the other languages live in the
 // document's `translations`. Writes go through the document, so they are recorded there.
-import { declareProps, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { untracked } from "../../platform/core/signals.ts";
-import type { Document } from "./Document.ts";
+// A cycle with Document.ts: used only once both modules are loaded.
+import { Document } from "./Document.ts";
 
 /** The language code of a locale name ("de-AT" → "de"). */
 export function languageCode(locale: string): string {
@@ -14,7 +15,9 @@ export function languageCode(locale: string): string {
 }
 
 export class LangString extends declareProps(ReactiveObject, {
-  document: null as Document | null,
+  document: prop<Document | null>(null, {
+    coerce: (_self, v: unknown, kept) => (v == null ? null : v instanceof Document ? v : kept),
+  }),
   property: "",
   /** Every text by language code, the document's own language included. */
   texts: readOnlyProp(Object.freeze({}) as Readonly<Record<string, string>>),

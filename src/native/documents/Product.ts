@@ -34,10 +34,23 @@ export function priceTable(data: unknown): PriceTable {
   return Object.freeze(table);
 }
 
+/** A written price table, cleaned; a value that is no table at all is refused. */
+function writtenPrices(value: unknown, kept: PriceTable): PriceTable {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return kept;
+  const table = priceTable(value);
+  // A table that was clean already stays itself, so writing it back is no change.
+  const same =
+    Object.isFrozen(value) &&
+    Object.keys(value).length === Object.keys(table).length &&
+    Object.entries(table).every(([country, price]) => (value as PriceTable)[country] === price);
+  return same ? (value as PriceTable) : table;
+}
+
 export class Product extends declareData(Document, {
   description: "",
   /** Prices by country code; `pricesChanged` tells price editors to show the price afresh. */
-  prices: prop(Object.freeze({}) as PriceTable, {
+  prices: prop<PriceTable>(Object.freeze({}), {
+    coerce: (_self, value, kept) => writtenPrices(value, kept),
     changed: (self: any) => self.emit("priceChanged", self.price),
   }),
   primaryImage: null as ReactiveObject | null,

@@ -40,6 +40,23 @@ describe("UiContextMenu", () => {
     expect(menu.items).toEqual([cut, copy, paste]);
   });
 
+  it("keeps only live entries of a written list, refuses a value that is no list, and still opens", () => {
+    const { win, target, menu, cut, copy, paste, list } = setup();
+    copy.destroy();
+    menu.items = Object.assign(new Array(6), { 1: paste, 2: {}, 3: copy, 4: "Cut", 5: cut });
+    expect(menu.items).toEqual([paste, cut]);
+    for (const wrong of [null, undefined, {}, cut]) {
+      (menu as any).items = wrong;
+      expect(menu.items).toEqual([paste, cut]);
+    }
+    win.mouse.click(target, { x: 40, y: 50, button: "right" });
+    expect(
+      list()
+        .shownItems()
+        .map((i) => i.text),
+    ).toEqual(["Paste", "Cut"]);
+  });
+
   it("asks first, then opens at the pointer on a right click, and leaves left presses alone", () => {
     const { win, target, button, menu, log, list } = setup();
     menu.connect("contextMenuRequested", () => log.push(`visible ${menu.menuVisible}`));

@@ -24,8 +24,15 @@ import { UiMenuItem } from "./UiMenuItem.ts";
 
 export type MenuItemStyle = "IconAndText" | "OnlyText";
 
+/** Only live menu entries are items; a value that is no list at all is refused. */
+function menuItems(value: unknown, kept: readonly UiMenuItem[]): readonly UiMenuItem[] {
+  if (!Array.isArray(value)) return kept;
+  const entry = (v: unknown): v is UiMenuItem => v instanceof UiMenuItem && !v.destroyed;
+  return value.every(entry) ? value : value.filter(entry);
+}
+
 export class UiContextMenu extends declareProps(Item, {
-  items: prop<readonly UiMenuItem[]>([]),
+  items: prop<readonly UiMenuItem[]>([], { coerce: (_self, value: unknown, kept) => menuItems(value, kept) }),
   itemStyle: prop<MenuItemStyle>("IconAndText"),
   /** The menu is shown. */
   menuVisible: readOnlyProp(false),

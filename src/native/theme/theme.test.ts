@@ -269,11 +269,14 @@ describe("colour values", () => {
     expect(withOpacity("not a colour", 0.5)).toBe("not a colour");
   });
 
-  it.each([undefined, null, 12, {}])("takes %s, which a colour property may be given, for no colour", (value) => {
-    expect(parseColor(value)).toBeNull();
-    expect(withOpacity(value, 0.5)).toBe("transparent");
-    expect(cssColor(value)).toBe("rgba(0, 0, 0, 0)");
-  });
+  it.each([undefined, null, 12, {}])(
+    "takes %s, which a colour property may be given, for no colour",
+    (value) => {
+      expect(parseColor(value)).toBeNull();
+      expect(withOpacity(value, 0.5)).toBe("transparent");
+      expect(cssColor(value)).toBe("rgba(0, 0, 0, 0)");
+    },
+  );
 });
 
 describe("Ui", () => {

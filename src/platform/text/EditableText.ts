@@ -1,7 +1,7 @@
 // What the single-line and the multi-line input items share: the editing model behind their
 // properties, keys, committed input-method text, pointer placement, drag selection, double
 // click and focus. Each subclass lays out its own lines.
-import type { Component } from "../core/Component.ts";
+import { Component } from "../core/Component.ts";
 import { declareProps, prop, readOnlyProp, UNSET } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { batch } from "../core/signals.ts";
@@ -52,7 +52,10 @@ export const EditableTextProps = declareProps(Item, {
   /** Whether the cursor shows; it follows active focus. */
   cursorVisible: false,
   /** Creates the item drawn as the cursor; it follows `cursorRectangle` and `cursorVisible`. */
-  cursorDelegate: prop<Component<Item> | null>(null, { changed: (self: any) => self.createCursor() }),
+  cursorDelegate: prop<Component<Item> | null>(null, {
+    coerce: (_self, v: unknown, kept) => (v == null ? null : v instanceof Component ? v : kept),
+    changed: (self: any) => self.createCursor(),
+  }),
   /** Passed on to input methods; the inputs themselves do not read it. */
   inputMethodHints: 0,
   renderType: "native",

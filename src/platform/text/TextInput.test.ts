@@ -259,4 +259,14 @@ describe("TextInput cursor delegate", () => {
     input.cursorDelegate = null;
     expect([input.cursor, cursor.destroyed]).toEqual([null, true]);
   });
+
+  it("refuses a delegate that is no component, keeping its cursor", () => {
+    const delegate = new Component(Item, { width: 2 });
+    const { input } = setup({ cursorDelegate: delegate });
+    const cursor = input.cursor;
+    for (const wrong of [{}, [], new Item()]) {
+      (input as any).cursorDelegate = wrong;
+      expect([input.cursorDelegate, input.cursor]).toEqual([delegate, cursor]);
+    }
+  });
 });
