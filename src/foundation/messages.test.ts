@@ -105,12 +105,17 @@ describe("lookup", () => {
       if (level === "warn") warnings.push(message);
     });
     try {
-      expect(tr("00000000deadbeef")).toBe("00000000deadbeef");
-      expect(tr("00000000deadbeef")).toBe("00000000deadbeef");
+      for (const id of ["00000000deadbeef", "00000000deadbeef", "constructor", "__proto__", "toString"])
+        expect(tr(id)).toBe(id);
     } finally {
       setLogSink(previous);
     }
-    expect(warnings).toEqual(['Unknown message id "00000000deadbeef"']);
+    expect(warnings).toEqual([
+      'Unknown message id "00000000deadbeef"',
+      'Unknown message id "constructor"',
+      'Unknown message id "__proto__"',
+      'Unknown message id "toString"',
+    ]);
   });
 
   it("follows the current locale: German under de-AT, live in bindings", () => {

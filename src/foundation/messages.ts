@@ -45,7 +45,7 @@ export function messageText(
   arg?: unknown,
   formatCount: (n: number) => string = String,
 ): string {
-  const text = catalogues.get(language)?.[id] ?? catalogues.get(FALLBACK_LANGUAGE)?.[id];
+  const text = ownText(catalogues.get(language), id) ?? ownText(catalogues.get(FALLBACK_LANGUAGE), id);
   if (text === undefined) {
     log.warnOnce(`Unknown message id "${id}"`);
     return id;
@@ -54,6 +54,11 @@ export function messageText(
   if (arg === undefined || !pattern.includes("%1")) return pattern;
   const shown = typeof arg === "number" && Number.isInteger(arg) ? formatCount(arg) : String(arg);
   return pattern.replaceAll("%1", shown);
+}
+
+/** A catalogue's own entry: ids such as "constructor" are no message just because objects have them. */
+function ownText<T>(catalogue: Readonly<Record<string, T>> | undefined, id: string): T | undefined {
+  return catalogue && Object.hasOwn(catalogue, id) ? catalogue[id] : undefined;
 }
 
 function pluralForm(language: string, forms: Readonly<Record<string, string>>, arg: unknown): string {
