@@ -84,6 +84,36 @@ describe("the sandbox page", () => {
     expect(await recorded(page, "doubleClicked")).toEqual(["left"]);
   });
 
+  it("delivers a second button pressed and released while the first is held", async () => {
+    const { page } = await openSandbox(browser, "platform", "PointerArea", {
+      width: 200,
+      height: 100,
+      acceptedButtons: ["left", "right"],
+    });
+    await page.evaluate(() => {
+      const w = window as any;
+      w.buttons = [];
+      w.sandbox.item.connect("pressedButtonsChanged", (b: string[]) => w.buttons.push(b.join("+")));
+    });
+    await record(page, "clicked", "e.button");
+    await page.mouse.move(50, 50);
+    await page.mouse.down();
+    await page.mouse.down({ button: "right" });
+    await page.mouse.up({ button: "right" });
+    await page.mouse.down({ button: "right" });
+    await page.mouse.up();
+    await page.mouse.up({ button: "right" });
+    expect(await page.evaluate(() => (window as any).buttons)).toEqual([
+      "left",
+      "left+right",
+      "left",
+      "left+right",
+      "",
+    ]);
+    // The press ends with the button that began it; the right button then goes up unheard.
+    expect(await recorded(page, "clicked")).toEqual(["left"]);
+  });
+
   it("takes a finger as the pointer: a tap clicks, a finger held in place asks for the context menu", async () => {
     const { page, problems } = await openSandbox(
       browser,

@@ -2,6 +2,7 @@
 // input entry points — the same ones the headless test window drives — in window coordinates.
 import type { Modifiers, MouseButton } from "./domEvents.ts";
 import {
+  BUTTON_BITS,
   buttonOf,
   claimsKey,
   isPasteShortcut,
@@ -58,7 +59,8 @@ function composedKey(e: KeyboardEvent): boolean {
 export class DomInput {
   readonly sink: HTMLTextAreaElement;
   private readonly removers: (() => void)[] = [];
-  private pointer: { id: number; button: MouseButton; touch: boolean } | null = null;
+  /** The pointer between its first press and its last release, with the buttons held. */
+  private pointer: { id: number; held: MouseButton[]; touch: boolean } | null = null;
   private composing = false;
   private pendingPaste: { key: string; init: KeyInit; timer: ReturnType<typeof setTimeout> } | null = null;
 
@@ -149,7 +151,7 @@ export class DomInput {
     this.focus();
     const { x, y } = this.position(e);
     const touch = e.pointerType === "touch";
-    this.pointer = { id: e.pointerId, button, touch };
+    this.pointer = { id: e.pointerId, held: [button], touch };
     try {
       this.host.setPointerCapture(e.pointerId);
     } catch {
@@ -160,11 +162,24 @@ export class DomInput {
 
   private pointerMove(e: PointerEvent): void {
     if (!e.isPrimary) return;
-    if (this.pointer && e.pointerId !== this.pointer.id) return;
+    const p = this.pointer;
+    if (p && e.pointerId !== p.id) return;
     const { x, y } = this.position(e);
     // Fingers and pens only move while they touch; a mouse hovers.
-    if (!this.pointer && e.pointerType !== "mouse") return;
+    if (!p && e.pointerType !== "mouse") return;
     this.win.pointerMove(x, y, modifiersOf(e));
+    // A button pressed or released while another is held comes as a move that names it.
+    const chorded = p && e.pointerType === "mouse" ? buttonOf(e.button) : null;
+    if (!p || !chorded) return;
+    const down = (e.buttons & BUTTON_BITS[chorded]) !== 0;
+    const held = p.held.includes(chorded);
+    if (down && !held) {
+      p.held.push(chorded);
+      this.win.pointerPress(x, y, chorded, modifiersOf(e));
+    } else if (!down && held) {
+      p.held.splice(p.held.indexOf(chorded), 1);
+      this.win.pointerRelease(x, y, chorded, modifiersOf(e));
+    }
   }
 
   private pointerUp(e: PointerEvent): void {
@@ -172,7 +187,10 @@ export class DomInput {
     if (!p || e.pointerId !== p.id) return;
     this.pointer = null;
     const { x, y } = this.position(e);
-    this.win.pointerRelease(x, y, p.button, modifiersOf(e));
+    // The button the event names goes up last; any other still held went up unseen.
+    const named = e.pointerType === "mouse" ? buttonOf(e.button) : null;
+    const order = named && p.held.includes(named) ? [...p.held.filter((b) => b !== named), named] : p.held;
+    for (const button of order) this.win.pointerRelease(x, y, button, modifiersOf(e));
     if (p.touch) this.win.pointerLeave();
   }
 

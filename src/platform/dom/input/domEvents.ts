@@ -25,6 +25,9 @@ export function buttonOf(button: number): MouseButton | null {
   return button === 0 ? "left" : button === 1 ? "middle" : button === 2 ? "right" : null;
 }
 
+/** The bit of each button in a DOM event's `buttons`. */
+export const BUTTON_BITS: Readonly<Record<MouseButton, number>> = { left: 1, right: 2, middle: 4 };
+
 /** One notch of a wheel: 120 units of angle delta, as many pixels as the browser scrolls for it. */
 export const ANGLE_PER_NOTCH = 120;
 export const PIXELS_PER_NOTCH = 100;
