@@ -1,7 +1,7 @@
 // A component value: a recipe that creates objects on demand with a parent and initial
 // properties (delegates, popup contents, edit fields, loader sources).
 import { log } from "./log.ts";
-import type { Init, ReactiveObject } from "./ReactiveObject.ts";
+import { creationMark, type Init, type ReactiveObject } from "./ReactiveObject.ts";
 
 export type Factory<T extends ReactiveObject> = (parent: ReactiveObject | null, init: Init) => T;
 type ObjectClass<T extends ReactiveObject> = new (parent?: ReactiveObject | null, init?: Init) => T;
@@ -21,16 +21,14 @@ export class Component<T extends ReactiveObject = ReactiveObject> {
    * attempt already put into `parent` is destroyed, so no half-built object stays on screen.
    */
   createObject(parent: ReactiveObject | null = null, init: Init = {}): T | null {
-    const before = parent ? new Set(parent.ownedObjects) : null;
+    const mark = creationMark();
     try {
       const object = this.factory(parent, { ...this.defaults, ...init });
       object.complete();
       return object;
     } catch (error) {
       log.error("Component creation failed", error);
-      if (parent && before) {
-        for (const left of parent.ownedObjects) if (!before.has(left)) left.destroy();
-      }
+      if (parent) for (const left of parent.ownedObjects) if (left.createdSince(mark)) left.destroy();
       return null;
     }
   }

@@ -175,6 +175,13 @@ export function changeBatch<T>(fn: () => T): T {
   }
 }
 
+let objectsCreated = 0;
+
+/** A mark in the order of creation: the objects created after it are `createdSince` it. */
+export function creationMark(): number {
+  return objectsCreated;
+}
+
 // Objects not yet complete, in creation order. Each knows its place, so leaving is a store;
 // the places left empty are dropped from the end at once, and compacted now and then.
 const pendingCompletion: (ReactiveObject | null)[] = [];
@@ -199,26 +206,42 @@ export class ReactiveObject {
   static $initial: readonly unknown[] = [];
   static $defaultBound: readonly ResolvedProp[] = [];
 
+  // The fields are declared and assigned in the constructor rather than given initialisers:
+  // an initialiser defines its field, which is slow where many classes share this code (every
+  // kind of object passes through here), while an assignment is an ordinary fast store.
   /** Stored values by property index; each object starts with a copy of its class's defaults. */
-  private readonly $values: unknown[];
+  declare private readonly $values: unknown[];
   /** Cells by property index, for the properties read in a binding or bound; made on first need. */
-  private $cells: (Slot | undefined)[] | null = null;
-  private $handlers: Record<string, Handler[]> | null = null;
-  private $parent: ReactiveObject | null = null;
-  private $parentSignal: WritableSignal<unknown> | null = null;
-  private $aliveSignal: WritableSignal<boolean> | null = null;
-  private $completedHandlers: (() => void)[] | null = null;
+  declare private $cells: (Slot | undefined)[] | null;
+  declare private $handlers: Record<string, Handler[]> | null;
+  declare private $parent: ReactiveObject | null;
+  declare private $parentSignal: WritableSignal<unknown> | null;
+  declare private $aliveSignal: WritableSignal<boolean> | null;
+  declare private $completedHandlers: (() => void)[] | null;
   /** Objects owned by this one, destroyed with it. Items keep their visual children here too. */
-  private $owned: ReactiveObject[] | null = null;
-  private $destroyed = false;
-  private $completed = false;
+  declare private $owned: ReactiveObject[] | null;
+  declare private $destroyed: boolean;
+  declare private $completed: boolean;
   /** The object's place among those waiting for completion, or -1. */
-  private $pendingAt = -1;
+  declare private $pendingAt: number;
+  /** The count of objects created up to this one (see `creationMark`). */
+  declare private readonly $serial: number;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     const cls = new.target as unknown as PropertyClass;
     const values = cls.$initial.slice();
     this.$values = values;
+    this.$cells = null;
+    this.$handlers = null;
+    this.$parent = null;
+    this.$parentSignal = null;
+    this.$aliveSignal = null;
+    this.$completedHandlers = null;
+    this.$owned = null;
+    this.$destroyed = false;
+    this.$completed = false;
+    this.$pendingAt = -1;
+    this.$serial = ++objectsCreated;
     const props = cls.$props;
     const defaultBound = cls.$defaultBound;
     for (let i = 0; i < defaultBound.length; i++) {
@@ -633,6 +656,11 @@ export class ReactiveObject {
   }
 
   // ---- lifetime -----------------------------------------------------------------
+
+  /** Whether the object was created after `mark` was taken with `creationMark()`. */
+  createdSince(mark: number): boolean {
+    return this.$serial > mark;
+  }
 
   get destroyed(): boolean {
     return this.$destroyed;

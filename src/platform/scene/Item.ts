@@ -102,20 +102,27 @@ const ItemProps = declareProps(ReactiveObject, {
 });
 
 export class Item extends ItemProps {
+  // Assigned in the constructor, not initialised, for the reason ReactiveObject gives.
   /** Focus scopes remember their focused child and pass active focus to it. */
-  isFocusScope = false;
-
-  private $items: Item[] | null = null;
-  private $childrenSignal: WritableSignal<number> | null = null;
-  private $childrenVersion = 0;
-  private $paintOrder: readonly Item[] | null = null;
-  // No initialiser: anchors given on creation are made while the base constructor runs.
+  declare isFocusScope: boolean;
+  declare private $items: Item[] | null;
+  declare private $childrenSignal: WritableSignal<number> | null;
+  declare private $childrenVersion: number;
+  declare private $paintOrder: readonly Item[] | null;
+  // Not assigned here: anchors given on creation are made while the base constructor runs.
   declare private $anchors: Anchors | undefined;
   /** Set on the root item of a window. */
-  private $host: SceneHost | null = null;
+  declare private $host: SceneHost | null;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
+    // An initial value's setter may have given the item children already.
+    this.isFocusScope = false;
+    this.$items ??= null;
+    this.$childrenSignal ??= null;
+    this.$childrenVersion ??= 0;
+    this.$paintOrder ??= null;
+    this.$host ??= null;
   }
 
   /** The visual parent: the parent when it is an item. */

@@ -82,7 +82,17 @@ export class DelegateContext {
 }
 
 const stack: DelegateContext[] = [];
-const contexts = new WeakMap<object, DelegateContext>();
+// A delegate carries its context under a key of its own: views make and drop delegates all the
+// time as they scroll, and a property costs far less to add than a weak map's entry.
+const CONTEXT = Symbol("delegate context");
+
+function contextOf(item: object): DelegateContext | undefined {
+  return (item as { [CONTEXT]?: DelegateContext })[CONTEXT];
+}
+
+function recordContext(item: object, context: DelegateContext): void {
+  (item as { [CONTEXT]?: DelegateContext })[CONTEXT] = context;
+}
 
 /** The context of the delegate under construction, or null outside a view's creation of one. */
 export function currentDelegateContext(): DelegateContext | null {
@@ -91,7 +101,7 @@ export function currentDelegateContext(): DelegateContext | null {
 
 /** The context of a delegate the view created, or null for any other object. */
 export function delegateContextOf(item: object): DelegateContext | null {
-  return contexts.get(item) ?? null;
+  return contextOf(item) ?? null;
 }
 
 /** For the views: runs `create` with `context` as the current one and records it for the result. */
@@ -107,7 +117,7 @@ export function withDelegateContext<T extends object>(
     stack.pop();
   }
   // A delegate that read its roles while it was made has its context already.
-  if (result && contexts.get(result) !== context) contexts.set(result, context);
+  if (result && contextOf(result) !== context) recordContext(result, context);
   return result;
 }
 
@@ -116,10 +126,10 @@ export type DelegateRole = "index" | "modelData" | "document" | "view";
 /** A default binding that makes a delegate's property follow one of its row's roles. */
 export function delegateRole<T>(role: DelegateRole, fallback: T): (self: object) => T {
   return (self) => {
-    let context = contexts.get(self);
+    let context = contextOf(self);
     if (!context) {
       context = currentDelegateContext() ?? undefined;
-      if (context) contexts.set(self, context);
+      if (context) recordContext(self, context);
     }
     return context ? (context[role] as T) : fallback;
   };
