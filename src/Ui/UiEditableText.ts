@@ -108,7 +108,8 @@ export class UiEditableText extends declareProps(UiText, {
   /** Reports the field's text and closes it. */
   commit(): void {
     const edit = this.edit;
-    if (!edit) return;
+    // While a commit reports, the focus may leave (an owner moving it on): that commit is the only one.
+    if (!edit || !this.protocol.isOpen) return;
     const result = this.protocol.commit(edit.field.text);
     this.closeField();
     if (!result.reported) this.emit("aborted");

@@ -66,15 +66,17 @@ export class UiTextContextMenu extends declareProps(UiContextMenu, {
       () => entries().copy,
       (editor) => editor.copy(),
     );
+    // Paste and Cut change the text, which only an edit may do: an editor whose edit ended
+    // while the menu was open (its focus taken) would hold text that no commit reports.
     entry(
       PASTE,
       () => entries().paste,
-      (editor) => editor.paste(),
+      (editor) => editor.activeFocus && editor.paste(),
     );
     entry(
       CUT,
       () => entries().cut,
-      (editor) => editor.cut(),
+      (editor) => editor.activeFocus && editor.cut(),
     );
     this.connect("menuVisibleChanged", (shown: boolean) => (shown ? this.keepSelection() : this.handBack()));
   }

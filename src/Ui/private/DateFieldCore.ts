@@ -187,7 +187,8 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
 
   private commit(): void {
     const field = this.openField();
-    if (!field) return;
+    // A commit under way (an owner that moves the focus on while it hears the report) is the only one.
+    if (!field || !this.protocol.isOpen) return;
     this.protocol.commit(field.text);
   }
 

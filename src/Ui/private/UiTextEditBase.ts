@@ -150,7 +150,8 @@ export class UiTextEditBase extends declareProps(FocusScope, {
   /** Gives the input active focus; a non-empty `text` is appended to what it holds (a key typed elsewhere). */
   beginEdit(text = ""): void {
     this.editor.forceActiveFocus();
-    if (text) {
+    // Without the focus (disabled, hidden) no edit opens, and a later edit must not find the text there.
+    if (text && this.editor.activeFocus) {
       const editor = this.editor;
       editor.insert(editor.text.length, text);
       editor.cursorPosition = editor.text.length;

@@ -17,10 +17,12 @@ export function mergeDate(current: Date, picked: Date): Date | null {
 
 /**
  * The current value (or, when it is not valid, `now`) at the reported hours and minutes, with
- * seconds and milliseconds 0.
+ * seconds and milliseconds 0. A time edit left untouched reports the current value itself,
+ * which stays whole: leaving the field without typing must not drop the seconds.
  */
 export function mergeTime(current: Date, time: Date, now: Date): Date | null {
   if (!hasTime(time)) return null;
+  if (time.getTime() === current.getTime()) return new Date(current.getTime());
   const merged = new Date((isValidDate(current) ? current : now).getTime());
   merged.setHours(time.getHours(), time.getMinutes(), 0, 0);
   return merged;
