@@ -150,6 +150,19 @@ describe("the test window", () => {
     expect(box.checked).toBe(false);
   });
 
+  it("releases a click where it pressed, also when the press destroyed the item", () => {
+    const win = createTestWindow();
+    const below = new PointerArea(win.contentItem, { width: 200, height: 200 });
+    const gone = new PointerArea(win.contentItem, { width: 100, height: 100 });
+    gone.connect("pressed", () => gone.destroy());
+    const released: number[] = [];
+    below.connect("released", (e: ScenePointerEvent) => released.push(e.x));
+    win.mouse.click(gone);
+    expect([gone.destroyed, win.pointerGrabber]).toEqual([true, null]);
+    win.mouse.click(below, { x: 50 });
+    expect(released).toEqual([50]);
+  });
+
   it("runs deferred calls before each simulated event and whenever the clock advances", () => {
     const win = createTestWindow();
     const box = win.create<ProbeCheckBox>("quillo.Ui.Private", "ProbeCheckBox");

@@ -84,27 +84,30 @@ export class TestMouse {
 
   constructor(private readonly win: TestWindow) {}
 
+  /** A press and a release where the press was, even when the press destroyed or moved the item. */
   click(item: Item, options: MouseOptions = {}): void {
     this.win.resetDoubleClick();
-    this.pressAt(item, options);
-    this.releaseAt(item, options);
+    const p = this.point(item, options);
+    this.pressAt(p, options);
+    this.releaseAt(p, options);
   }
 
   press(item: Item, options: MouseOptions = {}): void {
     this.win.resetDoubleClick();
-    this.pressAt(item, options);
+    this.pressAt(this.point(item, options), options);
   }
 
   release(item: Item, options: MouseOptions = {}): void {
-    this.releaseAt(item, options);
+    this.releaseAt(this.point(item, options), options);
   }
 
   /** Two clicks in quick succession at the same point. */
   doubleClick(item: Item, options: MouseOptions = {}): void {
     this.win.resetDoubleClick();
+    const p = this.point(item, options);
     for (let i = 0; i < 2; i++) {
-      this.pressAt(item, options);
-      this.releaseAt(item, options);
+      this.pressAt(p, options);
+      this.releaseAt(p, options);
     }
   }
 
@@ -138,8 +141,8 @@ export class TestMouse {
     );
   }
 
-  private pressAt(item: Item, options: MouseOptions): void {
-    const p = this.point(item, options);
+  private pressAt(p: { x: number; y: number }, options: MouseOptions): void {
+    this.win.clock.flush();
     const button = options.button ?? "left";
     this.buttons.add(button);
     this.win.pointerPress(p.x, p.y, button, this.win.modifiersWith(options.modifiers), {
@@ -147,8 +150,8 @@ export class TestMouse {
     });
   }
 
-  private releaseAt(item: Item, options: MouseOptions): void {
-    const p = this.point(item, options);
+  private releaseAt(p: { x: number; y: number }, options: MouseOptions): void {
+    this.win.clock.flush();
     const button = options.button ?? "left";
     this.buttons.delete(button);
     this.win.pointerRelease(p.x, p.y, button, this.win.modifiersWith(options.modifiers));
