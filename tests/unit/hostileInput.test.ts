@@ -85,6 +85,8 @@ describe("every registered component under hostile input", () => {
     async (module, name) => {
       expect(await sweepInWorker(module, name)).toEqual([]);
     },
-    120_000,
+    // A backstop only: a hang fails after HANG_MS of silence; a slow machine with one worker
+    // may keep a case waiting for the worker behind the others running at once.
+    300_000,
   );
 });
