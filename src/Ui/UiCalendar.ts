@@ -28,7 +28,7 @@ import {
   weekNumbers,
 } from "./private/calendarDays.ts";
 import { dateInBounds, invalidDate, isValidDate, sameDay } from "./private/dates.ts";
-import { EditProtocol, NOT_PARSED } from "./private/EditProtocol.ts";
+import { type EditProtocol, reportOnlyProtocol } from "./private/EditProtocol.ts";
 import { firstMatch } from "./private/looks.ts";
 import { TodayWatch } from "./private/TodayWatch.ts";
 import { UiCommandLink } from "./UiCommandLink.ts";
@@ -71,16 +71,13 @@ export class UiCalendar extends declareProps(Rectangle, {
     super(parent, { implicitWidth: 240, implicitHeight: 239, borderWidth: 1, ...init });
     this.color = color("White");
     this.borderColor = color("ControlGrey20");
-    this.protocol = new EditProtocol<Date>({
-      control: this,
-      value: () => this.date,
-      format: () => "",
-      parse: () => NOT_PARSED,
-      write: (date) => {
+    this.protocol = reportOnlyProtocol(
+      this,
+      () => this.date,
+      (date) => {
         this.date = date;
       },
-      finishedSignal: false,
-    });
+    );
     this.shownMonth = computed(() => displayMonth(this.navigated(), this.date, this.today()));
     const gridOfMonth = computed(() => {
       const { year, month } = this.shownMonth();

@@ -9,7 +9,7 @@ import { FocusScope } from "../platform/scene/FocusScope.ts";
 import { Row } from "../platform/scene/Row.ts";
 import { invalidDate } from "./private/dates.ts";
 import { mergeDate, mergeTime } from "./private/dateTimeMerge.ts";
-import { EditProtocol, NOT_PARSED } from "./private/EditProtocol.ts";
+import { type EditProtocol, reportOnlyProtocol } from "./private/EditProtocol.ts";
 import { TodayWatch } from "./private/TodayWatch.ts";
 import { UiDateEdit } from "./UiDateEdit.ts";
 import { UiTimeEdit } from "./UiTimeEdit.ts";
@@ -29,17 +29,14 @@ export class UiDateTimeEdit extends declareProps(FocusScope, {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { activeFocusOnTab: true, ...init });
-    // Nothing is typed here: the two edits hand over values, which only need the `bindable` rule.
-    this.protocol = new EditProtocol<Date>({
-      control: this,
-      value: () => this.date,
-      format: () => "",
-      parse: () => NOT_PARSED,
-      write: (date) => {
+    // Nothing is typed here: the two edits hand over values.
+    this.protocol = reportOnlyProtocol(
+      this,
+      () => this.date,
+      (date) => {
         this.date = date;
       },
-      finishedSignal: false,
-    });
+    );
     const row = new Row(this, { spacing: SPACING });
     const dateEdit = new UiDateEdit(row, { bindable: true });
     dateEdit.bind("date", () => this.date);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { declareProps } from "../../platform/core/properties.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import { EditProtocol, type EditProtocolOptions, NOT_PARSED } from "./EditProtocol.ts";
+import { EditProtocol, type EditProtocolOptions, NOT_PARSED, reportOnlyProtocol } from "./EditProtocol.ts";
 
 class NumberField extends declareProps(ReactiveObject, { value: 0, bindable: false }) {}
 
@@ -181,5 +181,27 @@ describe("EditProtocol", () => {
     protocol.commit("typed");
     expect(written).toEqual(["typed"]);
     expect(requested).toEqual([]);
+  });
+
+  it.each([
+    ["not bindable: writes each handed value", false, 8, [7, 8], []],
+    ["bindable: only requests", true, 2.25, [], [7, 8]],
+  ])("report only, %s, never finishes", (_label, bindable, valueAfter, written, requested) => {
+    const control = new NumberField(null, { value: 2.25, bindable });
+    const seen = { written: [] as number[], requested: [] as unknown[], finished: 0 };
+    control.connect("updateRequested", (v) => seen.requested.push(v));
+    control.connect("editingFinished", () => seen.finished++);
+    const protocol = reportOnlyProtocol(
+      control,
+      () => control.value,
+      (v: number) => {
+        seen.written.push(v);
+        control.value = v;
+      },
+    );
+    protocol.reportValue(7);
+    protocol.commitValue(8);
+    expect(control.value).toBe(valueAfter);
+    expect(seen).toEqual({ written, requested, finished: 0 });
   });
 });

@@ -49,6 +49,26 @@ export interface EditProtocolOptions<V> {
 
 export type CommitResult<V> = { reported: true; value: V } | { reported: false };
 
+/**
+ * The protocol of a control where nothing is typed: values handed over by its parts (a picked
+ * day, a date merged from two edits) follow only the `bindable` rule, and the control has no
+ * `editingFinished()` of its own.
+ */
+export function reportOnlyProtocol<V>(
+  control: EditableControl,
+  value: () => V,
+  write: (value: V) => void,
+): EditProtocol<V> {
+  return new EditProtocol<V>({
+    control,
+    value,
+    format: () => "",
+    parse: () => NOT_PARSED,
+    write,
+    finishedSignal: false,
+  });
+}
+
 export class EditProtocol<V> {
   private openedText: string | null = null;
 
