@@ -1,15 +1,19 @@
-// A text link that does its own pointer and key handling: one line of blue text, elided on
-// the right, with an underline that shows on hover and press, and a focus frame. A click with
-// the primary button emits `clicked()`; while it has the focus, Space, Return or Enter light
-// it up from press to release, and the release emits `clicked()`. It leaves these keys to the
-// items around it as well. It takes the focus with Tab and reports its text's baseline.
+// A text link that does its own pointer and key handling (with the kit's press and hover
+// primitives): one line of blue text, elided on the right, with an underline that shows on
+// hover and press, and a focus frame. A click with the primary button emits `clicked()`;
+// while it has the focus, Space, Return or Enter light it up from press to release, and the
+// release emits `clicked()`. It leaves these keys to the items around it as well. The pointer
+// lights it up for as long as it is held, also dragged out. It takes the focus with Tab and
+// reports its text's baseline.
 import { registerComponent } from "../foundation/registry.ts";
-import { activationKey, BUTTON_KEYS } from "../native/controls/activationKeys.ts";
+import { BUTTON_KEYS } from "../native/controls/activationKeys.ts";
+import { Press } from "../native/controls/Press.ts";
+import { withHovered } from "../native/controls/withHovered.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../platform/core/signals.ts";
-import type { KeyEvent } from "../platform/input/events.ts";
+import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -22,27 +26,37 @@ const TEXT_TOP = 2;
 const UNDERLINE_GAP = 4;
 const UNDERLINE_THICKNESS = 2;
 
-export class UiCommandLink extends declareProps(Item, { text: "", activeFocusOnTab: true }) {
+export class UiCommandLink extends declareProps(withHovered(Item), { text: "", activeFocusOnTab: true }) {
   readonly label: UiText;
   readonly underline: Rectangle;
   readonly focusFrame: UiFocusRect;
   readonly area: PointerArea;
-  /** The activation key held since its press, or null. */
-  private readonly heldKey = signal<string | null>(null);
+  /** A press by the pointer or a key is held. */
+  private readonly held = signal(false);
+  private readonly press: Press = new Press(this, {
+    keys: () => BUTTON_KEYS,
+    consumesKeys: false,
+    changed: () => this.held(this.press.held),
+    activated: () => this.emit("clicked"),
+  });
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const area = new PointerArea(this, { hoverEnabled: true, cursorShape: "pointingHand" });
+    // The cursor only: presses go on to the link.
+    const area = new PointerArea(this, {
+      hoverEnabled: true,
+      acceptedButtons: [],
+      cursorShape: "pointingHand",
+    });
     area.bind("width", () => this.width);
     area.bind("height", () => this.height);
-    area.connect("clicked", () => this.emit("clicked"));
     this.area = area;
     const look: () => LinkLook = computed(() =>
       commandLinkLook({
         ...RESTING,
         enabled: this.enabled,
-        pressed: this.heldKey() !== null || area.pressed,
-        hovered: area.containsMouse,
+        pressed: this.held(),
+        hovered: this.hovered,
         focused: this.activeFocus,
       }),
     );
@@ -71,21 +85,30 @@ export class UiCommandLink extends declareProps(Item, { text: "", activeFocusOnT
     this.bind("implicitWidth", () => label.implicitWidth);
     this.bind("implicitHeight", () => label.implicitHeight + 8);
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
-    this.connect("activeFocusChanged", (focused: boolean) => {
-      if (!focused) this.heldKey(null);
-    });
+  }
+
+  override pointerPressEvent(event: ScenePointerEvent): void {
+    this.press.pointerPress(event);
+  }
+
+  override pointerMoveEvent(event: ScenePointerEvent): void {
+    this.press.pointerMove(event);
+  }
+
+  override pointerReleaseEvent(event: ScenePointerEvent): void {
+    this.press.pointerRelease(event);
+  }
+
+  override pointerCancelEvent(): void {
+    this.press.cancel();
   }
 
   override keyPressEvent(event: KeyEvent): void {
-    const key = activationKey(event, BUTTON_KEYS);
-    if (key !== null && this.heldKey() === null && this.enabled) this.heldKey(key);
+    this.press.keyPress(event);
   }
 
   override keyReleaseEvent(event: KeyEvent): void {
-    const key = activationKey(event, BUTTON_KEYS);
-    if (key === null || this.heldKey() !== key) return;
-    this.heldKey(null);
-    if (this.enabled) this.emit("clicked");
+    this.press.keyRelease(event);
   }
 }
 

@@ -370,6 +370,19 @@ describe("UiCommandLink", () => {
     item.enabled = false;
     expect([item.label.color, item.underline.visible]).toEqual([color("MediumLightGrey27"), false]);
   });
+
+  it("stays lit while the pointer is held, also dragged out, and clicks only on a release inside", () => {
+    const { win, item } = make<UiCommandLink>("UiCommandLink", { text: "Add" });
+    const count = clicks(item);
+    win.mouse.press(item);
+    win.mouse.move(item, { x: -40 });
+    expect([item.label.color, count()]).toEqual([color("LinkPressBlue"), 0]);
+    win.mouse.release(item, { x: -40 });
+    expect([item.label.color, count()]).toEqual([color("ButtonPressBlue"), 0]);
+    win.mouse.press(item);
+    win.mouse.release(item);
+    expect(count()).toBe(1);
+  });
 });
 
 describe("UiButton", () => {
