@@ -6,6 +6,7 @@
 // follows `date` again), `dateInBounds(date, minDate, maxDate)`.
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
+import { withHovered } from "../native/controls/withHovered.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
@@ -228,14 +229,14 @@ export class UiCalendar extends declareProps(Rectangle, {
 }
 
 /** One day of the grid; a press picks it at once. */
-class DayCell extends declareProps(Rectangle, {
+class DayCell extends declareProps(withHovered(Rectangle), {
   day: prop<Date>(invalidDate()),
   today: false,
   selected: false,
 }) {
   constructor(parent: Item, init: Init) {
     super(parent, init);
-    const area = new PointerArea(this, { hoverEnabled: true });
+    const area = new PointerArea(this);
     area.bind("width", () => this.width);
     area.bind("height", () => this.height);
     area.connect("pressed", () => this.emit("picked", this.day));
@@ -247,7 +248,7 @@ class DayCell extends declareProps(Rectangle, {
           [disabled() && this.selected, { fill: "DisabledLightGrey13", number: "White" }],
           [disabled(), { fill: "White", number: "MediumLightGrey27" }],
           [this.selected || area.pressed, { fill: "SelectionGreen", number: "White" }],
-          [area.containsMouse, { fill: "HoverGreen", number: "Black" }],
+          [this.hovered, { fill: "HoverGreen", number: "Black" }],
         ],
         { fill: "White", number: "Black" },
       );

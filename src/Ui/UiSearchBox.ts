@@ -3,10 +3,11 @@
 // white background grows 2 pixels beyond the control while the field has the focus or holds
 // text. The icon and the button swap by one 250 ms animation of scale and opacity.
 //
-// Hover is tracked over the whole control by an area that takes no presses; the right area
-// lies inside it, so the control stays hovered while the pointer is over the clear button.
+// An area that takes no presses tracks hover over the whole control and holds the right area;
+// the control is hovered over any of its parts, the clear button included.
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
+import { withHovered } from "../native/controls/withHovered.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
@@ -33,7 +34,7 @@ const SWAP_DURATION = 250;
 /** How far the swap has gone: 0 shows the search icon, 1 the clear button. */
 class SwapProgress extends declareProps(ReactiveObject, { progress: 0 }) {}
 
-export class UiSearchBox extends declareProps(FocusScope, {
+export class UiSearchBox extends declareProps(withHovered(FocusScope), {
   /** The typed text. */
   searchString: prop("", { coerce: (_self, v: unknown) => (v == null ? "" : String(v)) }),
   placeHolderText: prop("", { defaultBinding: () => tr(PLACEHOLDER) }),
@@ -59,7 +60,7 @@ export class UiSearchBox extends declareProps(FocusScope, {
       searchBoxLook({
         enabled: this.enabled,
         activeFocus: this.activeFocus,
-        hovered: hoverArea.containsMouse,
+        hovered: this.hovered,
         searching: this.searchString !== "",
         hoverColor: style()?.hoverColor ?? null,
         selectionColor: style()?.selectionColor ?? null,

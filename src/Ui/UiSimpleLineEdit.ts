@@ -2,6 +2,7 @@
 // value is its own text, and owners use the input's own text and signals. The placeholder
 // shows whenever the text is empty, also while the field has the focus.
 import { registerComponent } from "../foundation/registry.ts";
+import { withHovered } from "../native/controls/withHovered.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps, readOnlyProp } from "../platform/core/properties.ts";
@@ -16,12 +17,10 @@ import { UiTextContextMenu } from "./UiTextContextMenu.ts";
 const SIDE_PADDING = 6;
 const VERTICAL_PADDING = 4;
 
-export class UiSimpleLineEdit extends declareProps(TextInput, {
+export class UiSimpleLineEdit extends declareProps(withHovered(TextInput), {
   placeHolderText: "",
   /** The text is empty. */
   empty: readOnlyProp(true),
-  /** The pointer is over the field. */
-  hovered: readOnlyProp(false),
 }) {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, {
@@ -54,11 +53,10 @@ export class UiSimpleLineEdit extends declareProps(TextInput, {
     placeholder.bind("visible", () => look().placeholder !== null);
     placeholder.bind("color", () => UiColors.getColor(look().placeholder ?? UiColors.MediumGrey33));
 
-    // Hover only: presses go on to the input beneath.
-    const hover = new PointerArea(this, { acceptedButtons: [], hoverEnabled: true, cursorShape: "ibeam" });
-    hover.bind("width", () => this.width);
-    hover.bind("height", () => this.height);
-    hover.connect("containsMouseChanged", (inside: boolean) => this.setInternal("hovered", inside));
+    // The text cursor over the paddings too; presses go on to the input beneath.
+    const cursorArea = new PointerArea(this, { acceptedButtons: [], cursorShape: "ibeam" });
+    cursorArea.bind("width", () => this.width);
+    cursorArea.bind("height", () => this.height);
 
     UiTextContextMenu.serving(this, this);
   }

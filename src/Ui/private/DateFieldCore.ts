@@ -12,9 +12,10 @@
 //
 // The copy/paste menu is content of the control, so opening it keeps the edit open.
 
+import { withHovered } from "../../native/controls/withHovered.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent } from "../../platform/input/events.ts";
@@ -37,7 +38,7 @@ class FieldPointerArea extends PointerArea {
   }
 }
 
-export abstract class DateFieldCore extends declareProps(FocusScope, {
+export abstract class DateFieldCore extends declareProps(withHovered(FocusScope, "hover"), {
   bindable: false,
   /** An empty (or, for times, unreadable) text commits the invalid date. */
   allowInvalid: false,
@@ -45,7 +46,6 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
   color: UiColors.getColor(UiColors.Black),
   horizontalMargin: 6,
   verticalMargin: 4,
-  hover: readOnlyProp(false),
 }) {
   protected readonly label: Text;
   protected readonly area: PointerArea;
@@ -95,11 +95,10 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
     this.bind("implicitHeight", () => label.height + 9);
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
 
-    const area = new FieldPointerArea(this, { hoverEnabled: true });
+    const area = new FieldPointerArea(this);
     area.bind("width", () => this.width);
     area.bind("height", () => this.height);
     area.connect("clicked", () => this.forceActiveFocus("mouse"));
-    this.bindInternal("hover", () => area.containsMouse);
     this.area = area;
 
     const menu = new UiTextContextMenu(this);

@@ -5,9 +5,10 @@
 // Signals: `updateRequested(newValue)` (bindable), `editingFinished()` after each typed edit.
 // Stepping reports every step at once and never finishes an edit.
 import { registerComponent } from "../../foundation/registry.ts";
+import { withHovered } from "../../native/controls/withHovered.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent } from "../../platform/input/events.ts";
@@ -43,7 +44,7 @@ class SpinPointerArea extends PointerArea {
   }
 }
 
-export class UiSpinBoxBase extends declareProps(FocusScope, {
+export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), {
   // A model without a number (NaN, a missing value) leaves the shown number as it was.
   value: prop(0, { coerce: (_s, v: number, kept) => (Number.isFinite(v) ? v : kept) }),
   minimumValue: -Number.MAX_VALUE,
@@ -56,12 +57,11 @@ export class UiSpinBoxBase extends declareProps(FocusScope, {
   horizontalMargin: 6,
   verticalMargin: 4,
   buttonOpacity: 1,
-  hovered: readOnlyProp(false),
 }) {
   /** The number shown at rest. */
   protected readonly numberText: UiText;
   protected readonly unitText: UiText;
-  /** Presses, hover and the cursor over the whole control, below the edit field. */
+  /** Presses, the pointer's place and the cursor over the whole control, below the edit field. */
   protected readonly pointer: SpinPointerArea;
   protected readonly upButton: Rectangle;
   protected readonly downButton: Rectangle;
@@ -92,7 +92,6 @@ export class UiSpinBoxBase extends declareProps(FocusScope, {
     this.pointer = new SpinPointerArea(this, { hoverEnabled: true });
     this.pointer.bind("width", () => this.width);
     this.pointer.bind("height", () => this.height);
-    this.bindInternal("hovered", () => this.pointer.containsMouse);
 
     this.numberText = new UiText(this);
     this.numberText.bind("text", () => this.display(this.value));

@@ -12,6 +12,7 @@
 // The control only loses active focus when the focus leaves it: the copy/paste menu opens as
 // content of the control, so an edit survives a trip through the menu.
 import { registerComponent } from "../../foundation/registry.ts";
+import { withHovered } from "../../native/controls/withHovered.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
@@ -62,11 +63,11 @@ export class UiTextEditBase extends declareProps(FocusScope, {
 
     const viewport = new TextViewport(this, {
       clip: true,
-      onHover: (hovered) => this.setInternal("hover", hovered),
       onWheel: (event) => this.wheelTurned(event),
     });
     viewport.bind("width", () => this.width);
     viewport.bind("height", () => this.height);
+    this.bindInternal("hover", () => viewport.hovered);
     this.viewport = viewport;
 
     const editor = new TextEdit(viewport, {
@@ -213,31 +214,16 @@ export class UiTextEditBase extends declareProps(FocusScope, {
 }
 
 interface ViewportInit extends Init {
-  onHover: (hovered: boolean) => void;
   onWheel: (event: SceneWheelEvent) => void;
 }
 
 /** The clipped area the text scrolls in: text cursor shape, hover and the wheel; no clicks of its own. */
-class TextViewport extends Item {
-  private readonly onHover: (hovered: boolean) => void;
+class TextViewport extends withHovered(Item) {
   private readonly onWheel: (event: SceneWheelEvent) => void;
 
-  constructor(parent: ReactiveObject, { onHover, onWheel, ...init }: ViewportInit) {
+  constructor(parent: ReactiveObject, { onWheel, ...init }: ViewportInit) {
     super(parent, init);
-    this.onHover = onHover;
     this.onWheel = onWheel;
-  }
-
-  override tracksHover(): boolean {
-    return true;
-  }
-
-  override hoverEnterEvent(_event: ScenePointerEvent): void {
-    this.onHover(true);
-  }
-
-  override hoverLeaveEvent(): void {
-    this.onHover(false);
   }
 
   override cursorShapeAt(): CursorShape | null {

@@ -14,6 +14,7 @@ import { Item } from "../../platform/scene/Item.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { UiColors } from "../theme/UiColors.ts";
+import { withHovered } from "./withHovered.ts";
 
 export interface SliderTickMark {
   /** 0 at the start of the track, 1 at its end. */
@@ -52,7 +53,7 @@ export function valueAtX(x: number, width: number, margin: number, minimum: numb
   return minimum + Math.min(1, Math.max(0, share)) * (maximum - minimum);
 }
 
-const SliderProps = declareProps(Item, {
+const SliderProps = declareProps(withHovered(Item), {
   value: prop(0, {
     coerce: (self: any, v: number) => sliderValue(v, self.minimumValue, self.maximumValue, self.stepSize),
   }),
@@ -71,7 +72,6 @@ const SliderProps = declareProps(Item, {
   handleHeight: 16,
   tickMarks: prop<readonly SliderTickMark[] | null>(null),
   pressed: readOnlyProp(false),
-  hovered: readOnlyProp(false),
 });
 
 export class UiDefaultSlider extends SliderProps {
@@ -107,11 +107,10 @@ export class UiDefaultSlider extends SliderProps {
     this.handle.bind("color", () => this.handleColor);
     this.handle.bind("opacity", () => this.handleOpacity);
 
-    this.area = new SliderArea(this, { hoverEnabled: true, z: 2 });
+    this.area = new SliderArea(this, { z: 2 });
     this.area.bind("width", () => this.width);
     this.area.bind("height", () => this.height);
     this.bindInternal("pressed", () => this.area.pressed);
-    this.bindInternal("hovered", () => this.area.containsMouse);
   }
 
   /** Back to `resetValue`, when there is one. */
