@@ -18,12 +18,7 @@ import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
-import type {
-  CursorShape,
-  KeyEvent,
-  ScenePointerEvent,
-  SceneWheelEvent,
-} from "../../platform/input/events.ts";
+import type { CursorShape, KeyEvent, SceneWheelEvent } from "../../platform/input/events.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";

@@ -30,15 +30,25 @@ export function stateForChecked(checked: boolean, current: CheckState): CheckSta
   return current === Ui.Checked ? Ui.Unchecked : current;
 }
 
+/** The two properties that follow each other. */
+interface CheckValues {
+  checkState: CheckState;
+  checked: boolean;
+}
+
+function followState(self: CheckValues, state: CheckState): void {
+  const checked = state === Ui.Checked;
+  if (self.checked !== checked) self.checked = checked;
+}
+
+function followChecked(self: CheckValues, checked: boolean): void {
+  const state = stateForChecked(checked, self.checkState);
+  if (self.checkState !== state) self.checkState = state;
+}
+
 export class UiCheckButtonBase extends declareProps(PressableBase, {
-  checkState: prop<CheckState>(Ui.Unchecked, {
-    coerce: asCheckState,
-    changed: (self: any, state: CheckState): void => self.followState(state),
-  }),
-  checked: prop(false, {
-    coerce: (_self, value: boolean) => value === true,
-    changed: (self: any, checked: boolean): void => self.followChecked(checked),
-  }),
+  checkState: prop<CheckState>(Ui.Unchecked, { coerce: asCheckState, changed: followState }),
+  checked: prop(false, { coerce: (_self, value: boolean) => value === true, changed: followChecked }),
   bindable: false,
   activeFocusOnTab: true,
 }) {
@@ -49,8 +59,8 @@ export class UiCheckButtonBase extends declareProps(PressableBase, {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     // Initial values skip the change hooks: the state given wins over the flag.
-    if (init && "checkState" in init) this.followState(this.checkState);
-    else if (init && "checked" in init) this.followChecked(this.checked);
+    if (init && "checkState" in init) followState(this, this.checkState);
+    else if (init && "checked" in init) followChecked(this, this.checked);
   }
 
   protected override activationKeys(): readonly string[] {
@@ -60,17 +70,5 @@ export class UiCheckButtonBase extends declareProps(PressableBase, {
   protected override activated(event: PressEvent): void {
     if (!this.bindable) this.checkState = nextCheckState(this.checkState);
     super.activated(event);
-  }
-
-  /** @internal */
-  followState(state: CheckState): void {
-    const checked = state === Ui.Checked;
-    if (this.checked !== checked) this.checked = checked;
-  }
-
-  /** @internal */
-  followChecked(checked: boolean): void {
-    const state = stateForChecked(checked, this.checkState);
-    if (this.checkState !== state) this.checkState = state;
   }
 }

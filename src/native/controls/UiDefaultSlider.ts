@@ -53,9 +53,16 @@ export function valueAtX(x: number, width: number, margin: number, minimum: numb
   return minimum + Math.min(1, Math.max(0, share)) * (maximum - minimum);
 }
 
+interface SliderRange {
+  minimumValue: number;
+  maximumValue: number;
+  stepSize: number;
+}
+
 const SliderProps = declareProps(withHovered(Item), {
   value: prop(0, {
-    coerce: (self: any, v: number) => sliderValue(v, self.minimumValue, self.maximumValue, self.stepSize),
+    coerce: (self: SliderRange, v: number) =>
+      sliderValue(v, self.minimumValue, self.maximumValue, self.stepSize),
   }),
   minimumValue: 0,
   maximumValue: 1,
@@ -107,7 +114,7 @@ export class UiDefaultSlider extends SliderProps {
     this.handle.bind("color", () => this.handleColor);
     this.handle.bind("opacity", () => this.handleOpacity);
 
-    this.area = new SliderArea(this, { z: 2 });
+    this.area = new SliderArea(this, { z: 2, dragTo: (x) => this.dragTo(x) });
     this.area.bind("width", () => this.width);
     this.area.bind("height", () => this.height);
     this.bindInternal("pressed", () => this.area.pressed);
@@ -125,15 +132,14 @@ export class UiDefaultSlider extends SliderProps {
     return this.margin + length * sliderPosition(value, this.minimumValue, this.maximumValue);
   }
 
-  /** @internal The user moved the slider to a value. */
-  moveTo(value: number): void {
+  /** The user moved the slider to a value. */
+  private moveTo(value: number): void {
     const before = this.value;
     this.value = value;
     if (this.value !== before) this.emit("moved");
   }
 
-  /** @internal */
-  dragTo(x: number): void {
+  private dragTo(x: number): void {
     this.moveTo(valueAtX(x, this.width, this.margin, this.minimumValue, this.maximumValue));
   }
 
@@ -159,8 +165,20 @@ export class UiDefaultSlider extends SliderProps {
   }
 }
 
+interface SliderAreaInit extends Init {
+  /** Moves the handle to the pointer's x. */
+  dragTo: (x: number) => void;
+}
+
 /** Presses jump the handle to the pointer and drags follow it, beyond the ends too. */
 class SliderArea extends PointerArea {
+  private readonly dragTo: (x: number) => void;
+
+  constructor(slider: UiDefaultSlider, { dragTo, ...init }: SliderAreaInit) {
+    super(slider, init);
+    this.dragTo = dragTo;
+  }
+
   private get slider(): UiDefaultSlider {
     return this.parentItem as UiDefaultSlider;
   }
@@ -170,11 +188,11 @@ class SliderArea extends PointerArea {
     if (!event.accepted || !this.pressed) return;
     const slider = this.slider;
     if (slider.activeFocusOnTab && !slider.activeFocus) slider.forceActiveFocus("mouse");
-    slider.dragTo(event.x);
+    this.dragTo(event.x);
   }
 
   override pointerMoveEvent(event: ScenePointerEvent): void {
     super.pointerMoveEvent(event);
-    if (this.pressed) this.slider.dragTo(event.x);
+    if (this.pressed) this.dragTo(event.x);
   }
 }
