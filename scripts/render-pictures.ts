@@ -4,7 +4,9 @@
 //
 // Pictures: resources/_sources/<folder>/<name>.svg becomes resources/<folder>/<name>.png at
 // the source's own size, or is copied as resources/<folder>/<name>.svg where the library names
-// an SVG picture. Icons: each Ui icon name of src/native/theme/iconSet.ts is drawn from its
+// an SVG picture. The library's own pictures and icons are rendered at two and three times
+// their size too (<name>.2x.png, <name>.3x.png; see src/foundation/pictureRenderings.ts), for
+// screens with more device pixels than layout pixels. Icons: each Ui icon name of src/native/theme/iconSet.ts is drawn from its
 // Tabler icon at every pixel size and look, in the theme's icon colours, into
 // resources/ui/icons/<size>/; Ui icon names that have no picture of their own under
 // controls/icons/ get one there too, so Controls actions can name them. The results are
@@ -14,6 +16,7 @@ import { createRequire } from "node:module";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import { RENDERED_PICTURES, RENDERING_SCALES, renderingPath } from "../src/foundation/pictureRenderings.ts";
 import { PICTURE_PATHS } from "../src/foundation/pictures.ts";
 import {
   ICON_LOOKS,
@@ -42,6 +45,14 @@ function write(relative: string, data: Buffer | string): void {
   fs.writeFileSync(target, data);
 }
 
+/** Renders a picture at its size and, where the library offers them, its denser renderings. */
+function writePicture(relative: string, svg: string, width: number): number {
+  write(relative, render(svg, width));
+  if (!RENDERED_PICTURES.has(relative)) return 1;
+  for (const scale of RENDERING_SCALES) write(renderingPath(relative, scale), render(svg, width * scale));
+  return 1 + RENDERING_SCALES.length;
+}
+
 function svgFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -64,8 +75,7 @@ function renderPictures(): number {
       write(`${stem}.svg`, svg);
       made.add(`${stem}.svg`);
     } else {
-      const width = new Resvg(svg).width;
-      write(`${stem}.png`, render(svg, width));
+      writePicture(`${stem}.png`, svg, new Resvg(svg).width);
       made.add(`${stem}.png`);
     }
   }
@@ -96,13 +106,16 @@ function renderIcons(): number {
     const svg = tablerIcon(source.tabler);
     for (const size of ICON_PIXEL_SIZES) {
       for (const look of ICON_LOOKS) {
-        write(iconFile(name, size, look), render(recolour(svg, iconColour(look, source.accent)), size));
-        count++;
+        count += writePicture(
+          iconFile(name, size, look),
+          recolour(svg, iconColour(look, source.accent)),
+          size,
+        );
       }
     }
     const controlsPicture = `controls/icons/${name}.png`;
     if (!fs.existsSync(path.join(sources, "controls", "icons", `${name}.svg`))) {
-      write(controlsPicture, render(recolour(svg, iconColour("normal", source.accent)), CONTROLS_ICON_SIZE));
+      writePicture(controlsPicture, recolour(svg, iconColour("normal", source.accent)), CONTROLS_ICON_SIZE);
     }
   }
   write("ui/icons/LICENSE", fs.readFileSync(path.join(tablerRoot, "LICENSE")));

@@ -49,6 +49,8 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   hasTouch?: boolean;
+  /** Device pixels per CSS pixel of the emulated screen (1 by default). */
+  deviceScaleFactor?: number;
   /**
    * Keep the browser's own screen (its window size and a device scale factor given with
    * --force-device-scale-factor) instead of emulating one. Emulated scale factors lay pages
@@ -68,6 +70,7 @@ export async function openPage(
       : {
           viewport: { width: options.width ?? 1000, height: options.height ?? 700 },
           hasTouch: options.hasTouch ?? false,
+          deviceScaleFactor: options.deviceScaleFactor ?? 1,
         },
   );
   await context.grantPermissions(["clipboard-read", "clipboard-write"]).catch(() => {});

@@ -2,7 +2,7 @@
 // loader (see imageLoading.ts), with the look parameters the renderer applies to it.
 //
 // The DOM renderer reads: `url` (the resolved source) and `image` (the loader's result,
-// with its `handle`), `status`, `fillMode` with `horizontalAlignment`/`verticalAlignment`
+// with its `handle` and the denser `renderings` it accepted), `status`, `fillMode` with `horizontalAlignment`/`verticalAlignment`
 // (see `paintedRect` in imageGeometry.ts), `smooth`, `mipmap`, `mirror` (flipped left to
 // right), `sourceClipRect` (only this part of the picture, in its pixels, is shown, as if
 // it were the whole picture), `sliceBorders` (nine-slice: the borders keep their size, the
@@ -16,7 +16,13 @@ import { untracked } from "../core/signals.ts";
 import { Item } from "./Item.ts";
 import type { FillMode, HorizontalAlignment, VerticalAlignment } from "./imageGeometry.ts";
 import { implicitImageSize } from "./imageGeometry.ts";
-import { imageLoader, type LoadedImage, resolveImageUrl, type Size } from "./imageLoading.ts";
+import {
+  imageLoader,
+  type LoadedImage,
+  resolveImageRenderings,
+  resolveImageUrl,
+  type Size,
+} from "./imageLoading.ts";
 
 export type ImageStatus = "Null" | "Loading" | "Ready" | "Error";
 
@@ -103,7 +109,10 @@ export class Image extends ImageProps {
     }
     let result: ReturnType<ReturnType<typeof imageLoader>>;
     try {
-      result = imageLoader()(url, { sourceSize: untracked(() => this.sourceSize) });
+      result = imageLoader()(url, {
+        sourceSize: untracked(() => this.sourceSize),
+        renderings: resolveImageRenderings(source),
+      });
     } catch {
       this.finish(null, "Error");
       return;

@@ -24,14 +24,18 @@ export {
 } from "./imageGeometry.ts";
 export {
   type ImageLoader,
+  type ImageRenderingsResolver,
   type ImageRequest,
   type ImageUrlResolver,
   type LoadedImage,
+  resolveImageRenderings,
   resolveImageUrl,
   type Size,
   setImageLoader,
+  setImageRenderingsResolver,
   setImageUrlResolver,
 } from "./imageLoading.ts";
+export { chooseRendering, type ImageRendering } from "./imageRenderings.ts";
 export { type LayoutAlignment, LayoutSettings, layoutOf } from "./LayoutSettings.ts";
 export { Loader, type LoaderStatus } from "./Loader.ts";
 export { isLayoutHelper, type LayoutHelper, type Placement, Positioner } from "./Positioner.ts";

@@ -146,7 +146,7 @@ export function channelMaskPainter<T extends Image>(
 ): Painter<T> {
   return (item, face) => {
     const picture = face.create("div");
-    const look = () => ({ ...imageLook(item), tint: null });
+    const look = () => ({ ...imageLook(item, face.devicePixelRatio()), tint: null });
     face.style(() => imageStyle(look()).face);
     face.style(() => {
       const style = imageStyle(look()).picture;

@@ -2,12 +2,15 @@
 // scene's own geometry (`paintedRect`), so the page draws it where headless code expects it.
 // Besides: smooth or pixel-exact scaling, mirroring, a silhouette in one colour (the picture
 // as an alpha mask), desaturation, nine-slice frames and one rectangle of the picture.
+// Where the picture has denser renderings, the one the device pixel ratio needs is drawn into
+// the same box, so pictures stay sharp on dense screens and lay out as before.
 import {
   type FillMode,
   type HorizontalAlignment,
   paintedRect,
   type VerticalAlignment,
 } from "../../scene/imageGeometry.ts";
+import { chooseRendering, type ImageRendering } from "../../scene/imageRenderings.ts";
 import { colorAlpha, cssColor } from "../color.ts";
 import { cssUrl, px, type Style } from "../style.ts";
 
@@ -17,9 +20,12 @@ export interface ImageLook {
   /** The item's size. */
   width: number;
   height: number;
-  /** The picture's size as loaded (decoded at its source size). */
+  /** The picture's size as loaded (decoded at its source size), in layout pixels. */
   pictureWidth: number;
   pictureHeight: number;
+  /** Denser renderings of the picture, and the screen's device pixels per layout pixel. */
+  renderings?: readonly ImageRendering[];
+  devicePixelRatio?: number;
   fillMode?: FillMode;
   horizontalAlignment?: HorizontalAlignment;
   verticalAlignment?: VerticalAlignment;
@@ -78,18 +84,18 @@ function isTinted(tint: unknown): boolean {
 }
 
 /** Draws the picture's pixels, or, tinted, the tint through the picture's alpha. */
-function paint(look: ImageLook, size: string, position: string, repeat: string): Style {
+function paint(look: ImageLook, url: string, size: string, position: string, repeat: string): Style {
   if (isTinted(look.tint)) {
     return {
       "background-color": cssColor(look.tint),
-      "mask-image": cssUrl(look.url),
+      "mask-image": cssUrl(url),
       "mask-size": size,
       "mask-position": position,
       "mask-repeat": repeat,
     };
   }
   return {
-    "background-image": cssUrl(look.url),
+    "background-image": cssUrl(url),
     "background-size": size,
     "background-position": position,
     "background-repeat": repeat,
@@ -103,6 +109,7 @@ export function imageStyle(look: ImageLook): ImageStyles {
   const pictureWidth = clip ? clip.width : finite(look.pictureWidth);
   const pictureHeight = clip ? clip.height : finite(look.pictureHeight);
   if (!look.url || width <= 0 || height <= 0) return { face: { overflow: null }, picture: BLANK };
+  const { url, scale } = chooseRendering(look.url, look.renderings, finite(look.devicePixelRatio) || 1);
   const looks: Style = {
     "image-rendering": look.smooth === false ? "pixelated" : null,
     transform: look.mirror ? "scaleX(-1)" : null,
@@ -122,7 +129,8 @@ export function imageStyle(look: ImageLook): ImageStyles {
         ...looks,
         "border-style": "solid",
         "border-width": edges.map(px).join(" "),
-        "border-image": `${cssUrl(look.url)} ${edges.join(" ")} fill / ${edges.map(px).join(" ")} / 0 ${tiling}`,
+        // Slices count the drawn file's pixels: a denser rendering has more of them.
+        "border-image": `${cssUrl(url)} ${edges.map((e) => e * scale).join(" ")} fill / ${edges.map(px).join(" ")} / 0 ${tiling}`,
       },
     };
   }
@@ -131,7 +139,7 @@ export function imageStyle(look: ImageLook): ImageStyles {
     // Not loaded yet (or of unknown size): stretched over the item, as most pictures are.
     return {
       face: { overflow: null },
-      picture: { ...BLANK, ...box, ...looks, ...paint(look, "100% 100%", "0px 0px", "no-repeat") },
+      picture: { ...BLANK, ...box, ...looks, ...paint(look, url, "100% 100%", "0px 0px", "no-repeat") },
     };
   }
 
@@ -150,7 +158,7 @@ export function imageStyle(look: ImageLook): ImageStyles {
         ...BLANK,
         ...box,
         ...looks,
-        ...paint(look, `${px(r.width)} ${px(r.height)}`, `${px(r.x)} ${px(r.y)}`, repeat),
+        ...paint(look, url, `${px(r.width)} ${px(r.height)}`, `${px(r.x)} ${px(r.y)}`, repeat),
       },
     };
   }
@@ -172,7 +180,7 @@ export function imageStyle(look: ImageLook): ImageStyles {
       top: px(r.y),
       width: px(r.width),
       height: px(r.height),
-      ...paint(look, size, position, "no-repeat"),
+      ...paint(look, url, size, position, "no-repeat"),
     },
   };
 }

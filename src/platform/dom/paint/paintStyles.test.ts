@@ -182,6 +182,32 @@ describe("imageStyle", () => {
     ).toMatch(/ repeat$/);
   });
 
+  it("draws the rendering the device pixel ratio needs into the same box, also as a mask and a frame", () => {
+    const renderings = [
+      { scale: 2, url: "/ui/images/checkmark.2x.png" },
+      { scale: 3, url: "/ui/images/checkmark.3x.png" },
+    ];
+    const dense = { renderings, devicePixelRatio: 2 };
+    const plain = picture({ fillMode: "Pad" });
+    const sharp = picture({ ...dense, fillMode: "Pad" });
+    expect(sharp["background-image"]).toBe('url("/ui/images/checkmark.2x.png")');
+    expect([at(sharp), sharp["background-size"]]).toEqual([at(plain), plain["background-size"]]);
+    expect(picture({ ...dense, devicePixelRatio: 3, fillMode: "Tile" })["background-size"]).toBe("8px 4px");
+    expect(picture({ ...dense, tint: "#ff0000" })["mask-image"]).toBe('url("/ui/images/checkmark.2x.png")');
+    expect(picture({ renderings, devicePixelRatio: 1 })["background-image"]).toBe(
+      'url("/ui/images/checkmark.png")',
+    );
+    const frame = picture({
+      ...dense,
+      devicePixelRatio: 3,
+      sliceBorders: { left: 4, top: 1, right: 2, bottom: 3 },
+    });
+    expect(frame["border-width"]).toBe("1px 2px 3px 4px");
+    expect(frame["border-image"]).toBe(
+      'url("/ui/images/checkmark.3x.png") 3 6 9 12 fill / 1px 2px 3px 4px / 0 stretch',
+    );
+  });
+
   it("shows one rectangle of the picture as if it were the whole picture", () => {
     const sprite = {
       pictureWidth: 100,

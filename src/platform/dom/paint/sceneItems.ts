@@ -28,7 +28,7 @@ registerPainter(Rectangle, (item, face) => {
 });
 
 /** What the image painter draws of an image (the channel mask's painter draws the same). */
-export function imageLook(item: Image): ImageLook {
+export function imageLook(item: Image, devicePixelRatio: number): ImageLook {
   const image = item.image;
   return {
     // Only a picture that loaded is drawn: one that failed is not asked for again.
@@ -37,6 +37,8 @@ export function imageLook(item: Image): ImageLook {
     height: item.height,
     pictureWidth: image?.width ?? 0,
     pictureHeight: image?.height ?? 0,
+    renderings: image?.renderings,
+    devicePixelRatio,
     fillMode: item.fillMode,
     horizontalAlignment: item.horizontalAlignment,
     verticalAlignment: item.verticalAlignment,
@@ -52,8 +54,9 @@ export function imageLook(item: Image): ImageLook {
 
 registerPainter(Image, (item, face) => {
   const picture = face.create("div");
-  face.style(() => imageStyle(imageLook(item)).face);
-  face.style(() => imageStyle(imageLook(item)).picture, picture);
+  const look = () => imageLook(item, face.devicePixelRatio());
+  face.style(() => imageStyle(look()).face);
+  face.style(() => imageStyle(look()).picture, picture);
 });
 
 registerPainter(Text, (item, face) => {
