@@ -3,7 +3,9 @@
 // elements follow the item's children, their visibility and their stacking order.
 import { log } from "../core/log.ts";
 import { effect, untracked } from "../core/signals.ts";
+import { accessibleOf } from "../scene/accessible.ts";
 import type { Item } from "../scene/Item.ts";
+import { type AriaAttributes, applyAria, ariaAttributes } from "./ariaAttributes.ts";
 import type { FrameQueue } from "./FrameQueue.ts";
 import { clipStyle, geometryStyle, opacityStyle } from "./itemStyle.ts";
 import { type Face, painterFor } from "./painters.ts";
@@ -35,6 +37,13 @@ export function shownChildren(item: Item): Item[] {
   return shown.map((s) => s.child);
 }
 
+let elementIds = 0;
+
+/** A page-wide unique id, so the keyboard's element can name the focused control's element. */
+function nextElementId(): string {
+  return `quillo-item-${++elementIds}`;
+}
+
 export class ItemView {
   readonly element: HTMLElement;
   private face: HTMLElement | null = null;
@@ -60,6 +69,7 @@ export class ItemView {
           else this.element.removeAttribute("data-name");
         },
       );
+      this.showAccessible();
       this.bindStyle(this.element, () => geometryStyle(item, ctx.devicePixelRatio()));
       this.bindStyle(this.element, () => opacityStyle(item));
       this.bindStyle(this.element, () => clipStyle(item));
@@ -88,6 +98,20 @@ export class ItemView {
       if (found) return found;
     }
     return null;
+  }
+
+  /** Mirrors the item's accessible side, declared when the item was made, as ARIA on its element. */
+  private showAccessible(): void {
+    const acc = accessibleOf(this.item);
+    if (!acc) return;
+    this.element.id = nextElementId();
+    let applied: AriaAttributes | undefined;
+    this.track(
+      () => ariaAttributes(acc.read()),
+      (attributes) => {
+        applied = applyAria(this.element, applied, attributes);
+      },
+    );
   }
 
   dispose(): void {

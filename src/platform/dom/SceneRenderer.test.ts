@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { declareProps } from "../core/properties.ts";
+import { accessible } from "../scene/accessible.ts";
 import { Item } from "../scene/Item.ts";
 import { registerPainter } from "./painters.ts";
 import { SceneRenderer } from "./SceneRenderer.ts";
@@ -182,5 +183,32 @@ describe("SceneRenderer", () => {
     expect(t.host.childNodes).toHaveLength(0);
     a.x = 50;
     expect(t.frames.waiting).toBe(0);
+  });
+
+  it("shows an item's accessible side as ARIA on its element, and only the attributes that change", () => {
+    class Toggle extends declareProps(Item, { on: false, label: "Vegan" }) {
+      constructor(...args: ConstructorParameters<typeof Item>) {
+        super(...args);
+        accessible(this, { role: "switch", name: () => this.label, checked: () => this.on });
+      }
+    }
+    let toggle!: Toggle;
+    let plain!: Item;
+    const t = setup((root) => {
+      toggle = new Toggle(root);
+      plain = new Item(root);
+    });
+    const el = t.el(toggle)!;
+    const attrs = (e: FakeElement) =>
+      ["role", "aria-label", "aria-checked", "aria-disabled"].map((n) => e.getAttribute(n));
+    expect(attrs(el)).toEqual(["switch", "Vegan", "false", null]);
+    expect(el.id).toMatch(/^quillo-item-\d+$/);
+    expect(attrs(t.el(plain)!)).toEqual([null, null, null, null]);
+    expect(t.el(plain)!.id).toBe("");
+    toggle.on = true;
+    toggle.label = "";
+    toggle.enabled = false;
+    t.frames.run();
+    expect(attrs(el)).toEqual(["switch", null, "true", "true"]);
   });
 });
