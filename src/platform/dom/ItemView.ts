@@ -3,10 +3,12 @@
 // elements follow the item's children, their visibility and their stacking order.
 import { log } from "../core/log.ts";
 import { effect, untracked } from "../core/signals.ts";
+import { touchDragsOf } from "../input/touchDrags.ts";
 import { accessibleOf } from "../scene/accessible.ts";
 import type { Item } from "../scene/Item.ts";
 import { type AriaAttributes, applyAria, ariaAttributes } from "./ariaAttributes.ts";
 import type { FrameQueue } from "./FrameQueue.ts";
+import { touchActionFor } from "./input/touchAction.ts";
 import { clipStyle, geometryStyle, opacityStyle } from "./itemStyle.ts";
 import { type Face, painterFor } from "./painters.ts";
 import { applyStyle, type Style } from "./style.ts";
@@ -70,6 +72,8 @@ export class ItemView {
         },
       );
       this.showAccessible();
+      const drags = touchDragsOf(item);
+      if (drags) this.bindStyle(this.element, () => ({ "touch-action": touchActionFor(drags()) }));
       this.bindStyle(this.element, () => geometryStyle(item, ctx.devicePixelRatio()));
       this.bindStyle(this.element, () => opacityStyle(item));
       this.bindStyle(this.element, () => clipStyle(item));

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { declareProps } from "../core/properties.ts";
 import { accessible } from "../scene/accessible.ts";
 import { Item } from "../scene/Item.ts";
+import { Flickable } from "../views/Flickable.ts";
 import { registerPainter } from "./painters.ts";
 import { SceneRenderer } from "./SceneRenderer.ts";
 import { FakeDocument, type FakeElement, manualFrames } from "./test/fakeDom.ts";
@@ -210,5 +211,24 @@ describe("SceneRenderer", () => {
     toggle.enabled = false;
     t.frames.run();
     expect(attrs(el)).toEqual(["switch", null, "true", "true"]);
+  });
+
+  it("lets the page pan over items except along the axes a scrolling area can move", () => {
+    let list!: Flickable;
+    let plain!: Item;
+    const t = setup((root) => {
+      list = new Flickable(root, {
+        width: 100,
+        height: 50,
+        contentHeight: 200,
+        flickableDirection: "vertical",
+      });
+      plain = new Item(root);
+    });
+    expect(t.css(list, "touch-action")).toBe("pan-x pinch-zoom");
+    expect(t.css(plain, "touch-action")).toBe("");
+    list.interactive = false;
+    t.frames.run();
+    expect(t.css(list, "touch-action")).toBe("");
   });
 });
