@@ -21,6 +21,8 @@ export interface TestWindowOptions {
   /** The start of the window clock's time; the wall clock's now by default. */
   now?: Date | number;
   platform?: Platform;
+  /** The window is one stop of a page's Tab order, as a mounted window is. */
+  tabLeavesWindow?: boolean;
 }
 
 export interface MouseOptions {
@@ -61,6 +63,7 @@ export class TestWindow extends Window {
       virtual: true,
       now: options.now,
       platform: options.platform,
+      tabLeavesWindow: options.tabLeavesWindow,
     });
     if (options.locale) setLocale(options.locale);
     this.mouse = new TestMouse(this);
