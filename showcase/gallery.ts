@@ -33,6 +33,8 @@ interface GalleryCard {
   module: string;
   name: string;
   element: HTMLElement;
+  /** The card's window, for scripts and tests. */
+  win: SceneWindow;
   failed: boolean;
 }
 
@@ -71,7 +73,7 @@ function addCard(
   element("h3", box, name);
   const stage = element("div", box, undefined, "stage");
   const { win, mounted } = showWindow(stage, width, height);
-  const card: GalleryCard = { module, name, element: box, failed: false };
+  const card: GalleryCard = { module, name, element: box, win, failed: false };
   cards.push(card);
   try {
     const made = build(win);

@@ -78,4 +78,6 @@ try {
 
 window.sandbox = { win, item, mounted, platform: platformTypes, create, dom, error };
 await mounted.ready;
+// The page is the one window: it holds the keyboard from the start, as a focused field would.
+mounted.input.focus();
 window.showcaseReady = true;

@@ -4,9 +4,11 @@
 // baseline. State, `bindable` and activation come from the base (Space toggles).
 import { registerComponent } from "../foundation/registry.ts";
 import { UiCheckButtonBase } from "../native/controls/UiCheckButtonBase.ts";
+import { Ui } from "../native/theme/UiEnums.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { type BoxLook, checkBoxLook, checkMark, DEFAULT_CHOICE_COLORS } from "./private/choiceLooks.ts";
@@ -84,6 +86,12 @@ export class UiCheckBox extends declareProps(UiCheckButtonBase, {
       hasText() ? CHECK_BOX_SIZE + spacing() + label.implicitWidth + MARGIN : CHECK_BOX_SIZE,
     );
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
+
+    accessible(this, {
+      role: "checkbox",
+      name: () => this.text,
+      checked: () => (this.checkState === Ui.PartiallyChecked ? "mixed" : this.checkState === Ui.Checked),
+    });
   }
 }
 

@@ -9,6 +9,7 @@ import { UiFonts } from "../native/theme/UiFonts.ts";
 import { Component } from "../platform/core/Component.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { Loader } from "../platform/scene/Loader.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -123,6 +124,7 @@ export class UiPushButton extends UiPushButtonBase {
     this.content = content;
     this.bind("implicitWidth", () => content.item?.implicitWidth ?? MIN_WIDTH);
     this.implicitHeight = HEIGHT;
+    accessible(this, { role: "button", name: () => this.text });
   }
 }
 

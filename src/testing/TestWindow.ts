@@ -8,8 +8,10 @@ import type { Modifier, MouseButton } from "../platform/input/events.ts";
 import type { Platform } from "../platform/input/keySequence.ts";
 import { Window } from "../platform/input/Window.ts";
 import { setLocale } from "../platform/locale/index.ts";
+import { type AccessibleRole, type AccessibleState, accessibleOf } from "../platform/scene/accessible.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { codeForKey, modifierOfKey } from "./keyCodes.ts";
+import { getByRole, queryAllByRole, type RoleQuery } from "./roleQueries.ts";
 
 export interface TestWindowOptions {
   width?: number;
@@ -19,6 +21,8 @@ export interface TestWindowOptions {
   /** The start of the window clock's time; the wall clock's now by default. */
   now?: Date | number;
   platform?: Platform;
+  /** The window is one stop of a page's Tab order, as a mounted window is. */
+  tabLeavesWindow?: boolean;
 }
 
 export interface MouseOptions {
@@ -59,6 +63,7 @@ export class TestWindow extends Window {
       virtual: true,
       now: options.now,
       platform: options.platform,
+      tabLeavesWindow: options.tabLeavesWindow,
     });
     if (options.locale) setLocale(options.locale);
     this.mouse = new TestMouse(this);
@@ -68,6 +73,24 @@ export class TestWindow extends Window {
   /** Creates a registered component as a child of the content item (unless `init.parent` says otherwise). */
   create<T extends ReactiveObject = any>(module: string, name: string, init: Init = {}): T {
     return create<T>(module, name, { parent: this.contentItem, ...init });
+  }
+
+  /** What the item tells assistive technology now, or null when it declares nothing. */
+  accessibleOf(item: Item): AccessibleState | null {
+    this.clock.flush();
+    return accessibleOf(item)?.read() ?? null;
+  }
+
+  /** The one shown item with that accessible role (and name); throws unless there is exactly one. */
+  getByRole<T extends Item = Item>(role: AccessibleRole, query: RoleQuery = {}): T {
+    this.clock.flush();
+    return getByRole<T>(this.rootItem, role, query);
+  }
+
+  /** The shown items with that accessible role (and name), in tree order. */
+  queryAllByRole(role: AccessibleRole, query: RoleQuery = {}): Item[] {
+    this.clock.flush();
+    return queryAllByRole(this.rootItem, role, query);
   }
 
   modifiersWith(extra: readonly Modifier[] = []): Modifier[] {

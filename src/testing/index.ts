@@ -1,4 +1,5 @@
 export { codeForKey } from "./keyCodes.ts";
+export { getByRole, queryAllByRole, type RoleQuery } from "./roleQueries.ts";
 export {
   createTestWindow,
   type KeyOptions,

@@ -11,6 +11,7 @@ import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
 import { EdgeFade } from "../../platform/scene/effects/EdgeFade.ts";
 import { type Font, fontPropertyOptions } from "../../platform/text/Font.ts";
 import { Text } from "../../platform/text/Text.ts";
@@ -73,6 +74,13 @@ export abstract class LineEditForm extends declareProps(UiLineEditBase, {
     input.bind("echoMode", () => this.echoMode);
     fade.bind("active", () => input.edgeFade !== null);
     this.input = input;
+    accessible(this, {
+      role: "textbox",
+      placeholder: () => this.placeHolderText,
+      readOnly: () => this.readOnly,
+      invalid: () => input.text !== "" && !input.acceptableInput,
+      multiLine: false,
+    });
 
     const look = () => lineEditText({ enabled: this.enabled, empty: this.empty, typed: input.text !== "" });
     input.bind("color", () => {

@@ -13,6 +13,7 @@ import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts
 import { signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent } from "../../platform/input/events.ts";
 import { currentLocale } from "../../platform/locale/index.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
@@ -112,6 +113,14 @@ export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), {
       Math.round(this.numberText.width + this.horizontalMargin + BUTTON_WIDTH + BUTTON_SPACING),
     );
     this.bind("baselineOffset", () => this.numberText.y + this.numberText.baselineOffset);
+
+    accessible(this, {
+      role: "spinbutton",
+      valueNow: () => (this.indeterminate ? undefined : this.value),
+      valueMin: () => this.minimumValue,
+      valueMax: () => this.maximumValue,
+      valueText: () => (this.indeterminate ? "" : `${this.display(this.value)}${this.unit}`),
+    });
 
     this.upButton = this.arrowButton(1);
     this.downButton = this.arrowButton(-1);

@@ -10,6 +10,7 @@
 import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
+import { takesTouchDrags } from "../../platform/input/touchDrags.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
@@ -89,6 +90,7 @@ export class UiDefaultSlider extends SliderProps {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { implicitWidth: 200, implicitHeight: 24, activeFocusOnTab: true, ...init });
+    takesTouchDrags(this, () => ({ x: this.enabled, y: false }));
     const middle = () => Math.floor(this.height / 2);
     const handleX = () => this.xOf(this.value);
 

@@ -8,6 +8,7 @@ import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { batch } from "../core/signals.ts";
 import type { ScenePointerEvent } from "../input/events.ts";
+import { takesTouchDrags } from "../input/touchDrags.ts";
 import type { Point } from "../scene/geometry.ts";
 import { Item } from "../scene/Item.ts";
 import { DragSession } from "./DragSession.ts";
@@ -39,6 +40,7 @@ export class Draggable extends DraggableProps {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
+    takesTouchDrags(this, () => ({ x: this.dragEnabled, y: this.dragEnabled }));
   }
 
   /** Every key the item's drags carry. */

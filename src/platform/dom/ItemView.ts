@@ -3,8 +3,12 @@
 // elements follow the item's children, their visibility and their stacking order.
 import { log } from "../core/log.ts";
 import { effect, untracked } from "../core/signals.ts";
+import { touchDragsOf } from "../input/touchDrags.ts";
+import { accessibleOf } from "../scene/accessible.ts";
 import type { Item } from "../scene/Item.ts";
+import { type AriaAttributes, applyAria, ariaAttributes } from "./ariaAttributes.ts";
 import type { FrameQueue } from "./FrameQueue.ts";
+import { touchActionFor } from "./input/touchAction.ts";
 import { clipStyle, geometryStyle, opacityStyle } from "./itemStyle.ts";
 import { type Face, painterFor } from "./painters.ts";
 import { applyStyle, type Style } from "./style.ts";
@@ -35,6 +39,13 @@ export function shownChildren(item: Item): Item[] {
   return shown.map((s) => s.child);
 }
 
+let elementIds = 0;
+
+/** A page-wide unique id, so the keyboard's element can name the focused control's element. */
+function nextElementId(): string {
+  return `quillo-item-${++elementIds}`;
+}
+
 export class ItemView {
   readonly element: HTMLElement;
   private face: HTMLElement | null = null;
@@ -60,6 +71,9 @@ export class ItemView {
           else this.element.removeAttribute("data-name");
         },
       );
+      this.showAccessible();
+      const drags = touchDragsOf(item);
+      if (drags) this.bindStyle(this.element, () => ({ "touch-action": touchActionFor(drags()) }));
       this.bindStyle(this.element, () => geometryStyle(item, ctx.devicePixelRatio()));
       this.bindStyle(this.element, () => opacityStyle(item));
       this.bindStyle(this.element, () => clipStyle(item));
@@ -88,6 +102,20 @@ export class ItemView {
       if (found) return found;
     }
     return null;
+  }
+
+  /** Mirrors the item's accessible side, declared when the item was made, as ARIA on its element. */
+  private showAccessible(): void {
+    const acc = accessibleOf(this.item);
+    if (!acc) return;
+    this.element.id = nextElementId();
+    let applied: AriaAttributes | undefined;
+    this.track(
+      () => ariaAttributes(acc.read()),
+      (attributes) => {
+        applied = applyAria(this.element, applied, attributes);
+      },
+    );
   }
 
   dispose(): void {

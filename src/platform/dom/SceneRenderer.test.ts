@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { declareProps } from "../core/properties.ts";
+import { accessible } from "../scene/accessible.ts";
 import { Item } from "../scene/Item.ts";
+import { Flickable } from "../views/Flickable.ts";
 import { registerPainter } from "./painters.ts";
 import { SceneRenderer } from "./SceneRenderer.ts";
 import { FakeDocument, type FakeElement, manualFrames } from "./test/fakeDom.ts";
@@ -182,5 +184,51 @@ describe("SceneRenderer", () => {
     expect(t.host.childNodes).toHaveLength(0);
     a.x = 50;
     expect(t.frames.waiting).toBe(0);
+  });
+
+  it("shows an item's accessible side as ARIA on its element, and only the attributes that change", () => {
+    class Toggle extends declareProps(Item, { on: false, label: "Vegan" }) {
+      constructor(...args: ConstructorParameters<typeof Item>) {
+        super(...args);
+        accessible(this, { role: "switch", name: () => this.label, checked: () => this.on });
+      }
+    }
+    let toggle!: Toggle;
+    let plain!: Item;
+    const t = setup((root) => {
+      toggle = new Toggle(root);
+      plain = new Item(root);
+    });
+    const el = t.el(toggle)!;
+    const attrs = (e: FakeElement) =>
+      ["role", "aria-label", "aria-checked", "aria-disabled"].map((n) => e.getAttribute(n));
+    expect(attrs(el)).toEqual(["switch", "Vegan", "false", null]);
+    expect(el.id).toMatch(/^quillo-item-\d+$/);
+    expect(attrs(t.el(plain)!)).toEqual([null, null, null, null]);
+    expect(t.el(plain)!.id).toBe("");
+    toggle.on = true;
+    toggle.label = "";
+    toggle.enabled = false;
+    t.frames.run();
+    expect(attrs(el)).toEqual(["switch", null, "true", "true"]);
+  });
+
+  it("lets the page pan over items except along the axes a scrolling area can move", () => {
+    let list!: Flickable;
+    let plain!: Item;
+    const t = setup((root) => {
+      list = new Flickable(root, {
+        width: 100,
+        height: 50,
+        contentHeight: 200,
+        flickableDirection: "vertical",
+      });
+      plain = new Item(root);
+    });
+    expect(t.css(list, "touch-action")).toBe("pan-x pinch-zoom");
+    expect(t.css(plain, "touch-action")).toBe("");
+    list.interactive = false;
+    t.frames.run();
+    expect(t.css(list, "touch-action")).toBe("");
   });
 });

@@ -1,11 +1,13 @@
 // Shows a window in a page element: draws its items, feeds the page's input into it, keeps
 // its size and cursor in step with the element, and drives its clock from animation frames.
 import { effect } from "../core/signals.ts";
+import { accessibleControlOf } from "../scene/accessible.ts";
 import type { Item } from "../scene/Item.ts";
 import type { Clock } from "../time/Clock.ts";
 import { DomInput, type InputWindow } from "./input/DomInput.ts";
 import { cssCursor } from "./input/domEvents.ts";
 import { installSystemClipboard, type SystemClipboard } from "./input/SystemClipboard.ts";
+import { HOST_TOUCH_ACTION } from "./input/touchAction.ts";
 import { prepareDocument } from "./prepareDocument.ts";
 import { type RendererOptions, SceneRenderer } from "./SceneRenderer.ts";
 
@@ -16,6 +18,9 @@ export interface MountableWindow extends InputWindow {
   readonly cursorShape: string;
   readonly activeFocusItem: Item | null;
   readonly clock: Clock;
+  readonly hasPageFocus: boolean;
+  /** Set on mounting: the window becomes one stop of the page's Tab order. */
+  tabLeavesWindow: boolean;
   resize(width: number, height: number): unknown;
 }
 
@@ -35,7 +40,7 @@ export interface Mounted {
 
 const HOST_STYLE: Record<string, string> = {
   overflow: "hidden",
-  "touch-action": "none",
+  "touch-action": HOST_TOUCH_ACTION,
   "user-select": "none",
   "-webkit-user-select": "none",
   "-webkit-tap-highlight-color": "transparent",
@@ -68,6 +73,28 @@ export function mount(win: MountableWindow, element: HTMLElement, options: Mount
   const clipboard = installSystemClipboard(doc);
   const input = new DomInput(element, win, clipboard);
   const cleanups: (() => void)[] = [];
+  const tabLeft = win.tabLeavesWindow;
+  win.tabLeavesWindow = true;
+  cleanups.push(() => {
+    win.tabLeavesWindow = tabLeft;
+  });
+  if (doc.activeElement !== input.sink) win.pageFocusLeft();
+
+  // The element with the browser's focus names the focused control, which screen readers then
+  // announce (and follow as its state changes) while keys and input methods still reach the
+  // keyboard element.
+  let focusedControl: Item | null = null;
+  const nameFocusedControl = (): void => {
+    const id = focusedControl ? renderer.elementOf(focusedControl)?.id : "";
+    if (id) input.sink.setAttribute("aria-activedescendant", id);
+    else input.sink.removeAttribute("aria-activedescendant");
+  };
+  cleanups.push(
+    effect(() => {
+      focusedControl = accessibleControlOf(win.activeFocusItem);
+      queue.schedule(nameFocusedControl);
+    }),
+  );
 
   let cursor = "";
   const applyCursor = (): void => {

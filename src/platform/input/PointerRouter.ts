@@ -125,7 +125,8 @@ export class PointerRouter {
     this.host.showCursor("arrow");
   }
 
-  wheel(x: number, y: number, delta: WheelDelta, modifiers: Modifiers): void {
+  /** True when an item took the turn. */
+  wheel(x: number, y: number, delta: WheelDelta, modifiers: Modifiers): boolean {
     this.modifiers = modifiers;
     if (!this.grabber && !this.touch && (this.position?.x !== x || this.position?.y !== y))
       this.moveTo(x, y, true);
@@ -145,8 +146,9 @@ export class PointerRouter {
         modifiers,
       });
       item.wheelEvent(event);
-      if (event.accepted) return;
+      if (event.accepted) return true;
     }
+    return false;
   }
 
   /** Hands the pointer to `item` while a button is held; the previous holder is cancelled. */

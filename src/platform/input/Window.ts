@@ -37,7 +37,19 @@
 //   `keyReleased` and `keyReleaseEvent`.
 // - Before that, window shortcuts (`addShortcut`) take matching keys, unless the item with active
 //   focus keeps the key for itself through `shortcutOverride(event)`.
-// - Tab and Shift+Tab that no item accepts move active focus along the Tab chain.
+// - Tab and Shift+Tab that no item accepts move active focus along the Tab chain. In a window
+//   that is one stop of a page's Tab order (`tabLeavesWindow`), Tab past the last item (Shift+Tab
+//   before the first) is left to the page instead: the window loses the page focus.
+// - The context-menu key and Shift+F10 that no item accepts give the item with active focus a
+//   right click at its cursor (or its centre), so its context menu opens as on a real one.
+//
+// Page focus
+// - A window shows active focus only while it has the page's focus (`hasPageFocus`). When the
+//   page focus leaves (`pageFocusLeft()`), the active focus item loses active focus, so open edits
+//   end by their own rules; each focus scope still remembers its focused item. When it comes back
+//   (`pageFocusReturned(reason)`), Tab gives the first item of the chain active focus, Backtab the
+//   last, anything else what the scopes remember; a press in a window without the page focus
+//   brings it back, and the pressed item decides first.
 // - `inputTextEvent(text)`: committed input-method text, to the item with active focus and up.
 //
 // Every entry point first runs the clock's deferred calls and completes new objects.
@@ -51,11 +63,13 @@ import {
   CloseEvent,
   type CursorShape,
   isBacktab,
+  isContextMenuKey,
   isTab,
   KeyEvent,
   type KeyEventInit,
   type ModifiersInput,
   type MouseButton,
+  NO_MODIFIERS,
   toModifiers,
   type WheelDelta,
 } from "./events.ts";
@@ -79,6 +93,8 @@ export interface WindowOptions {
   virtual?: boolean;
   platform?: Platform;
   doubleClickInterval?: number;
+  /** The window is one stop of a page's Tab order (a mounted window is). */
+  tabLeavesWindow?: boolean;
 }
 
 export interface PointerPressOptions {
@@ -97,6 +113,8 @@ const WindowProps = declareProps(ReactiveObject, {
   platform: prop<Platform>("other"),
   /** Longest time (ms) between the two presses of a double click. */
   doubleClickInterval: 400,
+  /** The window holds the page's keyboard focus: only then does an item have active focus. */
+  hasPageFocus: readOnlyProp(true),
 });
 
 export class Window extends WindowProps implements SceneHost {
@@ -108,6 +126,8 @@ export class Window extends WindowProps implements SceneHost {
   readonly overlayItem: Item;
   /** Why active focus last moved. */
   activeFocusReason: FocusReason = "other";
+  /** The window is one stop of a page's Tab order: Tab leaves it after the last item. */
+  tabLeavesWindow: boolean;
 
   private readonly pointer: PointerRouter;
   private readonly shortcuts = new ShortcutList();
@@ -122,6 +142,7 @@ export class Window extends WindowProps implements SceneHost {
       platform: options.platform ?? "other",
       doubleClickInterval: options.doubleClickInterval ?? 400,
     });
+    this.tabLeavesWindow = options.tabLeavesWindow ?? false;
     this.clock = options.clock ?? new Clock({ virtual: options.virtual ?? false, now: options.now });
     const root = new Item(this);
     root.bind("width", () => this.width);
@@ -155,7 +176,10 @@ export class Window extends WindowProps implements SceneHost {
     options: PointerPressOptions = {},
   ): void {
     this.clock.flush();
+    const returning = !this.hasPageFocus;
+    if (returning) this.setInternal("hasPageFocus", true);
     this.pointer.press(x, y, button, toModifiers(modifiers), options.touch ?? false);
+    if (returning) this.setActiveFocusItem(resolveActiveFocus(this.rootItem), "mouse");
   }
 
   pointerRelease(x: number, y: number, button: MouseButton, modifiers?: ModifiersInput): void {
@@ -174,9 +198,10 @@ export class Window extends WindowProps implements SceneHost {
     this.pointer.leave();
   }
 
-  wheel(x: number, y: number, delta: WheelDelta, modifiers?: ModifiersInput): void {
+  /** A turn of the wheel; true when an item took it (otherwise it is the page's to scroll). */
+  wheel(x: number, y: number, delta: WheelDelta, modifiers?: ModifiersInput): boolean {
     this.clock.flush();
-    this.pointer.wheel(x, y, delta, toModifiers(modifiers));
+    return this.pointer.wheel(x, y, delta, toModifiers(modifiers));
   }
 
   /** The item holding the pointer between a press and its release. */
@@ -211,11 +236,10 @@ export class Window extends WindowProps implements SceneHost {
     const target = this.activeFocusItem;
     if (!target?.shortcutOverride(event) && this.shortcuts.dispatch(event)) return true;
     if (target) deliverKey(target, event, "press");
-    if (!event.accepted && (isTab(event) || isBacktab(event))) {
-      this.moveFocus(isTab(event));
-      event.accepted = true;
-    }
-    return event.accepted;
+    if (event.accepted) return true;
+    if (isTab(event) || isBacktab(event)) return this.moveFocus(isTab(event));
+    if (isContextMenuKey(event)) return this.openContextMenuAtFocus();
+    return false;
   }
 
   keyUp(key: string, init: KeyEventInit = {}): boolean {
@@ -245,15 +269,63 @@ export class Window extends WindowProps implements SceneHost {
 
   // ---- focus --------------------------------------------------------------------
 
-  /** Moves active focus to the next (or previous) item of the Tab chain; nothing when there is none. */
-  moveFocus(forward: boolean): void {
-    const from = this.activeFocusItem ?? this.rootItem;
-    const next = nextItemInFocusChain(from, forward);
-    if (next && next !== this.activeFocusItem) next.forceActiveFocus(forward ? "tab" : "backtab");
+  /**
+   * Moves active focus to the next (or previous) item of the Tab chain. False when the move
+   * leaves the window for the page (`tabLeavesWindow`), which then loses the page focus.
+   */
+  moveFocus(forward: boolean): boolean {
+    const current = this.activeFocusItem;
+    const next = nextItemInFocusChain(current ?? this.rootItem, forward, !this.tabLeavesWindow || !current);
+    if (!next && this.tabLeavesWindow) {
+      this.pageFocusLeft();
+      return false;
+    }
+    if (next && next !== current) next.forceActiveFocus(forward ? "tab" : "backtab");
+    return true;
+  }
+
+  /**
+   * A right click on the item with active focus, at its cursor (text inputs) or its centre, so
+   * that whatever opens a context menu on a right click there opens it. False without one.
+   */
+  openContextMenuAtFocus(): boolean {
+    const item = this.activeFocusItem;
+    if (!item) return false;
+    const r = (item as { cursorRectangle?: { x: number; y: number; height: number } }).cursorRectangle;
+    const atCursor = r ? { x: r.x, y: r.y + r.height / 2 } : null;
+    const local = atCursor && item.contains(atCursor) ? atCursor : { x: item.width / 2, y: item.height / 2 };
+    const at = item.mapToItem(null, local.x, local.y);
+    if (!Number.isFinite(at.x) || !Number.isFinite(at.y)) return false;
+    this.resetDoubleClick();
+    this.pointer.press(at.x, at.y, "right", NO_MODIFIERS, false);
+    this.pointer.release(at.x, at.y, "right", NO_MODIFIERS);
+    return true;
+  }
+
+  /** The page's focus went elsewhere: the active focus item loses active focus. */
+  pageFocusLeft(): void {
+    this.clock.flush();
+    if (!this.hasPageFocus) return;
+    this.setInternal("hasPageFocus", false);
+    this.setActiveFocusItem(null, "other");
+  }
+
+  /**
+   * The page's focus came back: by Tab to the first item of the chain, by Backtab to the last,
+   * otherwise to what the focus scopes remember.
+   */
+  pageFocusReturned(reason: FocusReason = "other"): void {
+    this.clock.flush();
+    if (this.hasPageFocus) return;
+    this.setInternal("hasPageFocus", true);
+    const entering = reason === "tab" || reason === "backtab";
+    const first = entering ? nextItemInFocusChain(this.rootItem, reason === "tab") : null;
+    if (first) first.forceActiveFocus(reason);
+    else this.setActiveFocusItem(resolveActiveFocus(this.rootItem), reason);
   }
 
   setActiveFocusItem(item: Item | null, reason: FocusReason): void {
-    if (item && (item.destroyed || item.rootItem !== this.rootItem)) item = null;
+    if (item && (item.destroyed || item.rootItem !== this.rootItem || !this.hasPageFocus)) item = null;
     const generation = ++this.focusGeneration;
     const chain = activeFocusChain(item);
     if (this.activeFocusItem !== item) {
@@ -281,7 +353,7 @@ export class Window extends WindowProps implements SceneHost {
     // Items made while the window builds itself arrive before the pointer state exists.
     if (!this.pointer) return;
     this.pointer.treeChanged();
-    const next = resolveActiveFocus(this.rootItem);
+    const next = this.hasPageFocus ? resolveActiveFocus(this.rootItem) : null;
     if (next !== this.activeFocusItem || this.focusedItemDestroyed()) this.setActiveFocusItem(next, "other");
   }
 

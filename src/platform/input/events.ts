@@ -106,6 +106,14 @@ export function isBacktab(event: KeyEvent): boolean {
   return event.key === "Tab" && hasExactModifiers(event.modifiers, "shift");
 }
 
+/** The keys that open a context menu from the keyboard: the context-menu key and Shift+F10. */
+export function isContextMenuKey(event: KeyEvent): boolean {
+  return (
+    (event.key === "ContextMenu" && hasExactModifiers(event.modifiers)) ||
+    (event.key === "F10" && hasExactModifiers(event.modifiers, "shift"))
+  );
+}
+
 /** Plain Tab, with no modifiers. */
 export function isTab(event: KeyEvent): boolean {
   return event.key === "Tab" && hasExactModifiers(event.modifiers);

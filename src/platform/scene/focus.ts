@@ -182,15 +182,17 @@ export function focusOrder(root: Item): Item[] {
 }
 
 /**
- * The next (or previous) item of the Tab chain from `item`, wrapping around; null when there
- * is none. Going back skips the item's own enclosing items, so Backtab from the inner field of
- * a control leaves the control instead of landing on it again.
+ * The next (or previous) item of the Tab chain from `item`, wrapping around unless `wrap` is
+ * false; null when there is none. From an item outside the chain (the root) it is the first (or
+ * last). Going back skips the item's own enclosing items, so Backtab from the inner field of a
+ * control leaves the control instead of landing on it again.
  */
-export function nextItemInFocusChain(item: Item, forward: boolean): Item | null {
+export function nextItemInFocusChain(item: Item, forward: boolean, wrap = true): Item | null {
   const order = focusOrder(focusRoot(item));
   const n = order.length;
   const start = order.indexOf(item);
-  for (let step = 1; step <= n; step++) {
+  const steps = start < 0 || wrap ? n : forward ? n - 1 - start : start;
+  for (let step = 1; step <= steps; step++) {
     const i = start < 0 ? (forward ? step - 1 : n - step) : (start + (forward ? step : n - step)) % n;
     const candidate = order[i]!;
     if (!candidate.activeFocusOnTab) continue;

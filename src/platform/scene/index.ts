@@ -7,6 +7,17 @@ export {
   type HorizontalEdge,
   type VerticalEdge,
 } from "./Anchors.ts";
+export {
+  Accessible,
+  type AccessibleDeclaration,
+  type AccessibleField,
+  type AccessibleRole,
+  type AccessibleState,
+  accessible,
+  accessibleControlOf,
+  accessibleOf,
+  type PopupKind,
+} from "./accessible.ts";
 export { Column } from "./Column.ts";
 export * from "./effects/index.ts";
 export { ExplicitSize } from "./explicitSize.ts";

@@ -10,6 +10,7 @@ import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { batch, untracked } from "../core/signals.ts";
 import type { ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
+import { takesTouchDrags } from "../input/touchDrags.ts";
 import { Item } from "../scene/Item.ts";
 import { writeAnimated } from "../time/animatedWrite.ts";
 import { clockOf } from "../time/clockOf.ts";
@@ -81,6 +82,10 @@ export class Flickable extends FlickableProps {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
+    takesTouchDrags(this, () => ({
+      x: this.interactive && this.canFlick("x"),
+      y: this.interactive && this.canFlick("y"),
+    }));
     this.contentItem = new Item(this);
     this.contentItem.bind("x", () => -this.contentX);
     this.contentItem.bind("y", () => -this.contentY);

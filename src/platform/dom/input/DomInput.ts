@@ -25,15 +25,19 @@ export interface InputWindow {
   pointerRelease(x: number, y: number, button: MouseButton, modifiers: Modifiers): unknown;
   pointerMove(x: number, y: number, modifiers: Modifiers): unknown;
   pointerLeave(): unknown;
+  /** True when an item took the turn; otherwise the page scrolls. */
   wheel(
     x: number,
     y: number,
     delta: { angleDeltaX: number; angleDeltaY: number },
     modifiers: Modifiers,
-  ): unknown;
-  keyDown(key: string, init: KeyInit): unknown;
+  ): boolean;
+  /** True when the window took the key (false for a Tab that leaves the window). */
+  keyDown(key: string, init: KeyInit): boolean;
   keyUp(key: string, init: KeyInit): unknown;
   inputText(text: string): unknown;
+  pageFocusLeft(): unknown;
+  pageFocusReturned(reason: "tab" | "backtab" | "mouse" | "other"): unknown;
 }
 
 const NO_MODIFIERS: Modifiers = { shift: false, ctrl: false, alt: false, meta: false };
@@ -56,12 +60,30 @@ function composedKey(e: KeyboardEvent): boolean {
   );
 }
 
+/**
+ * How the page focus came into the window: from an element before it (Tab), from one after it
+ * (Shift+Tab), or from nowhere in the page (another window or browser tab, a script).
+ */
+export function entryReason(host: Node, from: EventTarget | null): "tab" | "backtab" | "other" {
+  const node = from as Node | null;
+  if (!node || typeof node.compareDocumentPosition !== "function" || host.contains(node)) return "other";
+  const position = host.compareDocumentPosition(node);
+  if (position & PRECEDING) return "tab";
+  if (position & FOLLOWING) return "backtab";
+  return "other";
+}
+
+const PRECEDING = 2;
+const FOLLOWING = 4;
+
 export class DomInput {
   readonly sink: HTMLTextAreaElement;
   private readonly removers: (() => void)[] = [];
   /** The pointer between its first press and its last release, with the buttons held. */
   private pointer: { id: number; held: MouseButton[]; touch: boolean } | null = null;
   private composing = false;
+  /** The keyboard element is being focused for a press, which brings the page focus back itself. */
+  private focusingForPress = false;
   private pendingPaste: { key: string; init: KeyInit; timer: ReturnType<typeof setTimeout> } | null = null;
 
   constructor(
@@ -77,7 +99,6 @@ export class DomInput {
       ["autocorrect", "off"],
       ["autocapitalize", "off"],
       ["spellcheck", "false"],
-      ["aria-hidden", "true"],
       ["data-quillo-keyboard", ""],
     ])
       this.sink.setAttribute(name, value!);
@@ -97,6 +118,11 @@ export class DomInput {
     this.listen(host, "wheel", (e) => this.wheelEvent(e as WheelEvent), { passive: false });
 
     const sink = this.sink;
+    this.listen(sink, "focus", (e) => {
+      if (!this.focusingForPress)
+        this.win.pageFocusReturned(entryReason(host, (e as FocusEvent).relatedTarget));
+    });
+    this.listen(sink, "blur", () => this.win.pageFocusLeft());
     this.listen(sink, "keydown", (e) => this.keyDown(e as KeyboardEvent));
     this.listen(sink, "keyup", (e) => this.keyUp(e as KeyboardEvent));
     this.listen(sink, "compositionstart", () => {
@@ -148,7 +174,12 @@ export class DomInput {
     const button = e.pointerType === "mouse" ? buttonOf(e.button) : "left";
     if (!button) return;
     e.preventDefault();
-    this.focus();
+    this.focusingForPress = true;
+    try {
+      this.focus();
+    } finally {
+      this.focusingForPress = false;
+    }
     const { x, y } = this.position(e);
     const touch = e.pointerType === "touch";
     this.pointer = { id: e.pointerId, held: [button], touch };
@@ -201,11 +232,12 @@ export class DomInput {
     this.win.pointerLeave();
   }
 
+  /** A turn that no item takes scrolls the page. */
   private wheelEvent(e: WheelEvent): void {
-    e.preventDefault();
     const { x, y } = this.position(e);
     const delta = wheelAngleDelta(e);
-    if (delta.angleDeltaX || delta.angleDeltaY) this.win.wheel(x, y, delta, modifiersOf(e));
+    if ((delta.angleDeltaX || delta.angleDeltaY) && this.win.wheel(x, y, delta, modifiersOf(e)))
+      e.preventDefault();
   }
 
   // ---- keyboard -------------------------------------------------------------------
@@ -219,8 +251,9 @@ export class DomInput {
       return;
     }
     this.flushPaste();
-    this.win.keyDown(e.key, init);
-    if (claimsKey(e)) e.preventDefault();
+    const taken = this.win.keyDown(e.key, init);
+    // A Tab the window does not take moves the page's focus on, out of the window.
+    if (claimsKey(e) && (taken || e.key !== "Tab")) e.preventDefault();
   }
 
   private keyUp(e: KeyboardEvent): void {
