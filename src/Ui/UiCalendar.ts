@@ -4,6 +4,7 @@
 //
 // Signals: `updateRequested(newValue)` (bindable). Operations: `reset()` (the shown month
 // follows `date` again), `dateInBounds(date, minDate, maxDate)`.
+import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
@@ -36,8 +37,6 @@ import { UiCommandLink } from "./UiCommandLink.ts";
 import { UiSectionHeader } from "./UiSectionHeader.ts";
 import { UiText } from "./UiText.ts";
 import { UiToolButton } from "./UiToolButton.ts";
-
-const TODAY_MESSAGE = "8298533db336ff8c";
 
 const HEADER_HEIGHT = 32;
 const DAY_AREA_HEIGHT = 165;
@@ -215,7 +214,7 @@ export class UiCalendar extends declareProps(Rectangle, {
 
   private buildFooter(top: number): void {
     const link = new UiCommandLink(this);
-    link.bind("text", () => tr(TODAY_MESSAGE));
+    link.bind("text", () => tr(MSG.today));
     link.bind("x", () => Math.round((this.width - link.width) / 2));
     link.bind("y", () => top + Math.round((FOOTER_HEIGHT - link.height) / 2) + 2);
     link.bind("enabled", () => this.inBounds(this.today()));

@@ -3,6 +3,7 @@
 //
 // Signals: `updateRequested(newValue)` (bindable), `editingFinished()` after a typed edit.
 // A day picked in the calendar is reported at once; the edit stays open.
+import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { UiPopupAnchor } from "../native/popups/UiPopupAnchor.ts";
@@ -18,7 +19,6 @@ import type { Parsed } from "./private/EditProtocol.ts";
 import { UiCalendar } from "./UiCalendar.ts";
 import { UiToolButton } from "./UiToolButton.ts";
 
-const TODAY_MESSAGE = "8298533db336ff8c";
 const FADE_DURATION = 100;
 
 export class UiDateEdit extends declareProps(DateFieldCore, {
@@ -73,9 +73,7 @@ export class UiDateEdit extends declareProps(DateFieldCore, {
   }
 
   protected shownText(): string {
-    return sameDay(this.date, this.today())
-      ? tr(TODAY_MESSAGE)
-      : formatDisplayDate(this.date, currentLocale());
+    return sameDay(this.date, this.today()) ? tr(MSG.today) : formatDisplayDate(this.date, currentLocale());
   }
 
   protected fieldText(value: Date): string {

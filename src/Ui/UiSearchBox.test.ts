@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
@@ -59,7 +60,7 @@ describe("UiSearchBox", () => {
 
   it("shows the placeholder of its message only while the search string is empty", () => {
     const { box, placeholder } = setup();
-    expect(placeholder.text).toBe(tr("0918382c8d4b362e"));
+    expect(placeholder.text).toBe(tr(MSG.searchPlaceholder));
     expect([placeholder.visible, placeholder.x, placeholder.color]).toEqual([
       true,
       6,

@@ -5,6 +5,7 @@
 //
 // An area that takes no presses tracks hover over the whole control and holds the right area;
 // the control is hovered over any of its parts, the clear button included.
+import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
@@ -27,7 +28,6 @@ import { UiText } from "./UiText.ts";
 import { UiToolButton } from "./UiToolButton.ts";
 import { UiToolButtonVisualStyle } from "./UiToolButtonVisualStyle.ts";
 
-const PLACEHOLDER = "0918382c8d4b362e";
 const RIGHT_AREA = 30;
 const SWAP_DURATION = 250;
 
@@ -37,7 +37,7 @@ class SwapProgress extends declareProps(ReactiveObject, { progress: 0 }) {}
 export class UiSearchBox extends declareProps(withHovered(FocusScope), {
   /** The typed text. */
   searchString: prop("", { coerce: (_self, v: unknown) => (v == null ? "" : String(v)) }),
-  placeHolderText: prop("", { defaultBinding: () => tr(PLACEHOLDER) }),
+  placeHolderText: prop("", { defaultBinding: () => tr(MSG.searchPlaceholder) }),
   font: prop<Font>(UiFonts.getFont(UiFonts.Light, 14), fontPropertyOptions),
   visualStyle: prop<UiSearchBoxVisualStyle | null>(null),
 }) {

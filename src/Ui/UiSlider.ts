@@ -1,5 +1,6 @@
 // The kit's slider: the native slider in the kit's colours, with tick marks behind the track
 // and a context menu whose one entry resets the slider.
+import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { isResetValue, type SliderTickMark, UiDefaultSlider } from "../native/controls/UiDefaultSlider.ts";
@@ -12,13 +13,12 @@ import { effect, untracked } from "../platform/core/signals.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { firstMatch } from "./private/looks.ts";
 
-const RESET_MESSAGE = "f9330eba97fc373e";
 const TICK_WIDTH = 2;
 
 const color = (name: string): string => UiColors.getColor(name);
 
 export class UiSlider extends declareProps(UiDefaultSlider, {
-  resetLabel: prop("", { defaultBinding: () => tr(RESET_MESSAGE) }),
+  resetLabel: prop("", { defaultBinding: () => tr(MSG.resetSlider) }),
   indeterminate: false,
 }) {
   private readonly ticks: Rectangle[] = [];

@@ -5,6 +5,7 @@
 // selection before an entry acts on it. So while the menu is shown the input keeps its
 // selection, and when the menu closes an input that had the focus gets it back, before the
 // picked entry runs.
+import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { UiContextMenu } from "../native/popups/UiContextMenu.ts";
@@ -21,10 +22,6 @@ export interface MenuTextEditor extends Item, TextMenuSubject {
   paste(): boolean;
   cut(): boolean;
 }
-
-const COPY = "c111f54b65616b18";
-const PASTE = "4a69ad7fdb4e3b98";
-const CUT = "bee9f417c92dfb17";
 
 export class UiTextContextMenu extends declareProps(UiContextMenu, {
   /** The text input served; null disables every entry. */
@@ -62,19 +59,19 @@ export class UiTextContextMenu extends declareProps(UiContextMenu, {
       });
     };
     entry(
-      COPY,
+      MSG.copy,
       () => entries().copy,
       (editor) => editor.copy(),
     );
     // Paste and Cut change the text, which only an edit may do: an editor whose edit ended
     // while the menu was open (its focus taken) would hold text that no commit reports.
     entry(
-      PASTE,
+      MSG.paste,
       () => entries().paste,
       (editor) => editor.activeFocus && editor.paste(),
     );
     entry(
-      CUT,
+      MSG.cut,
       () => entries().cut,
       (editor) => editor.activeFocus && editor.cut(),
     );

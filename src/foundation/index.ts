@@ -9,6 +9,7 @@ export {
   PRODUCT_COUNT_MESSAGE,
   WEEKDAY_SHORT_NAME_IDS,
 } from "./messageIds.ts";
+export { type MessageName, MSG } from "./messageNames.ts";
 export {
   type Catalogue,
   catalogueLanguage,

@@ -5,6 +5,7 @@ import { type LogLevel, setLogSink } from "../platform/core/log.ts";
 import { computed } from "../platform/core/signals.ts";
 import { setLocale } from "../platform/locale/index.ts";
 import { MESSAGE_IDS, PRODUCT_COUNT_MESSAGE, WEEKDAY_SHORT_NAME_IDS } from "./messageIds.ts";
+import { MSG } from "./messageNames.ts";
 import { catalogueLanguage, type MessageText, messageText, tr } from "./messages.ts";
 
 const catalogues: Record<string, Record<string, MessageText>> = { en, de };
@@ -83,7 +84,7 @@ describe("lookup", () => {
 
   it("shows an argument as plain text and ignores it for texts without a place for it", () => {
     expect(messageText("en", PRODUCT_COUNT_MESSAGE, "<b>2</b>")).toBe("Add <b>2</b> products");
-    expect(messageText("en", "37ae1dd525a0ce7a", 5)).toBe("Cancel");
+    expect(messageText("en", MSG.cancel, 5)).toBe("Cancel");
   });
 
   it.each([
@@ -119,7 +120,7 @@ describe("lookup", () => {
   });
 
   it("follows the current locale: German under de-AT, live in bindings", () => {
-    const cancel = computed(() => tr("37ae1dd525a0ce7a"));
+    const cancel = computed(() => tr(MSG.cancel));
     expect(cancel()).toBe("Cancel");
     setLocale("de-AT");
     expect(cancel()).toBe("Abbrechen");
