@@ -4,7 +4,7 @@
 // `hide()` (owners fade it out themselves, binding its opacity to `popupVisible`) and takes no
 // input while hidden. The distances to the window edges follow every move of the anchor or an
 // ancestor and every resize of the window.
-import type { Component } from "../../platform/core/Component.ts";
+import { type Component, type ComponentSource, toComponent } from "../../platform/core/Component.ts";
 import { log } from "../../platform/core/log.ts";
 import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
@@ -12,11 +12,10 @@ import { effect, untracked } from "../../platform/core/signals.ts";
 import { Popup } from "../../platform/overlay/Popup.ts";
 import { attachToAnchor } from "../../platform/overlay/placement.ts";
 import { Item } from "../../platform/scene/Item.ts";
-import { type DelegateSource, toComponent } from "../../platform/views/DelegateView.ts";
 
 const PopupAnchorProps = declareProps(Item, {
   /** The content: a component, an item class or a factory. */
-  popup: prop<DelegateSource | null>(null),
+  popup: prop<ComponentSource<Item> | null>(null),
   popupItem: readOnlyProp<Item | null>(null),
   popupVisible: prop(false, {
     // Nothing can show without a window or while the control holding the anchor is hidden,

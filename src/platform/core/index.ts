@@ -1,4 +1,11 @@
-export { Component, type Factory } from "./Component.ts";
+export {
+  Component,
+  type ComponentSource,
+  type Factory,
+  isObjectClass,
+  type ObjectClass,
+  toComponent,
+} from "./Component.ts";
 export { type LogLevel, type LogSink, log, setLogSink } from "./log.ts";
 export {
   declareProps,

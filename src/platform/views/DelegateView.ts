@@ -11,7 +11,7 @@
 // populated() when the view is filled anew (a new model with rows, or rows after none).
 // Transitions (`populate`, `add`, `remove`, `move`, `displaced`) are off until set;
 // `documentViewTransitions` holds the ones the document views use.
-import { Component } from "../core/Component.ts";
+import { type Component, type ComponentSource, toComponent } from "../core/Component.ts";
 import { log } from "../core/log.ts";
 import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
@@ -31,13 +31,7 @@ import { type TransitionKind, TransitionPlayer, type ViewTransition } from "./tr
 import { EMPTY_RANGE, type IndexRange, inRange } from "./visibleRange.ts";
 
 /** A delegate, highlight, header or footer: a component, an item class or a factory. */
-export type DelegateSource =
-  | Component<Item>
-  | (new (
-      parent?: ReactiveObject | null,
-      init?: Init,
-    ) => Item)
-  | ((parent: ReactiveObject | null, init: Init) => Item);
+export type DelegateSource = ComponentSource<Item>;
 
 export type Axis = "x" | "y";
 
@@ -631,19 +625,4 @@ export abstract class DelegateView extends DelegateViewProps {
   positionOfIndex(index: number): Point {
     return this.placeOf(index);
   }
-}
-
-function isComponentClass(source: Function): boolean {
-  return /^class\b/.test(Function.prototype.toString.call(source));
-}
-
-export function toComponent(source: DelegateSource | null): Component<Item> | null {
-  if (!source) return null;
-  if (source instanceof Component) return source;
-  if (typeof source === "function") {
-    return isComponentClass(source)
-      ? new Component(source as new (parent?: ReactiveObject | null, init?: Init) => Item)
-      : new Component(source as (parent: ReactiveObject | null, init: Init) => Item);
-  }
-  return null;
 }

@@ -1,6 +1,6 @@
 // Scrollable areas, list and grid views.
 
-export { type Axis, type DelegateSource, DelegateView, toComponent } from "./DelegateView.ts";
+export { type Axis, type DelegateSource, DelegateView } from "./DelegateView.ts";
 export {
   currentDelegateContext,
   DelegateContext,
