@@ -8,6 +8,8 @@ import { Item } from "../src/platform/scene/Item.ts";
 import { delegateRole } from "../src/platform/views/delegateContext.ts";
 import { ListView } from "../src/platform/views/ListView.ts";
 import { measure, report } from "./measure.ts";
+// Views read a model with `documents` through the document services' adapter.
+import "../src/native/documents/viewAdapter.ts";
 
 const COUNT = 100_000;
 const ROW = 20;

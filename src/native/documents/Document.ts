@@ -25,6 +25,7 @@ import { insertedAt, moved, removed } from "./listEdits.ts";
 import { propertyDisplayName, typeDisplayName } from "./names.ts";
 import { DATA_HOLDER, isRefusedName, readPath, writePath } from "./propertyPath.ts";
 import { nextStamp, touchProperty } from "./revisions.ts";
+import "./viewAdapter.ts";
 
 /** Texts of translatable properties in other languages: property → language code → text. */
 export type Translations = Readonly<Record<string, Readonly<Record<string, string>>>>;

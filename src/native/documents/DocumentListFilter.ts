@@ -8,6 +8,7 @@ import { untracked } from "../../platform/core/signals.ts";
 import type { Document } from "./Document.ts";
 import { DocumentFilter, type FilterTest } from "./DocumentFilter.ts";
 import { documentList, keepIfSame, stageEntries } from "./lists.ts";
+import "./viewAdapter.ts";
 
 const EMPTY: readonly Document[] = Object.freeze([]);
 

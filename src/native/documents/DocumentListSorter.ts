@@ -8,6 +8,7 @@ import { Document } from "./Document.ts";
 import { DocumentSorter, type SortKey } from "./DocumentSorter.ts";
 import { documentList, stageEntries } from "./lists.ts";
 import { SortIndex } from "./SortIndex.ts";
+import "./viewAdapter.ts";
 
 const EMPTY: readonly Document[] = Object.freeze([]);
 

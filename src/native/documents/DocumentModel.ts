@@ -6,6 +6,7 @@ import { untracked } from "../../platform/core/signals.ts";
 import { Document } from "./Document.ts";
 import { insertedAt, removed } from "./listEdits.ts";
 import { documentList } from "./lists.ts";
+import "./viewAdapter.ts";
 
 const EMPTY: readonly Document[] = Object.freeze([]);
 

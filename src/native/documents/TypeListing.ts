@@ -6,6 +6,7 @@ import type { Init } from "../../platform/core/ReactiveObject.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { Context } from "./Context.ts";
 import type { Document } from "./Document.ts";
+import "./viewAdapter.ts";
 
 const EMPTY: readonly Document[] = Object.freeze([]);
 

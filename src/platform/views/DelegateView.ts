@@ -1,5 +1,5 @@
-// What list and grid views share: a model read through `modelAccess`, one delegate per row
-// for the rows in view plus the cache buffer (and the current row), a current index with a
+// What list and grid views share: a model read through its adapter (models.ts), one delegate
+// per row for the rows in view plus the cache buffer (and the current row), a current index with a
 // highlight that follows its item, key navigation, and the item transitions that run when
 // rows are added, removed or moved. A list that is replaced as a whole is diffed by identity,
 // so the delegates of rows that stay are kept and moved rather than made anew.
@@ -10,11 +10,11 @@
 // Signals: rowsChanged() after every change of the rows (a replacement, a reset, a new model);
 // populated() when the view is filled anew (a new model with rows, or rows after none).
 // Transitions (`populate`, `add`, `remove`, `move`, `displaced`) are off until set;
-// `documentViewTransitions` holds the ones the document views use.
+// `standardViewTransitions` holds the ones the kit's views use.
 import { type Component, type ComponentSource, toComponent } from "../core/Component.ts";
 import { log } from "../core/log.ts";
 import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
-import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
+import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { effect, untracked } from "../core/signals.ts";
 import type { KeyEvent } from "../input/events.ts";
 import type { Point } from "../scene/geometry.ts";
@@ -25,7 +25,7 @@ import { DelegateContext, withDelegateContext } from "./delegateContext.ts";
 import { Flickable } from "./Flickable.ts";
 import { type NavigationStep, navigate } from "./keyNavigation.ts";
 import { diffLists } from "./listDiff.ts";
-import { type ModelAccess, modelAccess } from "./models.ts";
+import { type ModelAdapter, modelAdapter } from "./models.ts";
 import { type PositionMode, positionFor, type Span } from "./positionView.ts";
 import { type TransitionKind, TransitionPlayer, type ViewTransition } from "./transitions.ts";
 import { EMPTY_RANGE, type IndexRange, inRange } from "./visibleRange.ts";
@@ -70,7 +70,7 @@ const DelegateViewProps = declareProps(Flickable, {
 });
 
 export abstract class DelegateView extends DelegateViewProps {
-  protected access: ModelAccess = modelAccess(null);
+  protected access: ModelAdapter = modelAdapter(null);
   /** The rows as last seen, for diffing the next replacement; null when the model cannot be diffed. */
   private rows: readonly unknown[] | null = [];
   private readonly live = new Map<number, Row>();
@@ -220,7 +220,7 @@ export abstract class DelegateView extends DelegateViewProps {
 
   private attachModel(model: unknown): void {
     this.stopWatchingModel();
-    this.access = modelAccess(model);
+    this.access = modelAdapter(model);
     this.stopWatchingModel = this.access.watch(() => this.rowsReplaced());
   }
 
@@ -269,7 +269,7 @@ export abstract class DelegateView extends DelegateViewProps {
       this.live.set(to, row);
       row.context.index = to;
       row.context.modelData = next[to];
-      row.context.document = this.documentOf(next[to]);
+      row.context.setModel(this.access);
     }
     const moved = new Set(diff.moved.map((m) => m.to));
     const displaced = new Set(diff.displaced.map((m) => m.to));
@@ -443,13 +443,6 @@ export abstract class DelegateView extends DelegateViewProps {
     }
   }
 
-  /** Rows of document models, and arrays of objects such as filtered documents, offer their element as `document`. */
-  private documentOf(element: unknown): unknown {
-    const kind = this.access.kind;
-    if (kind === "documents") return element;
-    return kind === "array" && element instanceof ReactiveObject ? element : null;
-  }
-
   /** Content that shrank leaves the view past its end: it comes back within the bounds. */
   private keepWithinBounds(): void {
     if (this.moving) return;
@@ -465,18 +458,17 @@ export abstract class DelegateView extends DelegateViewProps {
   /** A delegate for a row: a pooled one given the row, or a new one. */
   private obtain(index: number): Row | null {
     const element = this.access.get(index);
-    const document = this.documentOf(element);
     const pooled = this.pool.pop();
     if (pooled) {
       pooled.context.index = index;
       pooled.context.modelData = element;
-      pooled.context.document = document;
+      pooled.context.setModel(this.access);
       pooled.item.visible = true;
       return pooled;
     }
     const component = this.component;
     if (!component) return null;
-    const context = new DelegateContext(index, element, document, this);
+    const context = new DelegateContext(index, element, this.access, this);
     const item = withDelegateContext(context, () => component.createObject(this.contentItem, {}));
     if (!(item instanceof Item)) {
       if (item) {

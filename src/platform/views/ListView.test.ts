@@ -3,8 +3,8 @@ import { createTestWindow } from "../../testing/index.ts";
 import { Item } from "../scene/Item.ts";
 import { delegateContextOf } from "./delegateContext.ts";
 import { ListView } from "./ListView.ts";
-import { type Doc, Docs, docs, Row } from "./testFixtures.ts";
-import { documentViewTransitions } from "./transitions.ts";
+import { Entries, type Entry, entries, Row } from "./testFixtures.ts";
+import { standardViewTransitions } from "./transitions.ts";
 
 function setup(init: Record<string, unknown> = {}) {
   const win = createTestWindow({ width: 400, height: 400 });
@@ -20,7 +20,7 @@ function setup(init: Record<string, unknown> = {}) {
 }
 
 const indices = (view: ListView) => view.delegateItems().map((item) => (item as Row).index);
-const names = (view: ListView) => view.delegateItems().map((item) => ((item as Row).document as Doc).name);
+const names = (view: ListView) => view.delegateItems().map((item) => ((item as Row).entry as Entry).name);
 
 describe("ListView rows in view", () => {
   it("makes delegates for the rows in view only, following the content position", () => {
@@ -51,14 +51,14 @@ describe("ListView rows in view", () => {
       expect(view.delegateItems().map((item) => (item as Row).modelData)).toEqual(data);
       expect(view.count).toBe(data.length);
     }
-    const model = new Docs(null, { documents: docs(2) });
+    const model = new Entries(null, { entries: entries(2) });
     const { view } = setup({ model });
-    expect(names(view)).toEqual(["d0", "d1"]);
+    expect(names(view)).toEqual(["e0", "e1"]);
     expect(delegateContextOf(view.itemAtIndex(1)!)?.view).toBe(view);
   });
 
-  it("keeps no more live delegates than visible rows plus the cache over 100,000 documents", () => {
-    const model = new Docs(null, { documents: docs(100_000) });
+  it("keeps no more live delegates than visible rows plus the cache over 100,000 rows", () => {
+    const model = new Entries(null, { entries: entries(100_000) });
     const { win, view } = setup({ model, height: 400, cacheBuffer: 60 });
     const bound = Math.ceil((400 + 2 * 60) / 20) + 1;
     let most = 0;
@@ -77,7 +77,7 @@ describe("ListView rows in view", () => {
     }
     view.positionViewAtIndex(99_999, "end");
     check();
-    expect(names(view).at(-1)).toBe("d99999");
+    expect(names(view).at(-1)).toBe("e99999");
     expect(most).toBeLessThanOrEqual(bound);
     expect(most).toBeGreaterThanOrEqual(20);
   });
@@ -88,14 +88,18 @@ describe("ListView rows in view", () => {
       made++;
       return new Row(parent);
     };
-    const { view } = setup({ model: docs(100), delegate, reuseItems: true });
+    const { view } = setup({
+      model: new Entries(null, { entries: entries(100) }),
+      delegate,
+      reuseItems: true,
+    });
     const first = view.itemAtIndex(0)!;
     view.contentY = 100;
     expect(made).toBe(5);
     expect(indices(view)).toEqual([5, 6, 7, 8, 9]);
     expect(view.delegateItems()).toContain(first);
     expect((view.itemAtIndex(5) as Row).index).toBe(5);
-    expect(((view.itemAtIndex(5) as Row).document as Doc).name).toBe("d5");
+    expect(((view.itemAtIndex(5) as Row).entry as Entry).name).toBe("e5");
   });
 
   it("positions the view at a row and answers which row lies at a point", () => {
@@ -181,34 +185,34 @@ describe("ListView current index", () => {
     expect(view.highlightItem!.y).toBe(60);
   });
 
-  it("follows the current document when the list is replaced", () => {
-    const [a, b, c] = docs(3);
-    const model = new Docs(null, { documents: [a!, b!, c!] });
+  it("follows the current entry when the list is replaced", () => {
+    const [a, b, c] = entries(3);
+    const model = new Entries(null, { entries: [a!, b!, c!] });
     const { view } = setup({ model, currentIndex: 1 });
-    model.documents = [c!, a!, b!];
+    model.entries = [c!, a!, b!];
     expect(view.currentIndex).toBe(2);
-    model.documents = [c!, a!];
+    model.entries = [c!, a!];
     expect(view.currentIndex).toBe(1);
-    model.documents = [];
+    model.entries = [];
     expect(view.currentIndex).toBe(-1);
   });
 });
 
 describe("ListView transitions on list replacement", () => {
-  const transitions = documentViewTransitions.list;
+  const transitions = standardViewTransitions.list;
 
-  it("keeps the delegates of documents that stay and fades the others in and out", () => {
-    const [a, b, c, d] = docs(4);
-    const model = new Docs(null, { documents: [a!, b!, c!] });
+  it("keeps the delegates of entries that stay and fades the others in and out", () => {
+    const [a, b, c, d] = entries(4);
+    const model = new Entries(null, { entries: [a!, b!, c!] });
     const { win, view } = setup({ model, ...transitions });
     win.clock.advance(250);
     const kept = view.itemAtIndex(2)!;
     expect(kept.opacity).toBe(1);
 
-    model.documents = [d!, a!, c!];
+    model.entries = [d!, a!, c!];
     const added = view.itemAtIndex(0)!;
     expect(view.itemAtIndex(2)).toBe(kept);
-    expect(names(view)).toEqual(["d3", "d0", "d2"]);
+    expect(names(view)).toEqual(["e3", "e0", "e2"]);
     // b's delegate stays while it fades and shrinks.
     expect(view.contentItem.children).toHaveLength(4);
     expect(added.opacity).toBe(0);
@@ -225,12 +229,12 @@ describe("ListView transitions on list replacement", () => {
   });
 
   it("glides moved and displaced rows to their new places in 200 ms", () => {
-    const list = docs(3);
-    const model = new Docs(null, { documents: list });
+    const list = entries(3);
+    const model = new Entries(null, { entries: list });
     const { win, view } = setup({ model, ...transitions });
     win.clock.advance(300);
     const first = view.itemAtIndex(0)!;
-    model.documents = [list[1]!, list[2]!, list[0]!];
+    model.entries = [list[1]!, list[2]!, list[0]!];
     expect(view.itemAtIndex(2)).toBe(first);
     expect(first.y).toBe(0);
     win.clock.advance(100);
@@ -248,19 +252,19 @@ describe("ListView transitions on list replacement", () => {
   });
 
   it("diffs an array model replaced by another array", () => {
-    const list = docs(3);
+    const list = entries(3);
     const { view } = setup({ model: list });
     const second = view.itemAtIndex(1);
     view.model = [list[1]!, list[2]!];
     expect(view.itemAtIndex(0)).toBe(second);
-    expect((view.itemAtIndex(0) as Row).document).toBe(list[1]);
+    expect((view.itemAtIndex(0) as Row).modelData).toBe(list[1]);
   });
 
   it("scrolls back within the bounds when the list shrinks under it", () => {
-    const model = new Docs(null, { documents: docs(50) });
+    const model = new Entries(null, { entries: entries(50) });
     const { view } = setup({ model });
     view.positionViewAtEnd();
-    model.documents = model.documents.slice(0, 10);
+    model.entries = model.entries.slice(0, 10);
     expect(view.contentY).toBe(100);
     expect(indices(view)).toEqual([5, 6, 7, 8, 9]);
   });

@@ -1,14 +1,15 @@
 // What a delegate knows of its row: the view, the row's index (which changes as rows are
-// inserted and removed before it) and the row's element. A delegate reads it while it is
-// being constructed through `currentDelegateContext()`, or declares properties that follow
-// it with `delegateRole`:
+// inserted and removed before it), the row's element, and the further roles the model's
+// adapter offers for that element. A delegate reads it while it is being constructed through
+// `currentDelegateContext()`, or declares properties that follow it with `delegateRole`:
 //
 //   class Row extends declareProps(Item, {
 //     index: prop(-1, { defaultBinding: delegateRole("index", -1) }),
-//     document: prop<Document | null>(null, { defaultBinding: delegateRole("document", null) }),
+//     name: prop("", { defaultBinding: delegateRole("name", "") }),
 //   }) {}
 import { type Cell, cellChanged, isTracking, readCell } from "../core/signals.ts";
 import type { Item } from "../scene/Item.ts";
+import type { ModelAdapter } from "./models.ts";
 
 const unchanging = (): boolean => false;
 
@@ -28,21 +29,21 @@ function roleCell(): Cell {
 export class DelegateContext {
   private $index: number;
   private $modelData: unknown;
-  private $document: unknown;
+  private $model: Pick<ModelAdapter, "role">;
   private $indexCell: Cell | null = null;
   private $dataCell: Cell | null = null;
-  private $documentCell: Cell | null = null;
 
   constructor(
     index: number,
     modelData: unknown,
-    document: unknown,
+    /** The adapter of the model the row belongs to, which answers its further roles. */
+    model: Pick<ModelAdapter, "role">,
     /** The view that made the delegate. */
     readonly view: Item | null,
   ) {
     this.$index = index;
     this.$modelData = modelData;
-    this.$document = document;
+    this.$model = model;
   }
 
   get index(): number {
@@ -68,16 +69,22 @@ export class DelegateContext {
     if (this.$dataCell) cellChanged(this.$dataCell);
   }
 
-  /** The row's document, for document models and arrays of documents; null otherwise. */
-  get document(): unknown {
-    if (isTracking()) readCell((this.$documentCell ??= roleCell()));
-    return this.$document;
+  /** The row now belongs to the model behind `model` (an array replaced by another). */
+  setModel(model: Pick<ModelAdapter, "role">): void {
+    if (model === this.$model) return;
+    this.$model = model;
+    // The further roles follow from the element and the adapter, so they are told as the element.
+    if (this.$dataCell) cellChanged(this.$dataCell);
   }
 
-  set document(value: unknown) {
-    if (Object.is(value, this.$document)) return;
-    this.$document = value;
-    if (this.$documentCell) cellChanged(this.$documentCell);
+  /** A role of the row by name: a built-in one, or one the model offers; `fallback` where it offers none. */
+  role(name: DelegateRole, fallback?: unknown): unknown {
+    if (name === "index") return this.index;
+    if (name === "view") return this.view;
+    const element = this.modelData;
+    if (name === "modelData") return element;
+    const value = this.$model.role(name, element);
+    return value === undefined ? fallback : value;
   }
 }
 
@@ -121,9 +128,13 @@ export function withDelegateContext<T extends object>(
   return result;
 }
 
-export type DelegateRole = "index" | "modelData" | "document" | "view";
+/** The roles every row has; models offer further ones by name. */
+export type DelegateRole = "index" | "modelData" | "view" | (string & {});
 
-/** A default binding that makes a delegate's property follow one of its row's roles. */
+/**
+ * A default binding that makes a delegate's property follow one of its row's roles; outside a
+ * view, or for a role the model does not offer, the property keeps `fallback`.
+ */
 export function delegateRole<T>(role: DelegateRole, fallback: T): (self: object) => T {
   return (self) => {
     let context = contextOf(self);
@@ -131,6 +142,6 @@ export function delegateRole<T>(role: DelegateRole, fallback: T): (self: object)
       context = currentDelegateContext() ?? undefined;
       if (context) recordContext(self, context);
     }
-    return context ? (context[role] as T) : fallback;
+    return context ? (context.role(role, fallback) as T) : fallback;
   };
 }

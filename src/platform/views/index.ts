@@ -24,11 +24,19 @@ export { type GridFlow, GridView } from "./GridView.ts";
 export { type NavigationStep, navigate } from "./keyNavigation.ts";
 export { ListView, type Orientation } from "./ListView.ts";
 export { diffLists, type ListDiff } from "./listDiff.ts";
-export { type ModelAccess, type ModelKind, modelAccess } from "./models.ts";
+export {
+  arrayAdapter,
+  type ModelAdapter,
+  type ModelAdapterFactory,
+  type ModelKind,
+  modelAdapter,
+  registerModelAdapter,
+  watchSignals,
+} from "./models.ts";
 export { type PositionMode, positionFor, type Span, type Viewport } from "./positionView.ts";
 export { RowExtents } from "./RowExtents.ts";
 export {
-  documentViewTransitions,
+  standardViewTransitions,
   type Track,
   type TransitionHost,
   type TransitionKind,

@@ -3,20 +3,38 @@ import { declareProps, prop } from "../core/properties.ts";
 import { ReactiveObject } from "../core/ReactiveObject.ts";
 import { Item } from "../scene/Item.ts";
 import { delegateRole } from "./delegateContext.ts";
+import { registerModelAdapter, watchSignals } from "./models.ts";
 
-export class Doc extends declareProps(ReactiveObject, { name: "" }) {}
+export class Entry extends declareProps(ReactiveObject, { name: "" }) {}
 
-/** A document model: its `documents` are replaced as a whole, as listings and filters do. */
-export class Docs extends declareProps(ReactiveObject, { documents: prop<readonly Doc[]>([]) }) {}
+/**
+ * A kind of model the views know only through the adapter registered for it, as the layers
+ * above teach them theirs: its `entries` are replaced as a whole, and each row offers its
+ * entry as the role `entry`.
+ */
+export class Entries extends declareProps(ReactiveObject, { entries: prop<readonly Entry[]>([]) }) {}
 
-export function docs(n: number, prefix = "d"): Doc[] {
-  return Array.from({ length: n }, (_, i) => new Doc(null, { name: `${prefix}${i}` }));
+registerModelAdapter((model) =>
+  model instanceof Entries
+    ? {
+        kind: "entries",
+        count: () => model.entries.length,
+        get: (i) => model.entries[i],
+        role: (name, element) => (name === "entry" ? element : undefined),
+        elements: () => model.entries,
+        watch: (changed) => watchSignals(model, ["entriesChanged"], changed),
+      }
+    : null,
+);
+
+export function entries(n: number, prefix = "e"): Entry[] {
+  return Array.from({ length: n }, (_, i) => new Entry(null, { name: `${prefix}${i}` }));
 }
 
-/** A row 20 high that shows its index and document. */
+/** A row 20 high that shows its index and entry. */
 export class Row extends declareProps(Item, {
   index: prop(-1, { defaultBinding: delegateRole("index", -1) }),
-  document: prop<unknown>(null, { defaultBinding: delegateRole("document", null) }),
+  entry: prop<unknown>(null, { defaultBinding: delegateRole("entry", null) }),
   modelData: prop<unknown>(undefined, { defaultBinding: delegateRole("modelData", undefined) }),
 }) {
   constructor(parent?: ReactiveObject | null, init?: Record<string, unknown>) {

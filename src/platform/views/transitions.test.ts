@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Clock } from "../time/Clock.ts";
-import { documentViewTransitions, type TransitionKind, TransitionPlayer } from "./transitions.ts";
+import { standardViewTransitions, type TransitionKind, TransitionPlayer } from "./transitions.ts";
 
 /** Delegates as plain value records, their new places given by `targets`. */
 function harness() {
@@ -25,7 +25,7 @@ function harness() {
   return { clock, player, item, targets, finished };
 }
 
-const { list, grid } = documentViewTransitions;
+const { list, grid } = standardViewTransitions;
 
 describe("view transitions on the clock", () => {
   it("fades an added item in after a 100 ms wait, over 150 ms", () => {

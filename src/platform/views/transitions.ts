@@ -40,8 +40,8 @@ const shrinkAway: readonly Track[] = [
   { property: "scale", from: 1, to: 0.01, duration: 150, easing: linear },
 ];
 
-/** The item transitions the document views use. */
-export const documentViewTransitions = {
+/** The item transitions of the kit's list and grid views: rows fade in, glide and shrink away. */
+export const standardViewTransitions = {
   list: {
     populate: fadeIn,
     add: fadeIn,
