@@ -71,10 +71,11 @@ export class DelegateContext {
 
   /** The row now belongs to the model behind `model` (an array replaced by another). */
   setModel(model: Pick<ModelAdapter, "role">): void {
-    if (model === this.$model) return;
+    const same = model.role === this.$model.role;
     this.$model = model;
-    // The further roles follow from the element and the adapter, so they are told as the element.
-    if (this.$dataCell) cellChanged(this.$dataCell);
+    // The further roles follow from the element and the adapter's rule, so a new rule is told
+    // as a new element; arrays replaced by arrays keep theirs.
+    if (!same && this.$dataCell) cellChanged(this.$dataCell);
   }
 
   /** A role of the row by name: a built-in one, or one the model offers; `fallback` where it offers none. */
