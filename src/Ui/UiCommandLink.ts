@@ -6,7 +6,7 @@
 import { registerComponent } from "../foundation/registry.ts";
 import { activationKey, BUTTON_KEYS } from "../native/controls/activationKeys.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
-import { declareProps } from "../platform/core/properties.ts";
+import { declareProps, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../platform/core/signals.ts";
 import type { KeyEvent } from "../platform/input/events.ts";
@@ -22,7 +22,10 @@ const TEXT_TOP = 2;
 const UNDERLINE_GAP = 4;
 const UNDERLINE_THICKNESS = 2;
 
-export class UiCommandLink extends declareProps(Item, { text: "", activeFocusOnTab: true }) {
+export class UiCommandLink extends declareProps(Item, signals<{ clicked: [] }>(), {
+  text: "",
+  activeFocusOnTab: true,
+}) {
   readonly label: UiText;
   readonly underline: Rectangle;
   readonly focusFrame: UiFocusRect;

@@ -21,7 +21,7 @@ class ProbeCheckBox extends declareProps(FocusScope, { text: "", checked: false 
     this.area.bind("height", () => this.height);
     const note = (name: string) => (e: ScenePointerEvent) =>
       this.events.push(`${name} ${e.button ?? "-"} ${e.x},${e.y}${e.modifiers.ctrl ? " ctrl" : ""}`);
-    for (const name of ["pressed", "released", "clicked", "doubleClicked", "positionChanged"]) {
+    for (const name of ["pressed", "released", "clicked", "doubleClicked", "positionChanged"] as const) {
       this.area.connect(name, note(name));
     }
     this.area.connect("clicked", () => {

@@ -14,7 +14,7 @@
 
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent } from "../../platform/input/events.ts";
@@ -37,7 +37,12 @@ class FieldPointerArea extends PointerArea {
   }
 }
 
-export abstract class DateFieldCore extends declareProps(FocusScope, {
+type DateFieldCoreSignals = {
+  updateRequested: [newValue: Date];
+  editingFinished: [];
+};
+
+export abstract class DateFieldCore extends declareProps(FocusScope, signals<DateFieldCoreSignals>(), {
   bindable: false,
   /** An empty (or, for times, unreadable) text commits the invalid date. */
   allowInvalid: false,
@@ -49,7 +54,7 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
 }) {
   protected readonly label: Text;
   protected readonly area: PointerArea;
-  protected readonly todayWatch = new TodayWatch(this);
+  protected readonly todayWatch = this.own(new TodayWatch(this));
   private readonly openField = signal<TextInput | null>(null);
   /** Subclasses report values picked without typing through it (a day in a calendar). */
   protected readonly protocol: EditProtocol<Date>;
@@ -212,10 +217,5 @@ export abstract class DateFieldCore extends declareProps(FocusScope, {
       return;
     }
     event.accepted = true;
-  }
-
-  protected override teardown(): void {
-    this.todayWatch.dispose();
-    super.teardown();
   }
 }

@@ -13,7 +13,7 @@
 //   in progress) where it is, as touch toolkits do; Tab reaches the control where its
 //   `activeFocusOnTab` says so.
 // - `hovered` follows the mouse over the control (its children included); touches do not hover.
-import { declareProps, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
 import { Item } from "../../platform/scene/Item.ts";
@@ -32,7 +32,11 @@ export interface PressEvent {
 
 const NO_MODIFIERS = Object.freeze({ shift: false, ctrl: false, alt: false, meta: false });
 
-export abstract class PressableBase extends declareProps(withHovered(Item), {
+type PressableBaseSignals = {
+  clicked: [event: PressEvent];
+};
+
+export abstract class PressableBase extends declareProps(withHovered(Item), signals<PressableBaseSignals>(), {
   /** A press on the control is held (and, for the pointer, is inside it). */
   pressed: readOnlyProp(false),
 }) {

@@ -7,7 +7,7 @@
 //
 // Signals: `moved()` after the user changed `value` (press, drag, key or `reset()`).
 // `resetValue`: the value `reset()` returns to; not a number means there is none.
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
 import { Item } from "../../platform/scene/Item.ts";
@@ -52,7 +52,7 @@ export function valueAtX(x: number, width: number, margin: number, minimum: numb
   return minimum + Math.min(1, Math.max(0, share)) * (maximum - minimum);
 }
 
-const SliderProps = declareProps(Item, {
+const SliderProps = declareProps(Item, signals<{ moved: [] }>(), {
   value: prop(0, {
     coerce: (self: any, v: number) => sliderValue(v, self.minimumValue, self.maximumValue, self.stepSize),
   }),

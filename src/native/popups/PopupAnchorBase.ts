@@ -6,7 +6,7 @@
 // ancestor and every resize of the window.
 import type { Component } from "../../platform/core/Component.ts";
 import { log } from "../../platform/core/log.ts";
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { effect, untracked } from "../../platform/core/signals.ts";
 import { Popup } from "../../platform/overlay/Popup.ts";
@@ -14,7 +14,7 @@ import { attachToAnchor } from "../../platform/overlay/placement.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { type DelegateSource, toComponent } from "../../platform/views/DelegateView.ts";
 
-const PopupAnchorProps = declareProps(Item, {
+const PopupAnchorProps = declareProps(Item, signals<{ aboutToShow: []; aboutToHide: [] }>(), {
   /** The content: a component, an item class or a factory. */
   popup: prop<DelegateSource | null>(null),
   popupItem: readOnlyProp<Item | null>(null),

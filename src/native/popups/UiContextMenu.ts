@@ -9,7 +9,7 @@
 // is watched without taking it from the child it lands on; when it has rested long enough and
 // that child still holds it, the menu takes the pointer over (the child's press is cancelled)
 // and opens. Where no child takes the finger, an area beneath them follows it instead.
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { effect, untracked } from "../../platform/core/signals.ts";
 import type { ScenePointerEvent } from "../../platform/input/events.ts";
@@ -31,8 +31,14 @@ function menuItems(value: unknown, kept: readonly UiMenuItem[]): readonly UiMenu
   return value.every(entry) ? value : value.filter(entry);
 }
 
-export class UiContextMenu extends declareProps(Item, {
-  items: prop<readonly UiMenuItem[]>([], { coerce: (_self, value: unknown, kept) => menuItems(value, kept) }),
+type UiContextMenuSignals = {
+  contextMenuRequested: [position: Point];
+};
+
+export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSignals>(), {
+  items: prop<readonly UiMenuItem[]>([], {
+    coerce: (_self, value: unknown, kept) => menuItems(value, kept),
+  }),
   itemStyle: prop<MenuItemStyle>("IconAndText"),
   /** The menu is shown. */
   menuVisible: readOnlyProp(false),

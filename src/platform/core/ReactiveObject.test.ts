@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { setLogSink } from "./log.ts";
-import { declareProps, prop, readOnlyProp } from "./properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "./properties.ts";
 import { changeBatch as batch, completePending, ReactiveObject } from "./ReactiveObject.ts";
 import { untracked } from "./signals.ts";
 
-class Counter extends declareProps(ReactiveObject, {
+class Counter extends declareProps(ReactiveObject, signals<{ poked: [what: string] }>(), {
   value: 0,
   label: "",
   maximum: 10,
@@ -74,7 +74,7 @@ describe("properties", () => {
     expect(() => {
       (c as any).hovered = true;
     }).toThrow(/read-only/);
-    expect(() => c.bind("hovered", () => true)).toThrow(/read-only/);
+    expect(() => c.bindDynamic("hovered", () => true)).toThrow(/read-only/);
     c.hover(true);
     expect(c.hovered).toBe(true);
   });

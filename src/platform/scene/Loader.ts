@@ -4,7 +4,7 @@
 // size of its item, unless its own size is set: then the item takes the loader's size.
 // Signals: `loaded()` after a new item was created.
 import type { Component } from "../core/Component.ts";
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { effect, untracked } from "../core/signals.ts";
 import { ExplicitSize } from "./explicitSize.ts";
@@ -14,7 +14,7 @@ export type LoaderStatus = "Null" | "Loading" | "Ready" | "Error";
 
 const reload = { changed: (self: any): void => self.reload() };
 
-export class Loader extends declareProps(Item, {
+export class Loader extends declareProps(Item, signals<{ loaded: [] }>(), {
   sourceComponent: prop<Component | null>(null, reload),
   active: prop(true, reload),
   /** Initial properties of the created item. */

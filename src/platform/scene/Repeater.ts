@@ -9,7 +9,7 @@
 // Signals: `itemAdded(index, item)`, `itemRemoved(index, item)`.
 import type { Component } from "../core/Component.ts";
 import { log } from "../core/log.ts";
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { batch, effect, untracked } from "../core/signals.ts";
 import { Item } from "./Item.ts";
@@ -45,7 +45,12 @@ export function modelElements(model: RepeaterModel | undefined): unknown[] {
   return [];
 }
 
-export class Repeater extends declareProps(Item, {
+type RepeaterSignals = {
+  itemAdded: [index: number, item: Item];
+  itemRemoved: [index: number, item: Item];
+};
+
+export class Repeater extends declareProps(Item, signals<RepeaterSignals>(), {
   model: prop<RepeaterModel>(null),
   delegate: prop<Component | null>(null),
   count: readOnlyProp(0),

@@ -46,7 +46,7 @@ function isListModel(model: object): model is ListLike {
 
 function connectAll(model: object, names: string[], changed: () => void): () => void {
   if (!(model instanceof ReactiveObject)) return () => {};
-  const offs = names.map((name) => model.connect(name, changed));
+  const offs = names.map((name) => model.connectDynamic(name, changed));
   return () => {
     for (const off of offs) off();
   };
