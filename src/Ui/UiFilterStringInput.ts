@@ -21,8 +21,6 @@ export class UiFilterStringInput extends declareProps(FocusScope, signals<{ inpu
   /** The typed text. */
   text: prop<string>("", { coerce: (_self, v: unknown) => (v == null ? "" : String(v)) }),
 }) {
-  private readonly stopKeeping: () => void;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     const background = new Rectangle(this, { borderWidth: 1, color: UiColors.getColor(UiColors.White) });
@@ -60,17 +58,12 @@ export class UiFilterStringInput extends declareProps(FocusScope, signals<{ inpu
     input.connect("keyPressed", (event: KeyEvent) => {
       if (event.key === "Tab") event.accepted = true;
     });
-    this.stopKeeping = keepFocus(this, input);
+    this.own(keepFocus(this, input));
   }
 
   /** Empties the text. */
   clear(): void {
     this.text = "";
-  }
-
-  protected override teardown(): void {
-    this.stopKeeping();
-    super.teardown();
   }
 }
 

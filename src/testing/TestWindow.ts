@@ -10,6 +10,7 @@ import { Window } from "../platform/input/Window.ts";
 import { setLocale } from "../platform/locale/index.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { codeForKey, modifierOfKey } from "./keyCodes.ts";
+import { findAllParts, findPart } from "./namedParts.ts";
 
 export interface TestWindowOptions {
   width?: number;
@@ -68,6 +69,16 @@ export class TestWindow extends Window {
   /** Creates a registered component as a child of the content item (unless `init.parent` says otherwise). */
   create<T extends ReactiveObject = any>(module: string, name: string, init: Init = {}): T {
     return create<T>(module, name, { parent: this.contentItem, ...init });
+  }
+
+  /** The first part inside `item` (its popup content included) whose `objectName` is `name`, or null. */
+  find<T extends Item = Item>(item: Item, name: string): T | null {
+    return findPart<T>(item, name);
+  }
+
+  /** Every part inside `item` (its popup content included) whose `objectName` is `name`. */
+  findAll<T extends Item = Item>(item: Item, name: string): T[] {
+    return findAllParts<T>(item, name);
   }
 
   modifiersWith(extra: readonly Modifier[] = []): Modifier[] {

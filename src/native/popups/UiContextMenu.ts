@@ -60,13 +60,12 @@ export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSigna
   private holder: Item | null = null;
   private readonly beneath: HoldCatcher | null;
   private rightPressed = false;
-  private readonly stopPlacing: () => void;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { z: 1_000_000, ...init });
     const target = (): Item | null => this.parentItem;
     const host = this.parentItem;
-    this.beneath = host ? new HoldCatcher(host, this) : null;
+    this.beneath = host ? this.own(new HoldCatcher(host, this)) : null;
     this.bind("width", () => target()?.width ?? 0);
     this.bind("height", () => target()?.height ?? 0);
     this.spot = new Item(this);
@@ -81,7 +80,7 @@ export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSigna
     });
     this.list.connect("dismissed", () => this.close());
     this.layer.connect("closed", () => this.setInternal("menuVisible", false));
-    this.stopPlacing = effect(() => {
+    const place = effect(() => {
       const host = this.layer.window ?? this.window;
       if (!host) return;
       const at = this.spot.mapToItem(null, 0, 0);
@@ -100,6 +99,7 @@ export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSigna
         this.list.height = placed.height;
       });
     });
+    this.own(place);
   }
 
   // Entries made with the menu as their parent join its items, registered or not.
@@ -186,9 +186,7 @@ export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSigna
   }
 
   protected override teardown(): void {
-    this.stopPlacing();
     this.hold?.cancel();
-    this.beneath?.destroy();
     super.teardown();
   }
 }

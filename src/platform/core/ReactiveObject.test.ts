@@ -251,6 +251,40 @@ describe("signals and lifetime", () => {
   });
 });
 
+describe("owned helpers", () => {
+  it("releases every kind of helper once, the last owned first, when an owner up the tree is destroyed", () => {
+    const released: string[] = [];
+    const owner = new Counter();
+    const holder = new Counter(owner);
+    const child = new Counter(holder);
+    child.connect("destruction", () => released.push("child"));
+    holder.own(() => released.push("function"));
+    holder.own({ dispose: () => released.push("dispose") });
+    const helper = holder.own(new Counter());
+    helper.connect("destruction", () => released.push("destroy"));
+    owner.destroy();
+    owner.destroy();
+    expect(released).toEqual(["destroy", "dispose", "function", "child"]);
+    expect(helper.destroyed).toBe(true);
+  });
+
+  it("goes on releasing when one helper fails, and releases a helper given after destruction at once", () => {
+    const errors: string[] = [];
+    const previous = setLogSink((level, message) => errors.push(`${level}:${message}`));
+    const released: string[] = [];
+    const owner = new Counter();
+    owner.own(() => released.push("first"));
+    owner.own(() => {
+      throw new Error("stuck");
+    });
+    owner.destroy();
+    owner.own(() => released.push("late"));
+    setLogSink(previous);
+    expect(released).toEqual(["first", "late"]);
+    expect(errors).toEqual(["error:Counter: releasing a helper failed"]);
+  });
+});
+
 describe("re-entrant writes", () => {
   it("keeps telling readers after a loop found while handlers' writes were being announced", () => {
     const o = new Counter();

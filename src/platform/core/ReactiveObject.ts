@@ -244,8 +244,8 @@ export class ReactiveObject {
   declare private $completedHandlers: (() => void)[] | null;
   /** Objects owned by this one, destroyed with it. Items keep their visual children here too. */
   declare private $owned: ReactiveObject[] | null;
-  /** Helpers given to `own`, in the order they were given. */
-  declare private $helpers: Disposable[] | null;
+  /** Helpers given to `own`, in the order they were given: most objects own one or none. */
+  declare private $helpers: Disposable | Disposable[] | null;
   declare private $destroyed: boolean;
   declare private $completed: boolean;
   /** The object's place among those waiting for completion, or -1. */
@@ -839,15 +839,19 @@ export class ReactiveObject {
    * once. Returns the helper.
    */
   own<T extends Disposable>(helper: T): T {
+    const helpers = this.$helpers;
     if (this.$destroyed) releaseHelper(this, helper);
-    else (this.$helpers ??= []).push(helper);
+    else if (helpers === null) this.$helpers = helper;
+    else if (Array.isArray(helpers)) helpers.push(helper);
+    else this.$helpers = [helpers, helper];
     return helper;
   }
 
   private releaseHelpers(): void {
     const helpers = this.$helpers!;
     this.$helpers = null;
-    for (let i = helpers.length - 1; i >= 0; i--) releaseHelper(this, helpers[i]!);
+    if (!Array.isArray(helpers)) releaseHelper(this, helpers);
+    else for (let i = helpers.length - 1; i >= 0; i--) releaseHelper(this, helpers[i]!);
   }
 }
 

@@ -59,16 +59,17 @@ export class Repeater extends declareProps(Item, signals<RepeaterSignals>(), {
   private $madeFrom: unknown[] = [];
   private $usedDelegate: Component | null = null;
   private $home: Item | null = null;
-  private $dispose: (() => void) | null = null;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    this.$dispose = effect(() => {
-      const elements = modelElements(this.model);
-      const delegate = this.delegate;
-      const home = this.parentItem;
-      untracked(() => this.sync(elements, delegate, home));
-    }, "a Repeater");
+    this.own(
+      effect(() => {
+        const elements = modelElements(this.model);
+        const delegate = this.delegate;
+        const home = this.parentItem;
+        untracked(() => this.sync(elements, delegate, home));
+      }, "a Repeater"),
+    );
   }
 
   /** Repeaters make their siblings and take no room themselves. */
@@ -136,8 +137,6 @@ export class Repeater extends declareProps(Item, signals<RepeaterSignals>(), {
   }
 
   protected override teardown(): void {
-    this.$dispose?.();
-    this.$dispose = null;
     for (let i = this.$made.length - 1; i >= 0; i--) this.removeAt(i);
     super.teardown();
   }
