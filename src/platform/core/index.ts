@@ -2,18 +2,23 @@ export { Component, type Factory } from "./Component.ts";
 export { type LogLevel, type LogSink, log, setLogSink } from "./log.ts";
 export {
   declareProps,
+  declareSignals,
   type PropOptions,
   type PropsOf,
   prop,
   readOnlyProp,
+  type SignalTable,
   sameValue,
+  signals,
   UNSET,
 } from "./properties.ts";
 export {
   BindingLoopError,
   completePending,
+  type Disposable,
   type Handler,
   type Init,
+  type ObjectSignals,
   ReactiveObject,
 } from "./ReactiveObject.ts";
 export { batch, computed, effect, isTracking, signal, untracked } from "./signals.ts";
