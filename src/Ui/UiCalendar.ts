@@ -11,7 +11,7 @@ import { withHovered } from "../native/controls/withHovered.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
-import { declareProps, prop } from "../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../platform/core/signals.ts";
 import { currentLocale } from "../platform/locale/index.ts";
@@ -53,7 +53,7 @@ const color = (name: string): string => UiColors.getColor(name);
 /** The first two characters of a day name, whole characters even outside the basic plane. */
 const firstTwo = (name: string): string => Array.from(name).slice(0, 2).join("");
 
-export class UiCalendar extends declareProps(Rectangle, {
+export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequested: [newValue: Date] }>(), {
   date: prop<Date>(invalidDate()),
   minimumDate: prop<Date>(invalidDate()),
   maximumDate: prop<Date>(invalidDate()),
@@ -61,7 +61,7 @@ export class UiCalendar extends declareProps(Rectangle, {
 }) {
   /** The month the user moved to with the header buttons; null: follow `date`. */
   private readonly navigated = signal<CalendarMonth | null>(null);
-  private readonly todayWatch = new TodayWatch(this);
+  private readonly todayWatch = this.own(new TodayWatch(this));
   private readonly protocol: EditProtocol<Date>;
   /** The shown month and its 42 days. */
   private readonly shownMonth: () => CalendarMonth;
@@ -220,15 +220,10 @@ export class UiCalendar extends declareProps(Rectangle, {
     link.bind("enabled", () => this.inBounds(this.today()));
     link.connect("clicked", () => this.pick(this.today()));
   }
-
-  protected override teardown(): void {
-    this.todayWatch.dispose();
-    super.teardown();
-  }
 }
 
 /** One day of the grid; a press picks it at once. */
-class DayCell extends declareProps(withHovered(Rectangle), {
+class DayCell extends declareProps(withHovered(Rectangle), signals<{ picked: [day: Date] }>(), {
   day: prop<Date>(invalidDate()),
   today: false,
   selected: false,

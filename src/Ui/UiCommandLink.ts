@@ -10,7 +10,7 @@ import { BUTTON_KEYS } from "../native/controls/activationKeys.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
-import { declareProps } from "../platform/core/properties.ts";
+import { declareProps, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../platform/core/signals.ts";
 import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
@@ -26,7 +26,10 @@ const TEXT_TOP = 2;
 const UNDERLINE_GAP = 4;
 const UNDERLINE_THICKNESS = 2;
 
-export class UiCommandLink extends declareProps(withHovered(Item), { text: "", activeFocusOnTab: true }) {
+export class UiCommandLink extends declareProps(withHovered(Item), signals<{ clicked: [] }>(), {
+  text: "",
+  activeFocusOnTab: true,
+}) {
   readonly label: UiText;
   readonly underline: Rectangle;
   readonly focusFrame: UiFocusRect;

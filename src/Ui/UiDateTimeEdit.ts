@@ -3,7 +3,7 @@
 //
 // Signals: `updateRequested(newValue)` (bindable).
 import { registerComponent } from "../foundation/registry.ts";
-import { declareProps, prop } from "../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
 import { Row } from "../platform/scene/Row.ts";
@@ -16,7 +16,11 @@ import { UiTimeEdit } from "./UiTimeEdit.ts";
 
 const SPACING = 4;
 
-export class UiDateTimeEdit extends declareProps(FocusScope, {
+type UiDateTimeEditSignals = {
+  updateRequested: [newValue: Date];
+};
+
+export class UiDateTimeEdit extends declareProps(FocusScope, signals<UiDateTimeEditSignals>(), {
   date: prop<Date>(invalidDate()),
   minimumDate: prop<Date>(invalidDate()),
   maximumDate: prop<Date>(invalidDate()),

@@ -10,7 +10,7 @@
 import { registerComponent } from "../foundation/registry.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { Component } from "../platform/core/Component.ts";
-import { declareProps, prop } from "../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { signal, type WritableSignal } from "../platform/core/signals.ts";
 import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
@@ -66,7 +66,12 @@ interface OpenEdit {
   removeShortcut: () => void;
 }
 
-export class UiEditableText extends declareProps(UiText, {
+type UiEditableTextSignals = {
+  updateRequested: [newValue: string];
+  aborted: [];
+};
+
+export class UiEditableText extends declareProps(UiText, signals<UiEditableTextSignals>(), {
   text: prop<string>("", {
     coerce: (_self, v) => (v == null ? "" : String(v)),
     read: (self: UiEditableTextLike, stored) => typedText(self)() ?? stored,

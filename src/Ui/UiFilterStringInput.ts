@@ -5,7 +5,7 @@
 import { registerComponent } from "../foundation/registry.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
-import { declareProps, prop } from "../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import type { KeyEvent } from "../platform/input/events.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
@@ -17,12 +17,10 @@ import { filterBorder } from "./private/lineEditLooks.ts";
 const SIDE = 6;
 const IMPLICIT_HEIGHT = 30;
 
-export class UiFilterStringInput extends declareProps(FocusScope, {
+export class UiFilterStringInput extends declareProps(FocusScope, signals<{ inputAccepted: [] }>(), {
   /** The typed text. */
-  text: prop("", { coerce: (_self, v: unknown) => (v == null ? "" : String(v)) }),
+  text: prop<string>("", { coerce: (_self, v: unknown) => (v == null ? "" : String(v)) }),
 }) {
-  private readonly stopKeeping: () => void;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     const background = new Rectangle(this, { borderWidth: 1, color: UiColors.getColor(UiColors.White) });
@@ -60,17 +58,12 @@ export class UiFilterStringInput extends declareProps(FocusScope, {
     input.connect("keyPressed", (event: KeyEvent) => {
       if (event.key === "Tab") event.accepted = true;
     });
-    this.stopKeeping = keepFocus(this, input);
+    this.own(keepFocus(this, input));
   }
 
   /** Empties the text. */
   clear(): void {
     this.text = "";
-  }
-
-  protected override teardown(): void {
-    this.stopKeeping();
-    super.teardown();
   }
 }
 

@@ -36,7 +36,7 @@ class SwapProgress extends declareProps(ReactiveObject, { progress: 0 }) {}
 
 export class UiSearchBox extends declareProps(withHovered(FocusScope), {
   /** The typed text. */
-  searchString: prop("", { coerce: (_self, v: unknown) => (v == null ? "" : String(v)) }),
+  searchString: prop<string>("", { coerce: (_self, v: unknown) => (v == null ? "" : String(v)) }),
   placeHolderText: prop("", { defaultBinding: () => tr(MSG.searchPlaceholder) }),
   font: prop<Font>(UiFonts.getFont(UiFonts.Light, 14), fontPropertyOptions),
   visualStyle: prop<UiSearchBoxVisualStyle | null>(null),

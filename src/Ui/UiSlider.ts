@@ -22,7 +22,6 @@ export class UiSlider extends declareProps(UiDefaultSlider, {
   indeterminate: false,
 }) {
   private readonly ticks: Rectangle[] = [];
-  private readonly stopTicks: () => void;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -62,10 +61,11 @@ export class UiSlider extends declareProps(UiDefaultSlider, {
     entry.connect("triggered", () => this.reset());
     menu.items = [entry];
 
-    this.stopTicks = effect(() => {
+    const followTicks = effect(() => {
       const marks = this.tickMarks ?? [];
       untracked(() => this.showTicks(marks));
     });
+    this.own(followTicks);
   }
 
   private showTicks(marks: readonly SliderTickMark[]): void {
@@ -80,11 +80,6 @@ export class UiSlider extends declareProps(UiDefaultSlider, {
       bar.bind("color", () => this.trackBaseColor);
       this.ticks.push(bar);
     }
-  }
-
-  protected override teardown(): void {
-    this.stopTicks();
-    super.teardown();
   }
 }
 

@@ -23,6 +23,7 @@ import { fillBackground, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { componentFile } from "./private/componentFile.ts";
 import { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
+import type { UiToolButtonIconOnly } from "./private/UiToolButtonIconOnly.ts";
 import "./private/UiToolButtonIconOnly.ts";
 import type { UiToolButtonVisualStyle } from "./UiToolButtonVisualStyle.ts";
 
@@ -66,7 +67,8 @@ export class UiToolButton extends declareProps(UiToolButtonBase, {
 
   private wire(item: Item | null): void {
     if (!item) return;
-    const layout = item as Item & { iconName: string; iconSize: number; iconLook: string };
+    // Either layout, loaded by file: both declare the icon's properties.
+    const layout = item as UiToolButtonIconOnly;
     layout.bind("iconName", () => this.iconName);
     layout.bind("iconSize", () => this.iconSize);
     layout.bind("iconLook", () => this.look().icon);

@@ -21,7 +21,7 @@ function setUp(name: string, init: Record<string, unknown>) {
   const editor = win.create<Item & Record<string, any>>("quillo.Ui", name, { x: 20, y: 20, ...init });
   const other = win.create<Item>("quillo.Ui", "UiSimpleLineEdit", { x: 20, y: 400, width: 120, height: 26 });
   const heard: unknown[] = [];
-  editor.connect("updateRequested", (v: unknown) => heard.push(v));
+  editor.connectDynamic("updateRequested", (v: unknown) => heard.push(v));
   win.clock.flush();
   return { win, editor, other, heard };
 }
@@ -72,8 +72,8 @@ describe("a date or time field whose owner moves the focus on while it hears the
   ])("%s reports once and finishes once on Enter", (name, init) => {
     const { win, editor, other, heard } = setUp(name, { ...init, width: 140, height: 26, bindable: true });
     let finished = 0;
-    editor.connect("editingFinished", () => finished++);
-    editor.connect("updateRequested", () => other.forceActiveFocus());
+    editor.connectDynamic("editingFinished", () => finished++);
+    editor.connectDynamic("updateRequested", () => other.forceActiveFocus());
     win.mouse.click(editor, { x: 10 });
     win.keys.press("Enter");
     expect(heard).toHaveLength(1);
@@ -86,8 +86,8 @@ describe("an editable text whose owner moves the focus on while it hears the req
   it("requests once on Enter", () => {
     const { win, editor, other, heard } = setUp("UiEditableText", { text: "Soup", width: 160, height: 20 });
     let aborted = 0;
-    editor.connect("aborted", () => aborted++);
-    editor.connect("updateRequested", () => other.forceActiveFocus());
+    editor.connectDynamic("aborted", () => aborted++);
+    editor.connectDynamic("updateRequested", () => other.forceActiveFocus());
     editor.beginEdit("Stew");
     win.keys.press("Enter");
     expect(heard).toEqual(["Stew"]);

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { create as createObject, importModule, registerComponent } from "../foundation/registry.ts";
+import { UiPopupAnchor } from "../native/popups/UiPopupAnchor.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../platform/input/events.ts";
 import { currentLocale } from "../platform/locale/index.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
+import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { createTestWindow } from "./index.ts";
 
@@ -21,7 +23,7 @@ class ProbeCheckBox extends declareProps(FocusScope, { text: "", checked: false 
     this.area.bind("height", () => this.height);
     const note = (name: string) => (e: ScenePointerEvent) =>
       this.events.push(`${name} ${e.button ?? "-"} ${e.x},${e.y}${e.modifiers.ctrl ? " ctrl" : ""}`);
-    for (const name of ["pressed", "released", "clicked", "doubleClicked", "positionChanged"]) {
+    for (const name of ["pressed", "released", "clicked", "doubleClicked", "positionChanged"] as const) {
       this.area.connect(name, note(name));
     }
     this.area.connect("clicked", () => {
@@ -194,5 +196,31 @@ describe("the test window", () => {
     win.keys.press("Tab", { modifiers: ["shift"] });
     expect(win.activeFocusItem).toBe(a);
     expect(win.platform).toBe("apple");
+  });
+});
+
+describe("finding parts by name", () => {
+  it("walks depth-first through the children in order and into popup content, never the item itself", () => {
+    const win = createTestWindow();
+    const control = new Item(win.contentItem, { objectName: "part" });
+    const first = new Item(control, { objectName: "holder" });
+    const nested = new Item(first, { objectName: "part" });
+    const anchor = new UiPopupAnchor(control, {
+      popup: (parent: Item | null) => {
+        const content = new Item(parent, { objectName: "content" });
+        new Item(content, { objectName: "part" });
+        return content;
+      },
+    });
+    const second = new Item(control, { objectName: "part" });
+    win.clock.advance(0);
+    anchor.show();
+    const content = anchor.popupItem!;
+    expect(content.parentItem?.parentItem).toBe(win.overlayItem);
+    expect(win.find(control, "part")).toBe(nested);
+    expect(win.findAll(control, "part")).toEqual([nested, content.children[0], second]);
+    expect(win.find(control, "content")).toBe(content);
+    expect(win.find(control, "missing")).toBeNull();
+    expect(win.findAll(control, "missing")).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { setLocale } from "../platform/locale/index.ts";
 import { type AccessibleRole, type AccessibleState, accessibleOf } from "../platform/scene/accessible.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { codeForKey, modifierOfKey } from "./keyCodes.ts";
+import { findAllParts, findPart } from "./namedParts.ts";
 import { getByRole, queryAllByRole, type RoleQuery } from "./roleQueries.ts";
 
 export interface TestWindowOptions {
@@ -91,6 +92,16 @@ export class TestWindow extends Window {
   queryAllByRole(role: AccessibleRole, query: RoleQuery = {}): Item[] {
     this.clock.flush();
     return queryAllByRole(this.rootItem, role, query);
+  }
+
+  /** The first part inside `item` (its popup content included) whose `objectName` is `name`, or null. */
+  find<T extends Item = Item>(item: Item, name: string): T | null {
+    return findPart<T>(item, name);
+  }
+
+  /** Every part inside `item` (its popup content included) whose `objectName` is `name`. */
+  findAll<T extends Item = Item>(item: Item, name: string): T[] {
+    return findAllParts<T>(item, name);
   }
 
   modifiersWith(extra: readonly Modifier[] = []): Modifier[] {

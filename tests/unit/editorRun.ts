@@ -281,7 +281,7 @@ function run(kind: EditorKind, scenario: Scenario, win: TestWindow, errors: stri
     ownerWriting++;
     try {
       model(editor[kind.prop]);
-      editor.bind(kind.prop, () => model());
+      editor.bindDynamic(kind.prop, () => model());
       bound = true;
     } finally {
       ownerWriting--;
@@ -322,7 +322,7 @@ function run(kind: EditorKind, scenario: Scenario, win: TestWindow, errors: stri
       dirty = false;
     }
   });
-  editor.connect("updateRequested", (value: unknown) => {
+  editor.connectDynamic("updateRequested", (value: unknown) => {
     if (!requests)
       fail(`updateRequested(${describeValue(value)}) from a control that writes its value itself`);
     reports.push({ via: "request", value });
@@ -331,7 +331,7 @@ function run(kind: EditorKind, scenario: Scenario, win: TestWindow, errors: stri
     react("Request");
   });
   if (kind.name !== "UiEditableText") {
-    editor.connect(`${kind.prop}Changed`, (value: unknown) => {
+    editor.connectDynamic(`${kind.prop}Changed`, (value: unknown) => {
       // The new value replaces the typing, except in an indeterminate field, which shows no number.
       if (editor.indeterminate !== true) dirty = false;
       if (ownerWriting > 0) return;
@@ -340,7 +340,7 @@ function run(kind: EditorKind, scenario: Scenario, win: TestWindow, errors: stri
       react("Change");
     });
   }
-  editor.connect("editingFinished", () => {
+  editor.connectDynamic("editingFinished", () => {
     if (!kind.finished) return;
     if (!open) fail("editingFinished() from an editor that was not editing");
     finishes++;
@@ -348,7 +348,7 @@ function run(kind: EditorKind, scenario: Scenario, win: TestWindow, errors: stri
     react("Finish");
   });
   if (kind.name === "UiEditableText") {
-    editor.connect("aborted", () => {
+    editor.connectDynamic("aborted", () => {
       aborts++;
     });
     // The field has no signal of its own: count the edits as they open.

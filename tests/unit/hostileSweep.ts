@@ -208,7 +208,7 @@ function givenValues(sw: Sweep, s: Stage, object: Target, name: string, prop: st
   const desc = (object.constructor as unknown as PropertyClass).$props[prop]!;
   const ways: [string, (value: unknown) => void][] = [
     ["=", (value) => void (object[prop] = value)],
-    ["bound to", (value) => object.bind(prop, () => value)],
+    ["bound to", (value) => object.bindDynamic(prop, () => value)],
   ];
   for (const [way, give] of ways) {
     if (way === "bound to" && object instanceof Item)

@@ -15,7 +15,7 @@
 import { withHovered } from "../../native/controls/withHovered.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
-import { declareProps, prop } from "../../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent } from "../../platform/input/events.ts";
@@ -38,18 +38,27 @@ class FieldPointerArea extends PointerArea {
   }
 }
 
-export abstract class DateFieldCore extends declareProps(withHovered(FocusScope, "hover"), {
-  bindable: false,
-  /** An empty (or, for times, unreadable) text commits the invalid date. */
-  allowInvalid: false,
-  font: prop<Font>(UiFonts.getFont(UiFonts.Light, 14), fontPropertyOptions),
-  color: UiColors.getColor(UiColors.Black),
-  horizontalMargin: 6,
-  verticalMargin: 4,
-}) {
+type DateFieldCoreSignals = {
+  updateRequested: [newValue: Date];
+  editingFinished: [];
+};
+
+export abstract class DateFieldCore extends declareProps(
+  withHovered(FocusScope, "hover"),
+  signals<DateFieldCoreSignals>(),
+  {
+    bindable: false,
+    /** An empty (or, for times, unreadable) text commits the invalid date. */
+    allowInvalid: false,
+    font: prop<Font>(UiFonts.getFont(UiFonts.Light, 14), fontPropertyOptions),
+    color: UiColors.getColor(UiColors.Black),
+    horizontalMargin: 6,
+    verticalMargin: 4,
+  },
+) {
   protected readonly label: Text;
   protected readonly area: PointerArea;
-  protected readonly todayWatch = new TodayWatch(this);
+  protected readonly todayWatch = this.own(new TodayWatch(this));
   private readonly openField = signal<TextInput | null>(null);
   /** Subclasses report values picked without typing through it (a day in a calendar). */
   protected readonly protocol: EditProtocol<Date>;
@@ -211,10 +220,5 @@ export abstract class DateFieldCore extends declareProps(withHovered(FocusScope,
       return;
     }
     event.accepted = true;
-  }
-
-  protected override teardown(): void {
-    this.todayWatch.dispose();
-    super.teardown();
   }
 }

@@ -1,9 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { declareProps } from "../../platform/core/properties.ts";
+import { declareProps, declareSignals, signals } from "../../platform/core/properties.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { EditProtocol, type EditProtocolOptions, NOT_PARSED, reportOnlyProtocol } from "./EditProtocol.ts";
 
-class NumberField extends declareProps(ReactiveObject, { value: 0, bindable: false }) {}
+type NumberFieldSignals = { updateRequested: [newValue: number]; editingFinished: [] };
+
+class NumberField extends declareProps(ReactiveObject, signals<NumberFieldSignals>(), {
+  value: 0,
+  bindable: false,
+}) {}
+
+/** A control that has no `bindable` at all. */
+class BareControl extends declareSignals(
+  ReactiveObject,
+  signals<{ updateRequested: [newValue: string] }>(),
+) {}
 
 function setup(bindable: boolean, value = 2.25, extra: Partial<EditProtocolOptions<number>> = {}) {
   const control = new NumberField(null, { value, bindable });
@@ -166,7 +177,7 @@ describe("EditProtocol", () => {
   });
 
   it("reads a control without `bindable` as not bindable", () => {
-    const control = new ReactiveObject(null);
+    const control = new BareControl(null);
     const written: string[] = [];
     const requested: unknown[] = [];
     control.connect("updateRequested", (v) => requested.push(v));

@@ -15,7 +15,7 @@
 // - A field whose text still equals the text it opened with reports the current value
 //   itself, not a re-reading of the shown text: a rounded number or a formatted date would
 //   otherwise change the value though the user typed nothing.
-import type { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import type { ObjectSignals, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { untracked } from "../../platform/core/signals.ts";
 
 /** A parse result: the value read from the text, or `NOT_PARSED` when the text says nothing. */
@@ -23,12 +23,13 @@ export const NOT_PARSED: unique symbol = Symbol("not parsed");
 export type Parsed<V> = V | typeof NOT_PARSED;
 
 /** A control that edits a value; one without `bindable` always writes its value itself. */
-export interface EditableControl extends ReactiveObject {
+export interface EditableControl<V> extends ReactiveObject {
   bindable?: boolean;
+  readonly $signalTypes: ObjectSignals & { updateRequested: [newValue: V] };
 }
 
 export interface EditProtocolOptions<V> {
-  control: EditableControl;
+  control: EditableControl<V>;
   /** The current value of the control. */
   value: () => V;
   /** The text an edit opens with. */
@@ -55,7 +56,7 @@ export type CommitResult<V> = { reported: true; value: V } | { reported: false }
  * `editingFinished()` of its own.
  */
 export function reportOnlyProtocol<V>(
-  control: EditableControl,
+  control: EditableControl<V>,
   value: () => V,
   write: (value: V) => void,
 ): EditProtocol<V> {
@@ -140,6 +141,7 @@ export class EditProtocol<V> {
     // Untracked, as a signal handler runs: a commit made inside a binding must not make that
     // binding depend on what the editor reads while it comes to rest.
     if (afterReport && !control.destroyed) untracked(afterReport);
-    if (finishedSignal !== false) control.emit("editingFinished");
+    // Only controls that declare `editingFinished()` get here (see `finishedSignal`).
+    if (finishedSignal !== false) control.emitDynamic("editingFinished");
   }
 }

@@ -15,13 +15,14 @@
 // focus and the edit stays open.
 
 import { UiColors } from "../../native/theme/UiColors.ts";
-import { declareProps, prop } from "../../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
 import type { KeyEvent } from "../../platform/input/events.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
+import type { EditableText } from "../../platform/text/EditableText.ts";
 import { layoutText } from "../../platform/text/layout.ts";
 import { shownText } from "../../platform/text/shownText.ts";
 import { Text } from "../../platform/text/Text.ts";
@@ -35,7 +36,12 @@ const IMPLICIT_WIDTH = 250;
 
 export type LabelField = TextEdit | TextInput;
 
-export abstract class LabelEditCore extends declareProps(FocusScope, {
+type LabelEditCoreSignals = {
+  updateRequested: [newValue: string];
+  editingFinished: [];
+};
+
+export abstract class LabelEditCore extends declareProps(FocusScope, signals<LabelEditCoreSignals>(), {
   text: prop<string>("", { coerce: (_self, v) => (v == null ? "" : String(v)) }),
   /** Shown in the label's place while `text` is empty and no edit is open. */
   placeHolderText: "",
@@ -140,7 +146,7 @@ export abstract class LabelEditCore extends declareProps(FocusScope, {
     const open = this.openField();
     const field = open ?? this.createField(this.text);
     if (!open) {
-      field.connect("keyPressed", (event: KeyEvent) => this.fieldKey(event));
+      (field as EditableText).connect("keyPressed", (event) => this.fieldKey(event));
       field.cursorPosition = field.text.length;
       this.openField(field);
       this.protocol.openWith(this.text);

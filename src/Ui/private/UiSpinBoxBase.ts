@@ -8,7 +8,7 @@ import { registerComponent } from "../../foundation/registry.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
-import { declareProps, prop } from "../../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent } from "../../platform/input/events.ts";
@@ -45,7 +45,12 @@ class SpinPointerArea extends PointerArea {
   }
 }
 
-export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), {
+type UiSpinBoxBaseSignals = {
+  updateRequested: [newValue: number];
+  editingFinished: [];
+};
+
+export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), signals<UiSpinBoxBaseSignals>(), {
   // A model without a number (NaN, a missing value) leaves the shown number as it was.
   value: prop(0, { coerce: (_s, v: number, kept) => (Number.isFinite(v) ? v : kept) }),
   minimumValue: -Number.MAX_VALUE,

@@ -15,7 +15,7 @@ import { registerComponent } from "../../foundation/registry.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent, SceneWheelEvent } from "../../platform/input/events.ts";
@@ -35,7 +35,12 @@ const IMPLICIT_WIDTH = 250;
 const FONT = UiFonts.getFont(UiFonts.Light, 14);
 const asCount = (_self: unknown, v: number) => (Number.isFinite(v) && v >= 0 ? Math.floor(v) : 0);
 
-export class UiTextEditBase extends declareProps(FocusScope, {
+type UiTextEditBaseSignals = {
+  updateRequested: [newValue: string];
+  editingFinished: [];
+};
+
+export class UiTextEditBase extends declareProps(FocusScope, signals<UiTextEditBaseSignals>(), {
   text: prop<string>("", { coerce: (_self, v) => (v == null ? "" : String(v)) }),
   placeHolderText: "",
   bindable: false,

@@ -7,14 +7,18 @@
 //   in progress) where it is, as touch toolkits do; Tab reaches the control where its
 //   `activeFocusOnTab` says so.
 // - `hovered` follows the mouse over the control (its children included); touches do not hover.
-import { declareProps, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { BUTTON_KEYS } from "./activationKeys.ts";
 import { Press, type PressEvent } from "./Press.ts";
 import { withHovered } from "./withHovered.ts";
 
-export abstract class PressableBase extends declareProps(withHovered(Item), {
+type PressableBaseSignals = {
+  clicked: [event: PressEvent];
+};
+
+export abstract class PressableBase extends declareProps(withHovered(Item), signals<PressableBaseSignals>(), {
   /** A press on the control is held (and, for the pointer, is inside it). */
   pressed: readOnlyProp(false),
 }) {

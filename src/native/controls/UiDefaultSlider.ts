@@ -7,7 +7,7 @@
 //
 // Signals: `moved()` after the user changed `value` (press, drag, key or `reset()`).
 // `resetValue`: the value `reset()` returns to; not a number means there is none.
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
 import { takesTouchDrags } from "../../platform/input/touchDrags.ts";
@@ -60,7 +60,7 @@ interface SliderRange {
   stepSize: number;
 }
 
-const SliderProps = declareProps(withHovered(Item), {
+const SliderProps = declareProps(withHovered(Item), signals<{ moved: [] }>(), {
   value: prop(0, {
     coerce: (self: SliderRange, v: number) =>
       sliderValue(v, self.minimumValue, self.maximumValue, self.stepSize),

@@ -9,14 +9,14 @@
 //   delegate.connect("clicked", (e) => e.modifiers.ctrl);    // ... and ended inside
 //
 // Rows are reached through their view, so the base stays out of the Tab chain.
-import { declareProps } from "../../platform/core/properties.ts";
+import { declareProps, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { PressableBase, type PressEvent } from "./PressableBase.ts";
 
 export const DELEGATE_RESTING_COLOR = "#00ffffff";
 
-export class UiDelegateBase extends declareProps(PressableBase, {
+export class UiDelegateBase extends declareProps(PressableBase, signals<{ pressed: [event: PressEvent] }>(), {
   active: false,
   defocused: false,
   __color: DELEGATE_RESTING_COLOR,

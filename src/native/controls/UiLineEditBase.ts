@@ -19,7 +19,7 @@
 // `updateRequested(text)` when `bindable`, else a write of `text`; then `editingFinished()`.
 // Text that the input's validator or mask does not accept reports nothing. After a commit
 // and after Escape the input shows `text` again and follows it until the user types.
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { untracked } from "../../platform/core/signals.ts";
 import type { KeyEvent } from "../../platform/input/events.ts";
@@ -42,9 +42,14 @@ export interface LineEditCommit {
 
 const asText = (_self: unknown, v: unknown): string => (v == null ? "" : String(v));
 
-export class UiLineEditBase extends declareProps(withHovered(FocusScope), {
-  text: prop("", { coerce: asText }),
-  placeHolderText: prop("", { coerce: asText }),
+type UiLineEditBaseSignals = {
+  updateRequested: [newValue: string];
+  editingFinished: [];
+};
+
+export class UiLineEditBase extends declareProps(withHovered(FocusScope), signals<UiLineEditBaseSignals>(), {
+  text: prop<string>("", { coerce: asText }),
+  placeHolderText: prop<string>("", { coerce: asText }),
   /** The value is empty. */
   empty: readOnlyProp(true),
   bindable: false,

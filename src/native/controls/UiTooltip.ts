@@ -41,7 +41,6 @@ export class UiTooltip extends declareProps(Item, {
   private box: Rectangle | null = null;
   /** A press hid the tip: it waits for the pointer to leave before it may show again. */
   private suppressed = false;
-  private readonly stopWatching: () => void;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -49,13 +48,14 @@ export class UiTooltip extends declareProps(Item, {
     this.bind("height", () => this.parentItem?.height ?? 0);
     this.timer = new Timer(this, { interval: TOOLTIP_DELAY });
     this.timer.connect("triggered", () => this.show());
-    this.stopWatching = effect(() => {
+    const watchHost = effect(() => {
       const host = this.parentItem as (Item & PressableHost) | null;
       const hovered = !!host?.hovered && host.enabled;
       const pressed = !!host?.pressed;
       const hasText = this.text !== "";
       untracked(() => this.follow(hovered, pressed, hasText));
     });
+    this.own(watchHost);
   }
 
   private follow(hovered: boolean, pressed: boolean, hasText: boolean): void {
@@ -116,10 +116,5 @@ export class UiTooltip extends declareProps(Item, {
   /** The box of the tip, for tests; null until the tip first showed. */
   tipItem(): Rectangle | null {
     return this.box;
-  }
-
-  protected override teardown(): void {
-    this.stopWatching();
-    super.teardown();
   }
 }

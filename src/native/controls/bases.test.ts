@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Item } from "../../platform/scene/Item.ts";
 import { createTestWindow, type TestWindow } from "../../testing/index.ts";
 import { Ui } from "../theme/UiEnums.ts";
+import type { PressableBase } from "./PressableBase.ts";
 import { UiButtonBase } from "./UiButtonBase.ts";
 import { UiCheckButtonBase } from "./UiCheckButtonBase.ts";
 import { UiDelegateBase } from "./UiDelegateBase.ts";
@@ -9,7 +10,7 @@ import { UiPushButtonBase } from "./UiPushButtonBase.ts";
 import { UiToolButtonBase } from "./UiToolButtonBase.ts";
 import { TOOLTIP_DELAY, UiTooltip } from "./UiTooltip.ts";
 
-function setup<T extends Item>(make: (win: TestWindow) => T) {
+function setup<T extends PressableBase>(make: (win: TestWindow) => T) {
   const win = createTestWindow();
   const control = make(win);
   win.clock.flush();

@@ -185,7 +185,8 @@ export class Context
     touchProperty("price");
     for (const bucket of this.#buckets.values()) {
       for (const document of bucket.documents) {
-        if (document.hasHandlers("priceChanged")) document.emit("priceChanged", (document as any).price);
+        if (document.hasHandlers("priceChanged"))
+          document.emitDynamic("priceChanged", (document as any).price);
       }
     }
   }

@@ -88,7 +88,7 @@ describe("documents", () => {
     const { context } = product();
     const dish = context.createDocument("product", { name: "Dish", calories: 540, spicy: true });
     const seen: unknown[] = [];
-    dish.connect("caloriesChanged", (v) => seen.push(v));
+    dish.connectDynamic("caloriesChanged", (v) => seen.push(v));
     expect([dish.get("calories"), dish.get("spicy")]).toEqual([540, true]);
     expect(dish.set("calories", 480)).toBe(true);
     expect(seen).toEqual([480]);
@@ -170,7 +170,7 @@ describe("products", () => {
     const { soup, context } = product();
     expect([soup.getPrice("AT"), soup.getPrice("de"), soup.getPrice("CH")]).toEqual([4.5, 4.2, 0]);
     const seen: number[] = [];
-    soup.connect("priceChanged", (p) => seen.push(p));
+    (soup as Product).connect("priceChanged", (p) => seen.push(p));
     context.country = "de";
     expect(context.country).toBe("DE");
     expect(soup.price).toBe(4.2);

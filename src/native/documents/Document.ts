@@ -6,12 +6,15 @@
 
 import {
   type AbstractCtor,
+  type DeclaredClass,
+  declarationsOf,
   declareProps,
   PropDescriptor,
   type PropertyClass,
   type PropSpec,
-  type PropsOf,
   prop,
+  type SignalDeclaration,
+  type SignalTable,
   UNSET,
 } from "../../platform/core/properties.ts";
 import type { Init } from "../../platform/core/ReactiveObject.ts";
@@ -59,7 +62,18 @@ let noteWrite: (document: Document, name: string, previous: unknown, value: unkn
 export function declareData<B extends AbstractCtor<ReactiveObject>, S extends PropSpec>(
   Base: B,
   declarations: S,
-): B & (abstract new (...args: any[]) => PropsOf<S>) {
+): DeclaredClass<B, S, Record<never, never>>;
+export function declareData<
+  B extends AbstractCtor<ReactiveObject>,
+  M extends SignalTable,
+  S extends PropSpec,
+>(Base: B, signals: SignalDeclaration<M>, declarations: S): DeclaredClass<B, S, M>;
+export function declareData<B extends AbstractCtor<ReactiveObject>, S extends PropSpec>(
+  Base: B,
+  second: S | SignalDeclaration<SignalTable>,
+  third?: S,
+): DeclaredClass<B, S, SignalTable> {
+  const declarations = declarationsOf(second, third);
   const wrapped: PropSpec = {};
   for (const [name, entry] of Object.entries(declarations)) {
     if (isRefusedName(name) || name.includes(".")) throw new Error(`"${name}" cannot name a data property`);

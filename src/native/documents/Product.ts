@@ -1,6 +1,6 @@
 // Products: priced, taggable documents with a description and a main picture. Prices are kept
 // per country code; `price` is the price of the context's current country.
-import { prop } from "../../platform/core/properties.ts";
+import { prop, signals } from "../../platform/core/properties.ts";
 import type { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { untracked } from "../../platform/core/signals.ts";
 import { Document, declareData } from "./Document.ts";
@@ -46,7 +46,7 @@ function writtenPrices(value: unknown, kept: PriceTable): PriceTable {
   return same ? (value as PriceTable) : table;
 }
 
-export class Product extends declareData(Document, {
+export class Product extends declareData(Document, signals<{ priceChanged: [price: number] }>(), {
   description: "",
   /** Prices by country code; `pricesChanged` tells price editors to show the price afresh. */
   prices: prop<PriceTable>(Object.freeze({}), {

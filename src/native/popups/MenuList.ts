@@ -2,7 +2,7 @@
 // row under it and a press and release on the same row picks it; Up and Down move the
 // highlight over the pickable rows, Return or Enter pick, Escape closes.
 //
-import { declareProps, prop } from "../../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
 import { Item } from "../../platform/scene/Item.ts";
@@ -64,7 +64,7 @@ export class MenuRow extends declareProps(Item, {
   }
 }
 
-export class MenuList extends declareProps(Item, {
+export class MenuList extends declareProps(Item, signals<{ picked: [item: UiMenuItem]; dismissed: [] }>(), {
   items: prop<readonly UiMenuItem[]>([]),
   showIcons: true,
   highlightedIndex: -1,

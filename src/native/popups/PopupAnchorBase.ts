@@ -6,14 +6,14 @@
 // ancestor and every resize of the window.
 import { type Component, type ComponentSource, toComponent } from "../../platform/core/Component.ts";
 import { log } from "../../platform/core/log.ts";
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { effect, untracked } from "../../platform/core/signals.ts";
 import { Popup } from "../../platform/overlay/Popup.ts";
 import { attachToAnchor } from "../../platform/overlay/placement.ts";
 import { Item } from "../../platform/scene/Item.ts";
 
-const PopupAnchorProps = declareProps(Item, {
+const PopupAnchorProps = declareProps(Item, signals<{ aboutToShow: []; aboutToHide: [] }>(), {
   /** The content: a component, an item class or a factory. */
   popup: prop<ComponentSource<Item> | null>(null),
   popupItem: readOnlyProp<Item | null>(null),

@@ -5,11 +5,11 @@
 //
 // A press outside the content closes the popup unless it is `persistent`; a press on the
 // control that holds the anchor (the default trigger item) reaches the control instead.
-import { declareProps, prop } from "../../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { PopupAnchorBase } from "./PopupAnchorBase.ts";
 
-export class PopupAnchorItem extends declareProps(PopupAnchorBase, {
+export class PopupAnchorItem extends declareProps(PopupAnchorBase, signals<{ rejected: [] }>(), {
   open: prop(false, {
     coerce: (self: { canOpen(): boolean }, open: boolean): boolean => !!open && self.canOpen(),
     changed: (self: { openWritten(open: boolean): void }, open: boolean): void => self.openWritten(open),

@@ -9,7 +9,7 @@
 // is watched without taking it from the child it lands on; when it has rested long enough and
 // that child still holds it, the menu takes the pointer over (the child's press is cancelled)
 // and opens. Where no child takes the finger, an area beneath them follows it instead.
-import { declareProps, prop, readOnlyProp } from "../../platform/core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { effect, untracked } from "../../platform/core/signals.ts";
 import type { ScenePointerEvent } from "../../platform/input/events.ts";
@@ -31,8 +31,14 @@ function menuItems(value: unknown, kept: readonly UiMenuItem[]): readonly UiMenu
   return value.every(entry) ? value : value.filter(entry);
 }
 
-export class UiContextMenu extends declareProps(Item, {
-  items: prop<readonly UiMenuItem[]>([], { coerce: (_self, value: unknown, kept) => menuItems(value, kept) }),
+type UiContextMenuSignals = {
+  contextMenuRequested: [position: Point];
+};
+
+export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSignals>(), {
+  items: prop<readonly UiMenuItem[]>([], {
+    coerce: (_self, value: unknown, kept) => menuItems(value, kept),
+  }),
   itemStyle: prop<MenuItemStyle>("IconAndText"),
   /** The menu is shown. */
   menuVisible: readOnlyProp(false),
@@ -54,13 +60,12 @@ export class UiContextMenu extends declareProps(Item, {
   private holder: Item | null = null;
   private readonly beneath: HoldCatcher | null;
   private rightPressed = false;
-  private readonly stopPlacing: () => void;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { z: 1_000_000, ...init });
     const target = (): Item | null => this.parentItem;
     const host = this.parentItem;
-    this.beneath = host ? new HoldCatcher(host, this) : null;
+    this.beneath = host ? this.own(new HoldCatcher(host, this)) : null;
     this.bind("width", () => target()?.width ?? 0);
     this.bind("height", () => target()?.height ?? 0);
     this.spot = new Item(this);
@@ -75,7 +80,7 @@ export class UiContextMenu extends declareProps(Item, {
     });
     this.list.connect("dismissed", () => this.close());
     this.layer.connect("closed", () => this.setInternal("menuVisible", false));
-    this.stopPlacing = effect(() => {
+    const place = effect(() => {
       const host = this.layer.window ?? this.window;
       if (!host) return;
       const at = this.spot.mapToItem(null, 0, 0);
@@ -94,6 +99,7 @@ export class UiContextMenu extends declareProps(Item, {
         this.list.height = placed.height;
       });
     });
+    this.own(place);
   }
 
   // Entries made with the menu as their parent join its items, registered or not.
@@ -180,9 +186,7 @@ export class UiContextMenu extends declareProps(Item, {
   }
 
   protected override teardown(): void {
-    this.stopPlacing();
     this.hold?.cancel();
-    this.beneath?.destroy();
     super.teardown();
   }
 }

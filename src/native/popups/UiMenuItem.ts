@@ -2,10 +2,10 @@
 // is shown but cannot be picked), `visible` (an invisible entry is left out) and the signal
 // `triggered()` when the user picks it. `update`, when set to a function, is called by menu
 // buttons on every entry before they open, so the entry can adjust itself.
-import { declareProps, prop } from "../../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 
-export class UiMenuItem extends declareProps(ReactiveObject, {
+export class UiMenuItem extends declareProps(ReactiveObject, signals<{ triggered: [] }>(), {
   text: "",
   iconName: "",
   enabled: true,

@@ -27,14 +27,15 @@ export class UiBorder extends declareProps(Item, {
   static readonly Dashed: BorderStyle = "dashed";
 
   private readonly parts: Rectangle[] = [];
-  private readonly stopLayout: () => void;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    this.stopLayout = effect(() => {
-      const { width, height, borderWidth, style, dashWidth, gapWidth } = this;
-      untracked(() => this.layout(width, height, borderWidth, style, dashWidth, gapWidth));
-    });
+    this.own(
+      effect(() => {
+        const { width, height, borderWidth, style, dashWidth, gapWidth } = this;
+        untracked(() => this.layout(width, height, borderWidth, style, dashWidth, gapWidth));
+      }),
+    );
   }
 
   private part(index: number): Rectangle {
@@ -83,7 +84,6 @@ export class UiBorder extends declareProps(Item, {
   }
 
   protected override teardown(): void {
-    this.stopLayout();
     this.parts.length = 0;
     super.teardown();
   }

@@ -39,18 +39,18 @@ export class UiIcon extends declareProps(Item, {
   static readonly Icon_32x32 = 32;
 
   private readonly looks = new Map<IconLook, Image>();
-  private readonly stopLooks: () => void;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     this.bind("implicitWidth", () => this.iconSize);
     this.bind("implicitHeight", () => this.iconSize);
-    this.stopLooks = effect(() => {
+    const makeLooks = effect(() => {
       const weights = lookWeights(this.disabled, this.highlight);
       untracked(() => {
         for (const look of ICON_LOOKS) if (weights[look] > 0 && !this.looks.has(look)) this.makeLook(look);
       });
     });
+    this.own(makeLooks);
   }
 
   /** The picture path the icon shows for a look: "" for an empty or unknown name. */
@@ -78,10 +78,5 @@ export class UiIcon extends declareProps(Item, {
     image.bind("opacity", weight);
     image.bind("visible", () => weight() > 0);
     this.looks.set(look, image);
-  }
-
-  protected override teardown(): void {
-    this.stopLooks();
-    super.teardown();
   }
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { setLogSink } from "./log.ts";
-import { declareProps, prop, readOnlyProp } from "./properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "./properties.ts";
 import { changeBatch as batch, completePending, ReactiveObject } from "./ReactiveObject.ts";
 import { untracked } from "./signals.ts";
 
-class Counter extends declareProps(ReactiveObject, {
+class Counter extends declareProps(ReactiveObject, signals<{ poked: [what: string] }>(), {
   value: 0,
   label: "",
   maximum: 10,
@@ -74,7 +74,7 @@ describe("properties", () => {
     expect(() => {
       (c as any).hovered = true;
     }).toThrow(/read-only/);
-    expect(() => c.bind("hovered", () => true)).toThrow(/read-only/);
+    expect(() => c.bindDynamic("hovered", () => true)).toThrow(/read-only/);
     c.hover(true);
     expect(c.hovered).toBe(true);
   });
@@ -248,6 +248,40 @@ describe("signals and lifetime", () => {
     x.complete();
     x.complete();
     expect(order).toEqual(["base", "derived"]);
+  });
+});
+
+describe("owned helpers", () => {
+  it("releases every kind of helper once, the last owned first, when an owner up the tree is destroyed", () => {
+    const released: string[] = [];
+    const owner = new Counter();
+    const holder = new Counter(owner);
+    const child = new Counter(holder);
+    child.connect("destruction", () => released.push("child"));
+    holder.own(() => released.push("function"));
+    holder.own({ dispose: () => released.push("dispose") });
+    const helper = holder.own(new Counter());
+    helper.connect("destruction", () => released.push("destroy"));
+    owner.destroy();
+    owner.destroy();
+    expect(released).toEqual(["destroy", "dispose", "function", "child"]);
+    expect(helper.destroyed).toBe(true);
+  });
+
+  it("goes on releasing when one helper fails, and releases a helper given after destruction at once", () => {
+    const errors: string[] = [];
+    const previous = setLogSink((level, message) => errors.push(`${level}:${message}`));
+    const released: string[] = [];
+    const owner = new Counter();
+    owner.own(() => released.push("first"));
+    owner.own(() => {
+      throw new Error("stuck");
+    });
+    owner.destroy();
+    owner.own(() => released.push("late"));
+    setLogSink(previous);
+    expect(released).toEqual(["first", "late"]);
+    expect(errors).toEqual(["error:Counter: releasing a helper failed"]);
   });
 });
 

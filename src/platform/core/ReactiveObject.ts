@@ -1,7 +1,14 @@
 // The base of every object of the scene graph and of the components: declared properties
 // with change notification, live bindings, signals, ownership and completion.
 import { log } from "./log.ts";
-import { type PropertyClass, type PropTable, type ResolvedProp, sameValue, UNSET } from "./properties.ts";
+import {
+  type PropertyClass,
+  type PropTable,
+  type ResolvedProp,
+  type SignalTable,
+  sameValue,
+  UNSET,
+} from "./properties.ts";
 import {
   BindingLoopError,
   batch,
@@ -23,6 +30,16 @@ import {
 
 export type Handler = (...args: any[]) => void;
 export type Init = Record<string, unknown> & { parent?: ReactiveObject | null };
+
+/** A helper whose lifetime an object takes over with `own`: released when the object is destroyed. */
+export type Disposable = { destroy(): void } | { dispose(): void } | (() => void);
+
+/** The signals every object has. */
+export type ObjectSignals = {
+  destruction: [];
+  completed: [];
+  parentChanged: [parent: ReactiveObject | null];
+};
 
 /** A binding given to `bind`, called on the object, or a default binding, given the object. */
 type Binding = ((this: ReactiveObject) => unknown) | ((self: any) => unknown);
@@ -206,6 +223,13 @@ export class ReactiveObject {
   static $initial: readonly unknown[] = [];
   static $defaultBound: readonly ResolvedProp[] = [];
 
+  // Seen by the compiler only: the types `bind`, `connect` and `emit` check names and
+  // arguments against. `declareProps` and `declareSignals` add to them.
+  /** The writable properties by name. */
+  declare readonly $bindableTypes: Record<never, never>;
+  /** The argument lists of the signals by name, `<name>Changed` included. */
+  declare readonly $signalTypes: ObjectSignals;
+
   // The fields are declared and assigned in the constructor rather than given initialisers:
   // an initialiser defines its field, which is slow where many classes share this code (every
   // kind of object passes through here), while an assignment is an ordinary fast store.
@@ -220,6 +244,8 @@ export class ReactiveObject {
   declare private $completedHandlers: (() => void)[] | null;
   /** Objects owned by this one, destroyed with it. Items keep their visual children here too. */
   declare private $owned: ReactiveObject[] | null;
+  /** Helpers given to `own`, in the order they were given: most objects own one or none. */
+  declare private $helpers: Disposable | Disposable[] | null;
   declare private $destroyed: boolean;
   declare private $completed: boolean;
   /** The object's place among those waiting for completion, or -1. */
@@ -238,6 +264,7 @@ export class ReactiveObject {
     this.$aliveSignal = null;
     this.$completedHandlers = null;
     this.$owned = null;
+    this.$helpers = null;
     this.$destroyed = false;
     this.$completed = false;
     this.$pendingAt = -1;
@@ -387,7 +414,8 @@ export class ReactiveObject {
       // A follower read above may have made the cell.
       const cell = this.slotAt(index);
       if (cell) notifyReaders(cell);
-      if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[desc.name]);
+      if (this.$handlers?.[desc.changedSignal])
+        this.emitDynamic(desc.changedSignal, (this as any)[desc.name]);
       if (before) this.announceFollowers(desc, before);
     } finally {
       leave();
@@ -399,12 +427,20 @@ export class ReactiveObject {
     desc.followers.forEach((follower, i) => {
       if (this.$values[props[follower]!.index] !== UNSET) return;
       const now = (this as any)[follower];
-      if (!before || !sameValue(now, before[i])) this.emit(`${follower}Changed`, now);
+      if (!before || !sameValue(now, before[i])) this.emitDynamic(`${follower}Changed`, now);
     });
   }
 
   /** A live binding: `fn` is evaluated now and whenever a property it read changes. */
-  bind(name: string, fn: () => unknown): void {
+  bind<P, K extends keyof P & string>(this: { readonly $bindableTypes: P }, name: K, fn: () => P[K]): void {
+    (this as unknown as ReactiveObject).bindDynamic(name, fn);
+  }
+
+  /**
+   * `bind` for a property named at run time (initial values, states, animations), which the
+   * compiler cannot check. Subclasses that treat a binding specially override this one.
+   */
+  bindDynamic(name: string, fn: () => unknown): void {
     const desc = this.declared(name);
     if (desc.options.readOnly) throw new Error(`Property "${name}" of ${this.constructor.name} is read-only`);
     this.bindDeclared(desc, fn);
@@ -486,7 +522,8 @@ export class ReactiveObject {
       enter();
       try {
         desc.options.changed?.(this, value, before);
-        if (this.$handlers?.[desc.changedSignal]) this.emit(desc.changedSignal, (this as any)[desc.name]);
+        if (this.$handlers?.[desc.changedSignal])
+          this.emitDynamic(desc.changedSignal, (this as any)[desc.name]);
         if (desc.followers.length) this.announceFollowers(desc, null);
       } finally {
         try {
@@ -556,7 +593,16 @@ export class ReactiveObject {
   // ---- signals ------------------------------------------------------------------
 
   /** Connects a handler to a signal or to a property's `<name>Changed`; returns the disconnect. */
-  connect(name: string, handler: Handler): () => void {
+  connect<S extends SignalTable, N extends keyof S & string>(
+    this: { readonly $signalTypes: S },
+    name: N,
+    handler: (...args: S[N]) => void,
+  ): () => void {
+    return (this as unknown as ReactiveObject).connectDynamic(name, handler as Handler);
+  }
+
+  /** `connect` for a signal named at run time, which the compiler cannot check. */
+  connectDynamic(name: string, handler: Handler): () => void {
     if (this.$destroyed) return () => {};
     const handlers = (this.$handlers ??= Object.create(null) as Record<string, Handler[]>);
     (handlers[name] ??= []).push(handler);
@@ -586,7 +632,16 @@ export class ReactiveObject {
   }
 
   /** Calls every handler of a signal in connection order; one that throws is logged. */
-  emit(name: string, ...args: unknown[]): void {
+  emit<S extends SignalTable, N extends keyof S & string>(
+    this: { readonly $signalTypes: S },
+    name: N,
+    ...args: S[N]
+  ): void {
+    (this as unknown as ReactiveObject).emitDynamic(name, ...args);
+  }
+
+  /** `emit` for a signal named at run time, which the compiler cannot check. */
+  emitDynamic(name: string, ...args: unknown[]): void {
     const list = this.$handlers?.[name];
     if (!list || this.$destroyed) return;
     const snapshot = list.length === 1 ? list : list.slice();
@@ -745,6 +800,7 @@ export class ReactiveObject {
     if (this.$handlers !== null) this.emit("destruction");
     this.$destroyed = true;
     this.teardown();
+    if (this.$helpers !== null) this.releaseHelpers();
     const owned = this.$owned;
     if (owned) {
       for (let i = 0; i < owned.length; i++) {
@@ -770,8 +826,45 @@ export class ReactiveObject {
     this.leavePending();
   }
 
-  /** Hook for subclasses: release what the object holds outside its owned objects. */
+  /**
+   * Hook for subclasses: what destruction must do beyond releasing helpers (those go to `own`),
+   * such as cancelling a drag in progress. It runs before the helpers are released.
+   */
   protected teardown(): void {}
+
+  /**
+   * Hands a helper's lifetime to this object: it is released (`destroy()`, `dispose()`, or
+   * called, for a function) when the object is destroyed, the last owned first, since later
+   * helpers may rest on earlier ones. Given to an object already destroyed, it is released at
+   * once. Returns the helper.
+   */
+  own<T extends Disposable>(helper: T): T {
+    const helpers = this.$helpers;
+    if (this.$destroyed) releaseHelper(this, helper);
+    else if (helpers === null) this.$helpers = helper;
+    else if (Array.isArray(helpers)) helpers.push(helper);
+    else this.$helpers = [helpers, helper];
+    return helper;
+  }
+
+  private releaseHelpers(): void {
+    const helpers = this.$helpers!;
+    this.$helpers = null;
+    if (!Array.isArray(helpers)) releaseHelper(this, helpers);
+    else for (let i = helpers.length - 1; i >= 0; i--) releaseHelper(this, helpers[i]!);
+  }
 }
 
 const baseUnbind = ReactiveObject.prototype.unbind;
+
+/** A helper that fails to let go is logged, and the others are still released. */
+function releaseHelper(owner: ReactiveObject, helper: Disposable): void {
+  try {
+    if (typeof helper === "function") helper();
+    else if ("destroy" in helper) helper.destroy();
+    else helper.dispose();
+  } catch (error) {
+    if (error instanceof BindingLoopError) throw error;
+    log.error(`${owner.constructor.name}: releasing a helper failed`, error);
+  }
+}

@@ -9,18 +9,23 @@ export {
 export { type LogLevel, type LogSink, log, setLogSink } from "./log.ts";
 export {
   declareProps,
+  declareSignals,
   type PropOptions,
   type PropsOf,
   prop,
   readOnlyProp,
+  type SignalTable,
   sameValue,
+  signals,
   UNSET,
 } from "./properties.ts";
 export {
   BindingLoopError,
   completePending,
+  type Disposable,
   type Handler,
   type Init,
+  type ObjectSignals,
   ReactiveObject,
 } from "./ReactiveObject.ts";
 export { batch, computed, effect, isTracking, signal, untracked } from "./signals.ts";

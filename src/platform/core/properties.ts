@@ -55,6 +55,59 @@ export type PropsOf<S> = {
   readonly [K in keyof S as IsReadOnly<S[K]> extends true ? K : never]: ValueOf<S[K]>;
 };
 
+/** The value types of declared properties by name. */
+export type PropTypesOf<S> = { [K in keyof S]: ValueOf<S[K]> };
+/** The value types of the declared properties that may be written and bound, by name. */
+export type WritablePropTypesOf<S> = {
+  [K in keyof S as IsReadOnly<S[K]> extends true ? never : K]: ValueOf<S[K]>;
+};
+
+/** The argument lists of signals by name: `{ clicked: []; picked: [day: Date] }`. */
+export type SignalTable = Record<string, unknown[]>;
+
+/** `<name>Changed` for each property, with the property's value as its one argument. */
+export type ChangedSignalsOf<P> = { [K in keyof P & string as `${K}Changed`]: [value: P[K]] };
+
+/**
+ * What a class adds to the types its instances carry, which `bind`, `connect` and `emit` check
+ * names and arguments against. Only the compiler sees these members; they intersect down a
+ * class chain, so each level adds its own.
+ */
+export interface TypedMembers<P, W, S> {
+  readonly $bindableTypes: W;
+  readonly $signalTypes: S & ChangedSignalsOf<P>;
+}
+
+/** A class's signals with their argument types, for `declareProps` or `declareSignals`. */
+export interface SignalDeclaration<S extends SignalTable> {
+  readonly $signals?: S;
+}
+
+const SIGNALS: SignalDeclaration<never> = Object.freeze({});
+
+/**
+ * Declares a class's signals, beside its properties; at run time there is nothing to it:
+ *
+ *   class DayCell extends declareProps(Rectangle, signals<{ picked: [day: Date] }>(), {
+ *     day: invalidDate(),
+ *   }) { ... }
+ */
+export function signals<S extends SignalTable>(): SignalDeclaration<S> {
+  return SIGNALS as SignalDeclaration<S>;
+}
+
+/** The class `declareProps` makes: `Base` with the properties and the types of its signals. */
+export type DeclaredClass<B, S, M> = B &
+  // Mixin constructors must take any arguments.
+  (abstract new (
+    ...args: any[]
+  ) => PropsOf<S> & TypedMembers<PropTypesOf<S>, WritablePropTypesOf<S>, M>);
+
+/** The properties, after the signals where a class declares signals too. */
+export function declarationsOf<S extends PropSpec>(second: unknown, third: S | undefined): S {
+  return third ?? (second as S);
+}
+
 export interface ResolvedProp {
   readonly name: string;
   /** Where the property's value and cell are kept on each object: unique within a class and its bases. */
@@ -101,15 +154,26 @@ export interface PropertyClass {
 
 /**
  * Derives a class from `Base` with the listed properties. Plain values give the default and
- * the type; `prop()` and `readOnlyProp()` add options.
+ * the type; `prop()` and `readOnlyProp()` add options. A class with signals names them first,
+ * with `signals<...>()`.
  *
  *   class Rectangle extends declareProps(Item, { color: "white", radius: 0 }) { ... }
  */
 export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends PropSpec>(
   Base: B,
   declarations: S,
-  // Mixin constructors must take any arguments.
-): B & (abstract new (...args: any[]) => PropsOf<S>) {
+): DeclaredClass<B, S, Record<never, never>>;
+export function declareProps<
+  B extends AbstractCtor<ReactiveObject>,
+  M extends SignalTable,
+  S extends PropSpec,
+>(Base: B, signals: SignalDeclaration<M>, declarations: S): DeclaredClass<B, S, M>;
+export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends PropSpec>(
+  Base: B,
+  second: S | SignalDeclaration<SignalTable>,
+  third?: S,
+): DeclaredClass<B, S, SignalTable> {
+  const declarations = declarationsOf(second, third);
   const base = Base as unknown as PropertyClass;
   // An anonymous class in a helper keeps the base's constructor unchanged.
   abstract class Declared extends (Base as AbstractCtor<ReactiveObject>) {}
@@ -162,6 +226,14 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
   }
   for (const name of installed) installAccessor(Declared.prototype, table[name]!);
   return Declared as never;
+}
+
+/** Adds signals to a class that declares no properties of its own; at run time it is `Base`. */
+export function declareSignals<B extends AbstractCtor<ReactiveObject>, M extends SignalTable>(
+  Base: B,
+  _signals: SignalDeclaration<M>,
+): B & (abstract new (...args: any[]) => TypedMembers<Record<never, never>, Record<never, never>, M>) {
+  return Base as never;
 }
 
 function installAccessor(prototype: object, desc: ResolvedProp): void {

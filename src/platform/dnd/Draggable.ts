@@ -4,7 +4,7 @@
 // Its drags carry `dragData` and `keys` beside the key every drag of this machinery carries.
 //
 // Signals: dragStarted(); dragEnded(dropAccepted).
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { batch } from "../core/signals.ts";
 import type { ScenePointerEvent } from "../input/events.ts";
@@ -14,7 +14,12 @@ import { Item } from "../scene/Item.ts";
 import { DragSession } from "./DragSession.ts";
 import { beyondThreshold, DRAG_THRESHOLD } from "./threshold.ts";
 
-const DraggableProps = declareProps(Item, {
+type DraggableSignals = {
+  dragStarted: [];
+  dragEnded: [dropAccepted: boolean];
+};
+
+const DraggableProps = declareProps(Item, signals<DraggableSignals>(), {
   /** The drag's own key; drop areas asking for it take the drag. */
   dragData: "",
   /** More keys the drag carries. */

@@ -4,12 +4,19 @@
 // Signals: entered(drag) — a handler may set `drag.accepted = false` to refuse the drag;
 // positionChanged(drag); exited(); dropped(drag) — `drag.accepted` tells the source whether
 // the drop was taken (true unless a handler sets it false).
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import { Item } from "../scene/Item.ts";
 import type { DragEvent, DropTarget } from "./DragSession.ts";
 
+type DropAreaSignals = {
+  entered: [drag: DragEvent];
+  positionChanged: [drag: DragEvent];
+  exited: [];
+  dropped: [drag: DragEvent];
+};
+
 export class DropArea
-  extends declareProps(Item, {
+  extends declareProps(Item, signals<DropAreaSignals>(), {
     keys: prop<readonly string[]>([]),
     containsDrag: readOnlyProp(false),
     /** The drag over the area, as last reported; null while none is. */

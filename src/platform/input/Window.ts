@@ -53,7 +53,7 @@
 // - `inputTextEvent(text)`: committed input-method text, to the item with active focus and up.
 //
 // Every entry point first runs the clock's deferred calls and completes new objects.
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import { ReactiveObject } from "../core/ReactiveObject.ts";
 import { activeFocusChain, focusParent, nextItemInFocusChain, resolveActiveFocus } from "../scene/focus.ts";
 import { Item } from "../scene/Item.ts";
@@ -102,7 +102,7 @@ export interface PointerPressOptions {
   touch?: boolean;
 }
 
-const WindowProps = declareProps(ReactiveObject, {
+const WindowProps = declareProps(ReactiveObject, signals<{ closing: [event: CloseEvent]; closed: [] }>(), {
   width: 0,
   height: 0,
   /** The item that receives keys. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Init } from "../core/ReactiveObject.ts";
 import { Item } from "../scene/Item.ts";
 import { PointerArea } from "../scene/PointerArea.ts";
-import type { ScenePointerEvent } from "./events.ts";
+import type { ScenePointerEvent, SceneWheelEvent } from "./events.ts";
 import { Window } from "./Window.ts";
 
 const SIGNALS = [
@@ -16,7 +16,7 @@ const SIGNALS = [
   "canceled",
   "wheel",
   "pressAndHold",
-];
+] as const;
 
 function setup() {
   const win = new Window({ width: 200, height: 200, virtual: true });
@@ -24,7 +24,7 @@ function setup() {
   const area = (name: string, init: Init, parent: Item = win.contentItem): PointerArea => {
     const a = new PointerArea(parent, { objectName: name, ...init });
     for (const signal of SIGNALS) {
-      a.connect(signal, (e?: ScenePointerEvent) => {
+      a.connect(signal, (e?: ScenePointerEvent | SceneWheelEvent) => {
         log.push(e && "x" in e ? `${name}.${signal}(${e.x},${e.y})` : `${name}.${signal}`);
       });
     }

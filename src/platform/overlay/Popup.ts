@@ -10,7 +10,7 @@
 //
 // A modal popup covers the window: the rest of the window takes no pointer input, wheel or
 // hover while it is open, and a window close request can close it instead of the window.
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { effect, untracked } from "../core/signals.ts";
 import type { CloseEvent, KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
@@ -23,7 +23,13 @@ import { sceneRect } from "./sceneRect.ts";
 
 export type CloseReason = "program" | "pressOutside" | "escape" | "closeRequest";
 
-const PopupProps = declareProps(Item, {
+type PopupSignals = {
+  aboutToShow: [];
+  aboutToHide: [];
+  closed: [reason: CloseReason];
+};
+
+const PopupProps = declareProps(Item, signals<PopupSignals>(), {
   /** The item the popup stands on; without one the popup covers the window. */
   anchor: prop<Item | null>(null),
   /** Who the popup belongs to in the focus sense and gets the focus back; the anchor by default. */

@@ -1,7 +1,7 @@
 // The visual item: a node of the scene tree with geometry, stacking, inherited visibility
 // and enabled state, transforms and coordinate mapping.
 import { log } from "../core/log.ts";
-import { declareProps, prop, readOnlyProp, UNSET } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals, UNSET } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { isTracking, signal, type WritableSignal } from "../core/signals.ts";
 import type { CursorShape, KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
@@ -43,7 +43,14 @@ function inheritedFlag(self: any, own: boolean, name: "visible" | "enabled"): bo
   return parent ? parent[name] : true;
 }
 
-const ItemProps = declareProps(ReactiveObject, {
+type ItemSignals = {
+  childrenChanged: [children: readonly Item[]];
+  /** Offered every key before the item's own handling; a handler that accepts the event takes it. */
+  keyPressed: [event: KeyEvent];
+  keyReleased: [event: KeyEvent];
+};
+
+const ItemProps = declareProps(ReactiveObject, signals<ItemSignals>(), {
   x: 0,
   y: 0,
   z: prop(0, { changed: (self: any): void => self.parentItem?.invalidatePaintOrder() }),

@@ -106,8 +106,8 @@ describe("Repeater", () => {
     const c = { name: "c" };
     const repeater = new Repeater(root, { model: [a, b], delegate: cell });
     const events: string[] = [];
-    repeater.connect("itemAdded", (i: number, item: Cell) =>
-      events.push(`+${i}:${(item.modelData as any).name}`),
+    repeater.connect("itemAdded", (i, item) =>
+      events.push(`+${i}:${((item as Cell).modelData as any).name}`),
     );
     repeater.connect("itemRemoved", (i: number) => events.push(`-${i}`));
     const kept = repeater.itemAt(0);

@@ -4,7 +4,7 @@
 // size of its item, unless its own size is set: then the item takes the loader's size.
 // Signals: `loaded()` after a new item was created.
 import type { Component } from "../core/Component.ts";
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { effect, untracked } from "../core/signals.ts";
 import { ExplicitSize } from "./explicitSize.ts";
@@ -14,7 +14,7 @@ export type LoaderStatus = "Null" | "Loading" | "Ready" | "Error";
 
 const reload = { changed: (self: any): void => self.reload() };
 
-export class Loader extends declareProps(Item, {
+export class Loader extends declareProps(Item, signals<{ loaded: [] }>(), {
   sourceComponent: prop<Component | null>(null, reload),
   active: prop(true, reload),
   /** Initial properties of the created item. */
@@ -22,7 +22,6 @@ export class Loader extends declareProps(Item, {
   item: readOnlyProp<Item | null>(null),
   status: readOnlyProp<LoaderStatus>("Null"),
 }) {
-  private $disposeSizing: () => void;
   /** The item whose size the loader set, per dimension. */
   private $sized = { width: null as Item | null, height: null as Item | null };
 
@@ -32,15 +31,17 @@ export class Loader extends declareProps(Item, {
     this.bind("implicitWidth", () => this.item?.width ?? 0);
     this.bind("implicitHeight", () => this.item?.height ?? 0);
     this.reload();
-    this.$disposeSizing = effect(() => {
-      const item = this.item;
-      const width = size.width();
-      const height = size.height();
-      untracked(() => {
-        this.fit(item, "width", width);
-        this.fit(item, "height", height);
-      });
-    }, "the sizing of a Loader");
+    this.own(
+      effect(() => {
+        const item = this.item;
+        const width = size.width();
+        const height = size.height();
+        untracked(() => {
+          this.fit(item, "width", width);
+          this.fit(item, "height", height);
+        });
+      }, "the sizing of a Loader"),
+    );
   }
 
   /** Gives the item the loader's size where that is set; lets it go back to its own where not. */
@@ -77,10 +78,5 @@ export class Loader extends declareProps(Item, {
       this.setInternal("status", "Ready");
       this.emit("loaded");
     });
-  }
-
-  protected override teardown(): void {
-    this.$disposeSizing?.();
-    super.teardown();
   }
 }

@@ -9,7 +9,7 @@
 // below. A `doubleClicked` handler that keeps the event accepted takes the second click (no
 // `clicked` follows it); a `wheel` handler may refuse the wheel the same way.
 
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { CursorShape, MouseButton, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
 import type { Clock } from "../time/Clock.ts";
 import { Item } from "./Item.ts";
@@ -17,7 +17,20 @@ import { Item } from "./Item.ts";
 /** A finger may move this far (in pixels) and still be held in place. */
 export const PRESS_AND_HOLD_SLOP = 10;
 
-const PointerAreaProps = declareProps(Item, {
+type PointerAreaSignals = {
+  pressed: [event: ScenePointerEvent];
+  released: [event: ScenePointerEvent];
+  clicked: [event: ScenePointerEvent];
+  doubleClicked: [event: ScenePointerEvent];
+  positionChanged: [event: ScenePointerEvent];
+  entered: [];
+  exited: [];
+  wheel: [event: SceneWheelEvent];
+  pressAndHold: [event: ScenePointerEvent];
+  canceled: [];
+};
+
+const PointerAreaProps = declareProps(Item, signals<PointerAreaSignals>(), {
   /** The buttons the area takes: left only by default, none for an area that only hovers. */
   acceptedButtons: prop<readonly MouseButton[]>(["left"], {
     changed: (self: any): void => self.window?.pointerTargetsChanged(),

@@ -38,11 +38,9 @@ export abstract class Positioner extends declareProps(Item, {
   topPadding: prop(unsetPadding, { fallback: "padding" }),
   bottomPadding: prop(unsetPadding, { fallback: "padding" }),
 }) {
-  private $disposeLayout: (() => void) | null = null;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    this.$disposeLayout = effect(() => this.layoutPass(), `the layout of ${this.constructor.name}`);
+    this.own(effect(() => this.layoutPass(), `the layout of ${this.constructor.name}`));
   }
 
   /** The children that are placed: visible ones, in order. */
@@ -75,11 +73,5 @@ export abstract class Positioner extends declareProps(Item, {
         this.implicitHeight = result.height;
       }),
     );
-  }
-
-  protected override teardown(): void {
-    this.$disposeLayout?.();
-    this.$disposeLayout = null;
-    super.teardown();
   }
 }

@@ -9,7 +9,7 @@
 // Signals: `itemAdded(index, item)`, `itemRemoved(index, item)`.
 import type { Component } from "../core/Component.ts";
 import { log } from "../core/log.ts";
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { batch, effect, untracked } from "../core/signals.ts";
 import { Item } from "./Item.ts";
@@ -45,7 +45,12 @@ export function modelElements(model: RepeaterModel | undefined): unknown[] {
   return [];
 }
 
-export class Repeater extends declareProps(Item, {
+type RepeaterSignals = {
+  itemAdded: [index: number, item: Item];
+  itemRemoved: [index: number, item: Item];
+};
+
+export class Repeater extends declareProps(Item, signals<RepeaterSignals>(), {
   model: prop<RepeaterModel>(null),
   delegate: prop<Component | null>(null),
   count: readOnlyProp(0),
@@ -54,16 +59,17 @@ export class Repeater extends declareProps(Item, {
   private $madeFrom: unknown[] = [];
   private $usedDelegate: Component | null = null;
   private $home: Item | null = null;
-  private $dispose: (() => void) | null = null;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    this.$dispose = effect(() => {
-      const elements = modelElements(this.model);
-      const delegate = this.delegate;
-      const home = this.parentItem;
-      untracked(() => this.sync(elements, delegate, home));
-    }, "a Repeater");
+    this.own(
+      effect(() => {
+        const elements = modelElements(this.model);
+        const delegate = this.delegate;
+        const home = this.parentItem;
+        untracked(() => this.sync(elements, delegate, home));
+      }, "a Repeater"),
+    );
   }
 
   /** Repeaters make their siblings and take no room themselves. */
@@ -131,8 +137,6 @@ export class Repeater extends declareProps(Item, {
   }
 
   protected override teardown(): void {
-    this.$dispose?.();
-    this.$dispose = null;
     for (let i = this.$made.length - 1; i >= 0; i--) this.removeAt(i);
     super.teardown();
   }

@@ -228,7 +228,7 @@ export class States extends declareProps(ReactiveObject, {
   private bindChange(action: TransitionAction, fn: () => unknown): void {
     const target = action.target;
     if (target instanceof ReactiveObject) {
-      if (!target.destroyed) target.bind(action.property, fn);
+      if (!target.destroyed) target.bindDynamic(action.property, fn);
     } else {
       this.write({ ...action, to: this.evaluate(fn) });
     }

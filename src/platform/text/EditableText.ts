@@ -2,7 +2,7 @@
 // properties, keys, committed input-method text, pointer placement, drag selection, double
 // click and focus. Each subclass lays out its own lines.
 import { Component } from "../core/Component.ts";
-import { declareProps, prop, readOnlyProp, UNSET } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals, UNSET } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { batch } from "../core/signals.ts";
 import type { CursorShape, KeyEvent, ScenePointerEvent } from "../input/events.ts";
@@ -18,8 +18,8 @@ const unsetPadding = UNSET as unknown as number;
 const asText = (_self: unknown, value: unknown): string => (value == null ? "" : String(value));
 const relayout = (self: any): void => self.relayout?.();
 
-export const EditableTextProps = declareProps(Item, {
-  text: prop("", { coerce: asText, changed: (self: any, v: string) => self.textWritten(v) }),
+export const EditableTextProps = declareProps(Item, signals<{ textEdited: []; editingFinished: [] }>(), {
+  text: prop<string>("", { coerce: asText, changed: (self: any, v: string) => self.textWritten(v) }),
   font: prop<Font>(DEFAULT_FONT, { ...fontPropertyOptions, changed: relayout }),
   color: "black",
   selectionColor: "#3875d7",

@@ -9,7 +9,7 @@
 // already capitalized and elided: draw it as it is, one line per line, with kerning on and
 // ligatures off (`font-kerning: normal; font-variant-ligatures: none; white-space: pre`), so
 // that the browser's widths are the ones measured here.
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { computed, signal, untracked } from "../core/signals.ts";
 import type { CursorShape, ScenePointerEvent } from "../input/events.ts";
@@ -35,8 +35,8 @@ const asLineHeight = (_self: unknown, value: number): number =>
 const asFormat = (_self: unknown, value: TextFormat): TextFormat =>
   value === "richText" ? "richText" : "plainText";
 
-const TextProps = declareProps(Item, {
-  text: prop("", { coerce: asText }),
+const TextProps = declareProps(Item, signals<{ linkActivated: [link: string] }>(), {
+  text: prop<string>("", { coerce: asText }),
   font: prop<Font>(DEFAULT_FONT, fontPropertyOptions),
   color: "black",
   linkColor: "blue",

@@ -132,7 +132,7 @@ describe("TextInput keys", () => {
     };
     const { window, input, press, type } = setup({ validator: digits });
     const events: string[] = [];
-    for (const name of ["accepted", "editingFinished", "textEdited"])
+    for (const name of ["accepted", "editingFinished", "textEdited"] as const)
       input.connect(name, () => events.push(name));
     press("Enter");
     expect(events).toEqual([]);

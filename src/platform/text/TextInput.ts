@@ -11,7 +11,7 @@
 // (after the validator's fixup), `editingFinished()` also when focus leaves an acceptable
 // input, `textEdited()` after every change the user makes. Enter and Return travel on to the
 // enclosing items after that, so a dialog around the input can take them too.
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { CURSOR_WIDTH, EditableText } from "./EditableText.ts";
 import type { EditCommand } from "./editingKeys.ts";
@@ -29,7 +29,7 @@ import { fontMetrics, shapeText, type TextRun } from "./metrics.ts";
 import { DEFAULT_MAXIMUM_LENGTH, type EchoMode, TextInputModel } from "./TextInputModel.ts";
 import type { Validator } from "./validators/Validator.ts";
 
-const TextInputProps = declareProps(EditableText, {
+const TextInputProps = declareProps(EditableText, signals<{ accepted: [] }>(), {
   /** The text as shown: masked, with blanks, or hidden by the echo mode. */
   displayText: readOnlyProp(""),
   maximumLength: prop(DEFAULT_MAXIMUM_LENGTH, {

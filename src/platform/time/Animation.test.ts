@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { setLogSink } from "../core/log.ts";
 import { declareProps } from "../core/properties.ts";
 import { ReactiveObject } from "../core/ReactiveObject.ts";
-import { Infinite } from "./Animation.ts";
+import { type Animation, Infinite } from "./Animation.ts";
 import { ParallelAnimation, SequentialAnimation } from "./AnimationGroup.ts";
 import { PropertyAction, ScriptAction } from "./actions.ts";
 import { Clock } from "./Clock.ts";
@@ -30,9 +30,10 @@ function setup() {
   return { host, clock: host.clock, box };
 }
 
-function record(animation: ReactiveObject) {
+function record(animation: Animation) {
   const events: string[] = [];
-  for (const name of ["started", "finished", "stopped"]) animation.connect(name, () => events.push(name));
+  for (const name of ["started", "finished", "stopped"] as const)
+    animation.connect(name, () => events.push(name));
   return events;
 }
 

@@ -7,7 +7,7 @@
 // run to the end of its loop with `alwaysRunToEnd`); `stopped` follows whenever it stops.
 // Handlers may stop, restart or destroy anything, the animation itself included.
 import { log } from "../core/log.ts";
-import { declareProps, prop } from "../core/properties.ts";
+import { declareProps, prop, signals } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import type { Clock } from "./Clock.ts";
 import { clockOf } from "./clockOf.ts";
@@ -31,7 +31,7 @@ function coerceLoops(_self: unknown, v: number): number {
   return Math.max(1, Math.floor(v));
 }
 
-const AnimationProps = declareProps(ReactiveObject, {
+const AnimationProps = declareProps(ReactiveObject, signals<{ started: []; finished: []; stopped: [] }>(), {
   /** True from the start until the animation stops (also while paused). Writable: starts or stops. */
   running: prop(false, { changed: (self: any, v: boolean): void => self.runningWritten(v) }),
   paused: prop(false, { changed: (self: any, v: boolean): void => self.pausedWritten(v) }),
@@ -155,9 +155,9 @@ export abstract class Animation extends AnimationProps {
   }
 
   /** A binding on `running` starts and stops the animation whenever its condition changes. */
-  override bind(name: string, fn: () => unknown): void {
+  override bindDynamic(name: string, fn: () => unknown): void {
     if (name === "running") (this.$runningBinding ??= new FlagBinding((v) => (this.running = v))).bind(fn);
-    else super.bind(name, fn);
+    else super.bindDynamic(name, fn);
   }
 
   override unbind(name: string): void {

@@ -87,7 +87,7 @@ export class Behavior extends BehaviorProps {
     }
     if (!subject || !name) return;
     this.$shown = readValue(subject, name);
-    this.$off = subject.connect(`${name}Changed`, (value: unknown) => this.propertyChanged(value));
+    this.$off = subject.connectDynamic(`${name}Changed`, (value: unknown) => this.propertyChanged(value));
   }
 
   /** @internal */

@@ -1,13 +1,13 @@
 // Single-shot and repeating timers on the clock of the window their owner is in.
 // A repeating timer fires at exact multiples of its interval after its start, however late
 // each firing is handled, so that code counting firings (a spin box's repeat) stays exact.
-import { declareProps, prop } from "../core/properties.ts";
+import { declareProps, prop, signals } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import type { Clock } from "./Clock.ts";
 import { clockOf } from "./clockOf.ts";
 import { FlagBinding } from "./FlagBinding.ts";
 
-const TimerProps = declareProps(ReactiveObject, {
+const TimerProps = declareProps(ReactiveObject, signals<{ triggered: [] }>(), {
   /** Milliseconds between start and firing, and between firings. */
   interval: prop(1000, {
     coerce: (_self, v: number) => (Number.isFinite(v) && v > 0 ? v : 0),
@@ -53,9 +53,9 @@ export class Timer extends TimerProps {
   }
 
   /** A binding on `running` starts and stops the timer whenever its condition changes. */
-  override bind(name: string, fn: () => unknown): void {
+  override bindDynamic(name: string, fn: () => unknown): void {
     if (name === "running") (this.$runningBinding ??= new FlagBinding((v) => (this.running = v))).bind(fn);
-    else super.bind(name, fn);
+    else super.bindDynamic(name, fn);
   }
 
   override unbind(name: string): void {

@@ -13,7 +13,7 @@
 // `standardViewTransitions` holds the ones the kit's views use.
 import { type Component, type ComponentSource, toComponent } from "../core/Component.ts";
 import { log } from "../core/log.ts";
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { effect, untracked } from "../core/signals.ts";
 import type { KeyEvent } from "../input/events.ts";
@@ -42,7 +42,7 @@ interface Row {
   stopWatching: (() => void) | null;
 }
 
-const DelegateViewProps = declareProps(Flickable, {
+const DelegateViewProps = declareProps(Flickable, signals<{ rowsChanged: []; populated: [] }>(), {
   model: prop<unknown>(null),
   delegate: prop<DelegateSource | null>(null),
   count: readOnlyProp(0),
@@ -79,7 +79,6 @@ export abstract class DelegateView extends DelegateViewProps {
   private readonly player: TransitionPlayer<Row>;
   private stopTicking: (() => void) | null = null;
   private stopWatchingModel: () => void = () => {};
-  private disposers: (() => void)[] = [];
   private component: Component<Item> | null = null;
   private refilling = false;
   private refillAgain = false;
@@ -145,9 +144,8 @@ export abstract class DelegateView extends DelegateViewProps {
     this.createDecorations();
     this.attachModel(this.model);
     this.resetRows(true);
-    const watch = (name: string, fn: (value: any) => void) => this.disposers.push(this.connect(name, fn));
-    watch("modelChanged", (model: unknown) => this.modelReplaced(model));
-    watch("delegateChanged", () => {
+    this.connect("modelChanged", (model) => this.modelReplaced(model));
+    this.connect("delegateChanged", () => {
       this.component = toComponent(this.delegate);
       this.discardAll();
       this.refill();
@@ -158,15 +156,15 @@ export abstract class DelegateView extends DelegateViewProps {
       "widthChanged",
       "heightChanged",
       "cacheBufferChanged",
-    ]) {
-      watch(name, () => this.refill());
+    ] as const) {
+      this.connect(name, () => this.refill());
     }
-    watch("currentIndexChanged", () => this.currentChanged());
-    watch("reuseItemsChanged", () => {
+    this.connect("currentIndexChanged", () => this.currentChanged());
+    this.connect("reuseItemsChanged", () => {
       if (!this.reuseItems) for (const row of this.pool.splice(0)) this.discard(row, false);
     });
     // The highlight follows the current item wherever it goes.
-    this.disposers.push(
+    this.own(
       effect(() => {
         const highlight = this.highlightItem;
         const current = this.currentItem;
@@ -202,14 +200,12 @@ export abstract class DelegateView extends DelegateViewProps {
     this.setInternal("footerItem", footer);
     for (const item of [header, footer]) {
       if (!item) continue;
-      for (const name of ["widthChanged", "heightChanged"])
-        this.disposers.push(item.connect(name, () => this.refill()));
+      for (const name of ["widthChanged", "heightChanged"] as const)
+        this.own(item.connect(name, () => this.refill()));
     }
   }
 
   protected override teardown(): void {
-    for (const dispose of this.disposers) dispose();
-    this.disposers = [];
     this.stopWatchingModel();
     this.stopTicking?.();
     this.stopTicking = null;

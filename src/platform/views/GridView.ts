@@ -32,7 +32,7 @@ export class GridView extends GridViewProps {
         ? cellsPerRowFor(this.width, this.cellWidth)
         : cellsPerRowFor(this.height, this.cellHeight),
     );
-    for (const name of ["cellsPerRowChanged", "cellWidthChanged", "cellHeightChanged"]) {
+    for (const name of ["cellsPerRowChanged", "cellWidthChanged", "cellHeightChanged"] as const) {
       this.connect(name, () => this.relayout());
     }
     this.connect("flowChanged", () => this.rebuild());

@@ -72,7 +72,7 @@ export function arrayAdapter(
 /** Calls `changed` on each of the named signals of a reactive model; returns the disconnect. */
 export function watchSignals(model: object, names: readonly string[], changed: () => void): () => void {
   if (!(model instanceof ReactiveObject)) return () => {};
-  const offs = names.map((name) => model.connect(name, changed));
+  const offs = names.map((name) => model.connectDynamic(name, changed));
   return () => {
     for (const off of offs) off();
   };
