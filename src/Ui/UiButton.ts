@@ -3,11 +3,11 @@
 // `down`. It has no disabled look. Implicit size 100 × 100.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiButtonBase } from "../native/controls/UiButtonBase.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { areaButtonFill } from "./private/buttonLooks.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { colorOf } from "./private/paint.ts";
 
 export class UiButton extends UiButtonBase {
   readonly background: Rectangle;

@@ -4,6 +4,7 @@
 // baseline. State, `bindable` and activation come from the base (Space toggles).
 import { registerComponent } from "../foundation/registry.ts";
 import { UiCheckButtonBase } from "../native/controls/UiCheckButtonBase.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
@@ -13,7 +14,6 @@ import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { type BoxLook, checkBoxLook, checkMark, DEFAULT_CHOICE_COLORS } from "./private/choiceLooks.ts";
 import { labelFocusFrame } from "./private/labelFocusFrame.ts";
-import { colorOf } from "./private/paint.ts";
 import type { UiCheckBoxVisualStyle } from "./UiCheckBoxVisualStyle.ts";
 import { UiColorizedImage } from "./UiColorizedImage.ts";
 import type { UiFocusRect } from "./UiFocusRect.ts";

@@ -9,6 +9,7 @@ import { registerComponent } from "../foundation/registry.ts";
 import { BUTTON_KEYS } from "../native/controls/activationKeys.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
@@ -18,7 +19,6 @@ import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { commandLinkLook, type LinkLook, RESTING } from "./private/buttonLooks.ts";
-import { colorOf } from "./private/paint.ts";
 import { UiFocusRect } from "./UiFocusRect.ts";
 import { UiText } from "./UiText.ts";
 

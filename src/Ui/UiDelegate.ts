@@ -4,13 +4,13 @@
 // disabled; an inactive one `hoveredColor` under the pointer. Implicit size 100 × 100.
 import { registerComponent } from "../foundation/registry.ts";
 import { DELEGATE_RESTING_COLOR, UiDelegateBase } from "../native/controls/UiDelegateBase.ts";
+import { paletteColor } from "../native/theme/paint.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { untracked } from "../platform/core/signals.ts";
 import { Behavior } from "../platform/time/Behavior.ts";
 import { delegateColor } from "./private/buttonLooks.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { paletteColor } from "./private/paint.ts";
 
 export const DELEGATE_COLOR_DURATION = 100;
 

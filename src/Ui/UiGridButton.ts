@@ -5,6 +5,7 @@
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
 import type { UiTooltip } from "../native/controls/UiTooltip.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { UiBorder } from "../native/theme/UiBorder.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
@@ -14,7 +15,6 @@ import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import { type GridButtonLook, gridButtonLook } from "./private/buttonLooks.ts";
 import { fillBackground, ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { colorOf } from "./private/paint.ts";
 
 /** How much wider and higher than its icon the button is. */
 const ROOM = 16;

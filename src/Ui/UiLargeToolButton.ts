@@ -5,6 +5,7 @@
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
 import type { UiTooltip } from "../native/controls/UiTooltip.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
@@ -13,7 +14,6 @@ import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { type IconButtonLook, LARGE_TOOL_BUTTON_BORDER, largeToolButtonLook } from "./private/buttonLooks.ts";
 import { ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { colorOf } from "./private/paint.ts";
 import { UiText } from "./UiText.ts";
 
 const WIDTH = 82;

@@ -4,6 +4,7 @@
 // focus frame. Both are max(80, label + 28) wide and 30 high. It takes the focus with Tab.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiPushButtonBase } from "../native/controls/UiPushButtonBase.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { Component } from "../platform/core/Component.ts";
@@ -21,7 +22,6 @@ import {
   secondaryPushButtonLook,
 } from "./private/buttonLooks.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { colorOf } from "./private/paint.ts";
 import { UiFocusRect } from "./UiFocusRect.ts";
 import { UiText } from "./UiText.ts";
 

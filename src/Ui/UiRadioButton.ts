@@ -4,6 +4,7 @@
 // never checked. It reports its label's baseline; activation is that of its base.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiButtonBase } from "../native/controls/UiButtonBase.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { declareProps, prop, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
@@ -11,7 +12,6 @@ import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { DEFAULT_CHOICE_COLORS, type RadioLook, radioButtonLook } from "./private/choiceLooks.ts";
 import { labelFocusFrame } from "./private/labelFocusFrame.ts";
-import { colorOf } from "./private/paint.ts";
 import type { UiFocusRect } from "./UiFocusRect.ts";
 import { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
 import type { UiRadioButtonVisualStyle } from "./UiRadioButtonVisualStyle.ts";

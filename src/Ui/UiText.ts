@@ -4,12 +4,12 @@
 // `wrapMode` itself replaces the default.
 
 import { registerComponent } from "../foundation/registry.ts";
+import { paletteColor } from "../native/theme/paint.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Text } from "../platform/text/Text.ts";
 import { firstMatch } from "./private/looks.ts";
-import { paletteColor } from "./private/paint.ts";
 
 /** The palette name of a kit text's colour. */
 export function uiTextColor(enabled: boolean, highlight: boolean): string {

@@ -5,6 +5,7 @@
 // hand over the track and label. State, `bindable` and activation come from the base.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiCheckButtonBase } from "../native/controls/UiCheckButtonBase.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
@@ -15,7 +16,6 @@ import { Behavior } from "../platform/time/Behavior.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { toggleTrack } from "./private/choiceLooks.ts";
 import { labelFocusFrame } from "./private/labelFocusFrame.ts";
-import { colorOf } from "./private/paint.ts";
 import {
   KNOB_MOVE_DURATION,
   knobX,

@@ -8,6 +8,7 @@ import a11yPlugin from "colord/plugins/a11y";
 import { describe, expect, it } from "vitest";
 import { UI } from "../native/theme/ControlsTheme.ts";
 import { parseColor } from "../native/theme/color.ts";
+import { colorOf, type Paint, paint } from "../native/theme/paint.ts";
 import type { ColorRole } from "../native/theme/palette.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
 import {
@@ -31,7 +32,6 @@ import {
   searchBoxLook,
   simpleLineEditText,
 } from "./private/lineEditLooks.ts";
-import { colorOf, type Paint, paint } from "./private/paint.ts";
 import { condensedFrameColor, condensedFrameShown } from "./UiCondensedTextEdit.ts";
 import { uiTextColor } from "./UiText.ts";
 import { frameColor } from "./UiTextEdit.ts";

@@ -7,6 +7,7 @@
 // The input lies in an edge fade over the control's box, which draws it fading out towards
 // the right while the input says its text overflows (see FadingTextInput.ts).
 import { type LineEditCommit, UiLineEditBase } from "../../native/controls/UiLineEditBase.ts";
+import { paletteColor } from "../../native/theme/paint.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop } from "../../platform/core/properties.ts";
@@ -22,7 +23,6 @@ import { EditProtocol, NOT_PARSED } from "./EditProtocol.ts";
 import { EDGE_FADE_LENGTH } from "./edgeFade.ts";
 import { FadingTextInput } from "./FadingTextInput.ts";
 import { lineEditText } from "./lineEditLooks.ts";
-import { paletteColor } from "./paint.ts";
 
 const VERTICAL_PADDING = 4;
 const BASE_PIXEL_SIZE = 14;

@@ -1,9 +1,10 @@
 // The looks of the kit's buttons, as ordered state lists (first match wins, else the resting
 // look), kept apart from the items so that each list reads as the table it is. Colours are
 // palette names; `null` is a hidden fill.
+
+import { type Paint, paint } from "../../native/theme/paint.ts";
 import { Ui } from "../../native/theme/UiEnums.ts";
 import { firstMatch } from "./looks.ts";
-import { type Paint, paint } from "./paint.ts";
 
 /** What the looks depend on. `focused` is keyboard focus: the control has active focus. */
 export interface ButtonState {

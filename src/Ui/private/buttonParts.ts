@@ -1,13 +1,13 @@
 // The parts the kit's icon buttons are made of alike: a background showing the look's fill,
 // an icon following its owner's icon name, size and look, and the tip that shows `tooltip`.
 import { UiTooltip } from "../../native/controls/UiTooltip.ts";
+import { colorOf, type Paint } from "../../native/theme/paint.ts";
 import { UiIcon } from "../../native/theme/UiIcon.ts";
 import type { Init } from "../../platform/core/ReactiveObject.ts";
 import type { Item } from "../../platform/scene/Item.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import type { IconLook } from "./buttonLooks.ts";
 import { bindIconLook } from "./iconLook.ts";
-import { colorOf, type Paint } from "./paint.ts";
 
 /** A rectangle over the whole of `button` in `fill`, hidden while the fill is null. */
 export function fillBackground(button: Item, fill: () => Paint | null): Rectangle {

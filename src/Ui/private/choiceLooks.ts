@@ -1,9 +1,10 @@
 // The looks of check boxes, toggles and radio buttons, as ordered state lists (first match
 // wins, else the resting look). Colours are palette names, or the colours a visual style gives.
+
+import { type Paint, paint } from "../../native/theme/paint.ts";
 import { Ui } from "../../native/theme/UiEnums.ts";
 import type { ButtonState } from "./buttonLooks.ts";
 import { firstMatch } from "./looks.ts";
-import { type Paint, paint } from "./paint.ts";
 
 /** The colour overrides of check boxes and radio buttons, or the kit's. */
 export interface ChoiceColors {

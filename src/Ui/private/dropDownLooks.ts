@@ -1,9 +1,10 @@
 // The looks of the drop-downs' closed frames, as ordered state lists (first match wins, else
 // the resting look). "pressed" is the drop-down's own: a press held on it, or its popup shown.
 // Colours are palette names; an indicator without a paint is drawn in its own colours.
+
+import { type Paint, paint } from "../../native/theme/paint.ts";
 import type { ButtonState } from "./buttonLooks.ts";
 import { firstMatch } from "./looks.ts";
-import { type Paint, paint } from "./paint.ts";
 
 export const DROP_DOWN_INDICATOR_SOURCE = "ui/images/dropdown-indicator.png";
 /** The indicator's distance from the frame's right edge. */

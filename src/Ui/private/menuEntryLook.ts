@@ -1,9 +1,10 @@
 // The look of one entry of the menu button's menu, first match wins, else the resting look.
 // A disabled entry keeps its resting fill under the pointer: it cannot be picked, so it must
 // not look as if it could.
+
+import { type Paint, paint } from "../../native/theme/paint.ts";
 import type { IconLook } from "./buttonLooks.ts";
 import { firstMatch } from "./looks.ts";
-import { type Paint, paint } from "./paint.ts";
 
 export interface MenuEntryState {
   readonly enabled: boolean;

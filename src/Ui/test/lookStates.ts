@@ -1,6 +1,7 @@
 // Button states and paints written short, for the tests of the kit's look lists.
+
+import type { Paint } from "../../native/theme/paint.ts";
 import type { ButtonState } from "../private/buttonLooks.ts";
-import type { Paint } from "../private/paint.ts";
 
 /** A state from the flags named: "pressed hovered", "disabled checked"… */
 export function state(flags: string): ButtonState {

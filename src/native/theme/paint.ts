@@ -1,9 +1,9 @@
 // A colour of a look: a palette name of `UiColors` (or, where an owner passes its own colour
 // through a visual style, a colour value) at an opacity. Looks name their colours; the items
 // resolve them when they draw.
-import { withOpacity } from "../../native/theme/color.ts";
-import { PALETTE } from "../../native/theme/palette.ts";
-import { UiColors } from "../../native/theme/UiColors.ts";
+import { withOpacity } from "./color.ts";
+import { PALETTE } from "./palette.ts";
+import { UiColors } from "./UiColors.ts";
 
 export interface Paint {
   readonly name: string;
