@@ -1,5 +1,7 @@
 // Documents named by single letters, and selection states written with those letters, so
 // that the tables of the selection tests read as the rules do.
+
+import { insertedAt } from "../../native/documents/listEdits.ts";
 import { type Modifier, type Modifiers, toModifiers } from "../../platform/input/events.ts";
 import type { SelectionState } from "./selectionState.ts";
 
@@ -33,4 +35,24 @@ export function shown(state: SelectionState<Doc>): [string, number, number] {
 
 export function held(...names: Modifier[]): Modifiers {
   return toModifiers(names);
+}
+
+/** An editable model over a plain list, with the document model's insertion rule. */
+export class ListModel<T> {
+  isModifyable = true;
+  edits = 0;
+
+  constructor(public documents: readonly T[]) {}
+
+  indexOf(document: T): number {
+    return this.documents.indexOf(document);
+  }
+
+  insertElement(document: T, index: number): boolean {
+    const next = insertedAt(this.documents, document, index);
+    if (!next || !this.isModifyable) return false;
+    if (next !== this.documents) this.edits++;
+    this.documents = next;
+    return true;
+  }
 }
