@@ -14,7 +14,11 @@ function target(name: string, log: string[], failBegin = false): RecordTarget {
 describe("withRecordedChange", () => {
   it("brackets the work and answers its result", () => {
     const log: string[] = [];
-    expect(withRecordedChange(target("c", log), () => (log.push("work"), 7))).toBe(7);
+    const result = withRecordedChange(target("c", log), () => {
+      log.push("work");
+      return 7;
+    });
+    expect(result).toBe(7);
     expect(log).toEqual(["begin c", "work", "end c"]);
   });
 

@@ -6,6 +6,7 @@ import { hasExactModifiers, type Modifiers } from "../../platform/input/events.t
 import { type ArrowStep, movedIndex, stepDistance } from "./selectionNavigation.ts";
 import { selectRange } from "./selectionRange.ts";
 import {
+  alone,
   emptySelection,
   initialSelection,
   type SelectionState,
@@ -121,11 +122,12 @@ function stepped<T extends object>(
   const { documents } = facts;
   const current = movedIndex(state.currentIndex, distance, documents.length);
   const document = documents[current];
-  const next = settled(state, {
-    selection: document ? [document] : emptySelection<T>(),
-    currentIndex: current,
-    previousIndex: facts.view === "grid" ? current : state.previousIndex,
-  });
+  const previousIndex = facts.view === "grid" ? current : state.previousIndex;
+  const selection = document ? alone(state.selection, document) : emptySelection<T>();
+  const next =
+    selection === state.selection && current === state.currentIndex && previousIndex === state.previousIndex
+      ? state
+      : { selection, currentIndex: current, previousIndex };
   return { next, signal, signalFirst: false };
 }
 
@@ -140,10 +142,12 @@ export function selectionKey<T extends object>(
     return { next: selectedAll(facts, state), signal: null, signalFirst: false };
 
   const step: ArrowStep | undefined = ARROWS[press.key];
-  const shift = multiSelection && hasExactModifiers(press.modifiers, "shift");
-  if (step && shift && (view === "grid" || step === "up" || step === "down"))
-    return extended(facts, state, step);
-
+  if (step) {
+    const shift = multiSelection && press.modifiers.shift && hasExactModifiers(press.modifiers, "shift");
+    // The list has no Shift rows for Left and Right: they take the plain ones.
+    if (shift && (view === "grid" || step === "up" || step === "down")) return extended(facts, state, step);
+    return stepped(facts, state, step);
+  }
   const signalKey = SIGNAL_KEYS.find((row) => row.key === press.key);
   if (signalKey) return signalKey.views.includes(view) ? told(state, signalKey.signal) : null;
   if (press.key === "Escape") {
@@ -153,6 +157,5 @@ export function selectionKey<T extends object>(
       signalFirst: true,
     };
   }
-  if (step) return stepped(facts, state, step);
   return null;
 }

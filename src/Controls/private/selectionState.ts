@@ -24,7 +24,13 @@ export function settled<T>(state: SelectionState<T>, next: SelectionState<T>): S
     next.previousIndex === state.previousIndex
   )
     return state;
+  if (selection === next.selection) return next;
   return { selection, currentIndex: next.currentIndex, previousIndex: next.previousIndex };
+}
+
+/** A selection of the one document: the old list when it is just that, so stepping stays cheap. */
+export function alone<T>(selection: readonly T[], document: T): readonly T[] {
+  return selection.length === 1 && selection[0] === document ? selection : [document];
 }
 
 export function emptySelection<T>(): readonly T[] {
