@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { everyDocumentInPlace, placeDocuments } from "./documentPlacement.ts";
+import { dropOnGrid, everyDocumentInPlace, placeDocuments } from "./documentPlacement.ts";
 import { type Doc, ListModel, lettered, names } from "./testDocuments.ts";
 
 const pick = (documents: readonly Doc[], letters: string) =>
@@ -100,5 +100,32 @@ describe("placing dropped documents", () => {
     const model = new ListModel(documents);
     model.isModifyable = false;
     expect(placeDocuments(model, [{ name: "X" }], 0)).toEqual([]);
+  });
+});
+
+describe("a drop on a drag grid", () => {
+  it.each([
+    { name: "moves the document of cell 2 to 5", dragged: 2, index: 6, announced: "C", after: "ABDEFCGH" },
+    {
+      name: "leaves it where it already is, silently",
+      dragged: 2,
+      index: 3,
+      announced: null,
+      after: "ABCDEFGH",
+    },
+    {
+      name: "does nothing without a dragged document",
+      dragged: null,
+      index: 3,
+      announced: null,
+      after: "ABCDEFGH",
+    },
+  ])("$name", ({ dragged, index, announced, after }) => {
+    const documents = lettered("ABCDEFGH");
+    const model = new ListModel(documents);
+    expect(dropOnGrid(model, dragged === null ? null : documents[dragged]!, index)?.name ?? null).toBe(
+      announced,
+    );
+    expect(names(model.documents)).toBe(after);
   });
 });

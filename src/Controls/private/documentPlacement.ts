@@ -50,3 +50,9 @@ export function everyDocumentInPlace<T>(
   }
   return true;
 }
+
+/** A drop of one dragged document on a drag grid: the document to announce, or null when nothing moved. */
+export function dropOnGrid<T>(model: EditableModel<T>, document: T | null, index: number): T | null {
+  if (document == null) return null;
+  return placeDocuments(model, [document], index).length ? document : null;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { insertChanged, type ListDropGeometry, listDropIndex } from "./listDrop.ts";
+import { dropOnList, insertChanged, type ListDropGeometry, listDropIndex } from "./listDrop.ts";
 import { ListModel, lettered, names } from "./testDocuments.ts";
 
 const horizontal: ListDropGeometry = {
@@ -54,5 +54,64 @@ describe("inserting a dropped document", () => {
     const model = new ListModel(lettered("AB"));
     model.isModifyable = false;
     expect(insertChanged(model, { name: "X" }, 0)).toBe(false);
+  });
+});
+
+describe("a drop on the list", () => {
+  const documents = lettered("ABCD");
+  const own = { document: documents[0]!, own: true };
+  it.each([
+    {
+      name: "moves the remembered document",
+      remembered: own,
+      strip: false,
+      index: 2,
+      announced: "A",
+      after: "BCAD",
+    },
+    {
+      name: "inserts a visitor",
+      remembered: { document: { name: "X" }, own: false },
+      strip: false,
+      index: -1,
+      announced: "X",
+      after: "ABCDX",
+    },
+    {
+      name: "does nothing in a scroll strip",
+      remembered: own,
+      strip: true,
+      index: 2,
+      announced: null,
+      after: "ABCD",
+    },
+    {
+      name: "does nothing in the spacing",
+      remembered: own,
+      strip: false,
+      index: null,
+      announced: null,
+      after: "ABCD",
+    },
+    {
+      name: "does nothing without a document from entry",
+      remembered: null,
+      strip: false,
+      index: 2,
+      announced: null,
+      after: "ABCD",
+    },
+    {
+      name: "announces nothing for a drop onto its own place",
+      remembered: own,
+      strip: false,
+      index: 0,
+      announced: null,
+      after: "ABCD",
+    },
+  ])("$name", ({ remembered, strip, index, announced, after }) => {
+    const model = new ListModel(documents);
+    expect(dropOnList(model, remembered, strip, index)?.name ?? null).toBe(announced);
+    expect(names(model.documents)).toBe(after);
   });
 });

@@ -1,5 +1,6 @@
 // Where a drop over a drag-and-drop list lands, and whether it changed the list. The
 // position is in the list's content coordinates (scroll offset included).
+import type { RememberedDrag } from "./documentDragTracker.ts";
 import type { EditableModel } from "./documentPlacement.ts";
 
 export type ListOrientation = "horizontal" | "vertical";
@@ -38,4 +39,19 @@ export function insertChanged<T>(model: EditableModel<T>, document: T, index: nu
   const before = model.indexOf(document);
   if (!model.insertElement(document, index)) return false;
   return before < 0 || model.indexOf(document) !== before;
+}
+
+/**
+ * A drop on the list: the document to announce as dropped, or null when nothing changed. A
+ * drop without a document remembered at entry, in an auto-scroll strip, or in the spacing
+ * between items places nothing and so announces nothing.
+ */
+export function dropOnList<T>(
+  model: EditableModel<T>,
+  remembered: RememberedDrag<T> | null,
+  inScrollStrip: boolean,
+  index: number | null,
+): T | null {
+  if (!remembered || inScrollStrip || index === null) return null;
+  return insertChanged(model, remembered.document, index) ? remembered.document : null;
 }
