@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Context } from "../../native/documents/Context.ts";
+import type { Document } from "../../native/documents/Document.ts";
+import { DocumentModel } from "../../native/documents/DocumentModel.ts";
 import { dropDocuments, dropsIntoSelectedBlock, type SelectedBlock } from "./gridDocumentDrop.ts";
 import type { RecordTarget } from "./recordedChange.ts";
 import { type Doc, ListModel, lettered, names } from "./testDocuments.ts";
@@ -122,5 +125,35 @@ describe("a drop of documents onto a selection grid", () => {
     };
     expect(() => dropDocuments(failing, lettered("X"), 0)).toThrow("store gone");
     expect(log).toEqual(["selection ", "begin", "end"]);
+  });
+});
+
+describe("with the document services", () => {
+  it("drops into a document model inside one record of the context", () => {
+    const context = new Context();
+    const [a, b, c, d] = ["A", "B", "C", "D"].map((name) => context.createDocument("product", { name }));
+    const model = new DocumentModel(null, { documents: [c!, d!] });
+    const recording: boolean[] = [];
+    let selection: readonly Document[] = [];
+    const outcome = dropDocuments(
+      {
+        model,
+        context,
+        handleSelection: true,
+        block: { count: 2, focused: true, selectionSize: 0, previousIndex: -1, currentIndex: -1 },
+        setSelection: (next) => (selection = next),
+        documentDropped: () => recording.push(context.recording),
+      },
+      [a!, b!, d!],
+      1,
+    );
+    expect(outcome).toBe("placed");
+    expect(model.documents.map((x) => x.name)).toEqual(["C", "A", "B", "D"]);
+    // D already stood where it would go: it is not placed, so not selected.
+    expect(selection.map((x) => x.name)).toEqual(["A", "B"]);
+    expect(recording).toEqual([true, true]);
+    expect(context.recording).toBe(false);
+    model.destroy();
+    context.destroy();
   });
 });
