@@ -16,16 +16,19 @@ export interface ScrollResult extends PairResult {
 export async function scrollList(rounds: number): Promise<ScrollResult> {
   const names = Array.from({ length: COUNT }, (_, i) => `Product ${i} of the catalogue`);
   const stage = await mountedStage();
-  const before = elementsBelow(stage.element);
   const view = new ListView(stage.win.contentItem, {
     width: 400,
     height: STAGE_HEIGHT,
     cacheBuffer: CACHE,
     reuseItems: true,
-    model: names,
+    model: [],
     delegate: TextRow,
   });
   view.complete();
+  await timeWorkAndFrame(() => {});
+  // The rows' elements only: the window's and the empty list's are there before.
+  const before = elementsBelow(stage.element);
+  view.model = names;
   const vanillaHost = stageElement();
   const vanilla = new VanillaList(vanillaHost, names, ROW_HEIGHT, STAGE_HEIGHT, CACHE);
   vanilla.show(0);
