@@ -2,17 +2,10 @@
 // showcase, collecting console errors and uncaught page errors.
 import { type Browser, chromium, type Page } from "playwright-core";
 import { inject } from "vitest";
+import { CHROMIUM_FLAGS } from "./chromiumFlags.ts";
 import { decodePng, type Pixels } from "./png.ts";
 
-export const CHROMIUM_FLAGS = [
-  "--headless",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
+export { CHROMIUM_FLAGS };
 
 /** Chromium with the flags above and a fresh temporary profile (playwright makes one per launch). */
 export async function launchChromium(

@@ -152,8 +152,9 @@ describe("the item tree", () => {
     expectColor(pixelAt(shot, 420, 210), WHITE);
     expectColor(pixelAt(shot, 625, 25), WHITE);
     const elements = await page.evaluate(() => document.querySelectorAll("#window [data-item]").length);
-    // the window's three layers, the sandbox's item and seven of the eight rectangles: the hidden one has none.
-    expect(elements).toBe(4 + 7);
+    // the window's root and seven of the eight rectangles: the window's layers and the sandbox's
+    // item draw nothing and have none, nor has the hidden rectangle.
+    expect(elements).toBe(1 + 7);
   });
 });
 

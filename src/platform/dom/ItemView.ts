@@ -1,16 +1,23 @@
-// One element per shown item. Each group of properties is watched by its own effect, which
-// computes the group's style and leaves writing it to the next frame; the children's
-// elements follow the item's children, their visibility and their stacking order.
+// The page side of a shown item. An item that draws, clips, fades, turns, speaks to assistive
+// technology, takes touch drags or is drawn as a layer has an element of its own; any other
+// item has none, and its children's elements go into the element of its nearest ancestor that
+// has one, offset by where the item lies in it. A painter that may draw on the box uses the
+// item's element itself while the item shows no children. Each group of properties is watched
+// by its own effect, which computes the group's style and leaves writing it to the next frame.
+// Views of children that are hidden are kept, their elements out of the page, so that an item
+// shown again (a reused delegate) keeps its elements.
 import { log } from "../core/log.ts";
 import { effect, untracked } from "../core/signals.ts";
 import { touchDragsOf } from "../input/touchDrags.ts";
 import { accessibleOf } from "../scene/accessible.ts";
+import type { Point } from "../scene/geometry.ts";
 import type { Item } from "../scene/Item.ts";
+import { drawnAsLayer } from "../scene/layers.ts";
 import { type AriaAttributes, applyAria, ariaAttributes } from "./ariaAttributes.ts";
 import type { FrameQueue } from "./FrameQueue.ts";
 import { touchActionFor } from "./input/touchAction.ts";
-import { clipStyle, geometryStyle, opacityStyle } from "./itemStyle.ts";
-import { type Face, painterFor } from "./painters.ts";
+import { clipStyle, finiteOr, geometryStyle, opacityStyle } from "./itemStyle.ts";
+import { type Face, painterEntryFor } from "./painters.ts";
 import { applyStyle, type Style } from "./style.ts";
 
 export interface RenderContext {
@@ -27,6 +34,7 @@ const MAX_MIRROR_DEPTH = 3;
 
 const BOX = "position:absolute;box-sizing:border-box;margin:0;padding:0;";
 const FACE = `${BOX}left:0;top:0;width:100%;height:100%;pointer-events:none;`;
+const ORIGIN: Point = { x: 0, y: 0 };
 
 /** The children to show, in painting order: by z, then declaration order. Reading tracks both. */
 export function shownChildren(item: Item): Item[] {
@@ -39,6 +47,12 @@ export function shownChildren(item: Item): Item[] {
   return shown.map((s) => s.child);
 }
 
+/** Whether an item needs an element of its own to be drawn as it is now. Reading tracks it. */
+export function needsElement(item: Item): boolean {
+  if (painterEntryFor(item) || accessibleOf(item) || touchDragsOf(item) || drawnAsLayer(item)) return true;
+  return item.clip || finiteOr(item.opacity, 1) < 1 || item.scale !== 1 || item.rotation !== 0;
+}
+
 let elementIds = 0;
 
 /** A page-wide unique id, so the keyboard's element can name the focused control's element. */
@@ -47,73 +61,127 @@ function nextElementId(): string {
 }
 
 export class ItemView {
-  readonly element: HTMLElement;
+  /** The item's own element; null for an item drawn into its ancestor's element. */
+  readonly element: HTMLElement | null;
   private face: HTMLElement | null = null;
+  private readonly faceOnBox: boolean;
   private readonly childViews = new Map<Item, ItemView>();
+  private order: Item[] = [];
   private readonly stops: (() => void)[] = [];
   private readonly jobs: (() => void)[] = [];
   private readonly cleanups: (() => void)[] = [];
   private readonly mirrors = new Set<() => void>();
   private disposed = false;
+  private readonly arrangeJob = (): void => {
+    if (!this.disposed) this.arrange();
+  };
 
   constructor(
     readonly item: Item,
     private readonly ctx: RenderContext,
+    private readonly parent: ItemView | null = null,
   ) {
-    this.element = ctx.document.createElement("div");
-    this.element.style.cssText = BOX;
+    const entry = untracked(() => painterEntryFor(item));
+    const own = parent === null || untracked(() => needsElement(item));
+    this.faceOnBox = own && !!entry?.drawsOnBox && untracked(() => shownChildren(item).length === 0);
+    this.element = own ? ctx.document.createElement("div") : null;
     untracked(() => {
-      this.element.setAttribute("data-item", item.constructor.name);
+      const element = this.element;
+      if (!element) {
+        this.track(
+          () => needsElement(item),
+          (needed) => needed && this.parent?.replaceChild(item),
+        );
+        this.trackChildren();
+        return;
+      }
+      element.style.cssText = BOX;
+      element.setAttribute("data-item", item.constructor.name);
       this.track(
         () => item.objectName,
         (name) => {
-          if (name) this.element.setAttribute("data-name", name);
-          else this.element.removeAttribute("data-name");
+          if (name) element.setAttribute("data-name", name);
+          else element.removeAttribute("data-name");
         },
       );
-      this.showAccessible();
+      this.showAccessible(element);
       const drags = touchDragsOf(item);
-      if (drags) this.bindStyle(this.element, () => ({ "touch-action": touchActionFor(drags()) }));
-      this.bindStyle(this.element, () => geometryStyle(item, ctx.devicePixelRatio()));
-      this.bindStyle(this.element, () => opacityStyle(item));
-      this.bindStyle(this.element, () => clipStyle(item));
-      const painter = painterFor(item);
-      if (painter) {
-        this.face = ctx.document.createElement("div");
-        this.face.style.cssText = FACE;
+      const origin = this.parent ? () => this.parent!.childOrigin() : () => ORIGIN;
+      this.bindStyle(element, () => ({
+        ...(drags ? { "touch-action": touchActionFor(drags()) } : {}),
+        ...geometryStyle(item, ctx.devicePixelRatio(), origin()),
+        ...opacityStyle(item),
+        ...clipStyle(item),
+      }));
+      if (entry) {
+        if (this.faceOnBox) this.face = element;
+        else {
+          this.face = ctx.document.createElement("div");
+          this.face.style.cssText = FACE;
+        }
         try {
-          painter(item, this.faceFor(this.face));
+          entry.painter(item, this.faceFor(this.face, element));
         } catch (error) {
           log.error(`Painting ${item.constructor.name} failed`, error);
         }
       }
-      this.track(
-        () => shownChildren(item),
-        (order) => this.syncChildren(order),
-      );
+      if (this.faceOnBox) {
+        // Children would land among what the painter drew: the item is drawn anew with a face.
+        this.track(
+          () => shownChildren(item).length > 0,
+          (some) => some && this.parent?.replaceChild(item),
+        );
+      } else this.trackChildren();
     });
   }
 
   /** The view of a shown descendant (for tests and tools). */
   viewOf(item: Item): ItemView | null {
     if (item === this.item) return this;
-    for (const view of this.childViews.values()) {
-      const found = view.viewOf(item);
+    for (const child of this.order) {
+      const found = this.childViews.get(child)?.viewOf(item);
       if (found) return found;
     }
     return null;
   }
 
+  /** Where this item's children's origin lies in the element their elements go into. Reading tracks it. */
+  childOrigin(): Point {
+    if (this.element || !this.parent) return ORIGIN;
+    const at = this.parent.childOrigin();
+    return { x: at.x + finiteOr(this.item.x), y: at.y + finiteOr(this.item.y) };
+  }
+
+  /** The elements this view puts into its host element, in painting order. */
+  private nodes(into: HTMLElement[]): void {
+    if (this.element) {
+      into.push(this.element);
+      return;
+    }
+    for (const child of this.order) this.childViews.get(child)?.nodes(into);
+  }
+
+  private removeNodes(): void {
+    const nodes: HTMLElement[] = [];
+    this.nodes(nodes);
+    for (const node of nodes) node.remove();
+  }
+
+  /** The view whose element holds this view's children's elements. */
+  private owner(): ItemView {
+    return this.element || !this.parent ? this : this.parent.owner();
+  }
+
   /** Mirrors the item's accessible side, declared when the item was made, as ARIA on its element. */
-  private showAccessible(): void {
+  private showAccessible(element: HTMLElement): void {
     const acc = accessibleOf(this.item);
     if (!acc) return;
-    this.element.id = nextElementId();
+    element.id = nextElementId();
     let applied: AriaAttributes | undefined;
     this.track(
       () => ariaAttributes(acc.read()),
       (attributes) => {
-        applied = applyAria(this.element, applied, attributes);
+        applied = applyAria(element, applied, attributes);
       },
     );
   }
@@ -123,6 +191,7 @@ export class ItemView {
     this.disposed = true;
     for (const stop of this.stops) stop();
     for (const job of this.jobs) this.ctx.queue.cancel(job);
+    this.ctx.queue.cancel(this.arrangeJob);
     for (const view of this.childViews.values()) view.dispose();
     this.childViews.clear();
     for (const remove of [...this.mirrors]) remove();
@@ -167,11 +236,11 @@ export class ItemView {
     });
   }
 
-  private faceFor(element: HTMLElement): Face {
+  private faceFor(element: HTMLElement, box: HTMLElement): Face {
     const ctx = this.ctx;
     return {
       element,
-      box: this.element,
+      box,
       document: ctx.document,
       style: (compute, target = element) => this.bindStyle(target, compute),
       update: (compute, apply) => this.track(compute, apply),
@@ -198,47 +267,76 @@ export class ItemView {
       return () => {};
     }
     const view = new ItemView(item, { ...this.ctx, mirrorDepth: depth });
-    parent.appendChild(view.element);
+    parent.appendChild(view.element!);
     let removed = false;
     const remove = (): void => {
       if (removed) return;
       removed = true;
       this.mirrors.delete(remove);
       view.dispose();
-      view.element.remove();
+      view.element!.remove();
     };
     this.mirrors.add(remove);
     return remove;
   }
 
+  private trackChildren(): void {
+    this.track(
+      () => shownChildren(this.item),
+      (order) => this.syncChildren(order),
+    );
+  }
+
+  /** Draws a child anew, with the elements it needs now. */
+  private replaceChild(child: Item): void {
+    if (this.disposed) return;
+    const view = this.childViews.get(child);
+    if (!view) return;
+    view.removeNodes();
+    view.dispose();
+    this.childViews.set(child, new ItemView(child, this.ctx, this));
+    this.ctx.queue.schedule(this.owner().arrangeJob);
+  }
+
   private syncChildren(order: Item[]): void {
-    const keep = new Set(order);
+    const shown = new Set(order);
+    const wasShown = new Set(this.order);
     for (const [child, view] of this.childViews) {
-      if (keep.has(child)) continue;
-      view.dispose();
-      view.element.remove();
-      this.childViews.delete(child);
+      if (shown.has(child)) continue;
+      if (wasShown.has(child)) view.removeNodes();
+      // A hidden child keeps its view for when it is shown again; one that left goes.
+      if (child.destroyed || child.parentItem !== this.item) {
+        view.dispose();
+        this.childViews.delete(child);
+      }
     }
-    const desired: HTMLElement[] = [];
-    let facePlaced = this.face === null;
     for (const child of order) {
+      if (!this.childViews.has(child)) this.childViews.set(child, new ItemView(child, this.ctx, this));
+    }
+    this.order = order;
+    this.ctx.queue.schedule(this.owner().arrangeJob);
+  }
+
+  /** Puts the elements of the children, and of children drawn into this element, in painting order. */
+  private arrange(): void {
+    const element = this.element;
+    if (!element) return;
+    const desired: HTMLElement[] = [];
+    const face = this.face !== element ? this.face : null;
+    let facePlaced = face === null;
+    for (const child of this.order) {
       if (!facePlaced && child.z >= 0) {
-        desired.push(this.face!);
+        desired.push(face!);
         facePlaced = true;
       }
-      let view = this.childViews.get(child);
-      if (!view) {
-        view = new ItemView(child, this.ctx);
-        this.childViews.set(child, view);
-      }
-      desired.push(view.element);
+      this.childViews.get(child)?.nodes(desired);
     }
-    if (!facePlaced) desired.push(this.face!);
+    if (!facePlaced) desired.push(face!);
     // Move only what is out of place, so unchanged elements are left alone.
-    let cursor = this.element.firstChild;
+    let cursor = element.firstChild;
     for (const el of desired) {
       if (el === cursor) cursor = cursor.nextSibling;
-      else this.element.insertBefore(el, cursor);
+      else element.insertBefore(el, cursor);
     }
   }
 }

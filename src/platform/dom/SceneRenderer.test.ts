@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { declareProps } from "../core/properties.ts";
 import { accessible } from "../scene/accessible.ts";
 import { Item } from "../scene/Item.ts";
+import { Rectangle } from "../scene/Rectangle.ts";
 import { Flickable } from "../views/Flickable.ts";
 import { registerPainter } from "./painters.ts";
 import { SceneRenderer } from "./SceneRenderer.ts";
@@ -24,34 +25,129 @@ function setup(build: (root: Item) => void = () => {}, devicePixelRatio = 1) {
 }
 
 describe("SceneRenderer", () => {
-  it("gives every shown item one positioned element, nested as the items are", () => {
+  it("gives items that draw a positioned element, nested as the items are", () => {
     let a!: Item;
     let b!: Item;
     const t = setup((root) => {
-      a = new Item(root, { x: 10, y: 20, width: 30, height: 40 });
-      b = new Item(a, { x: 1.5, y: 2 });
-      new Item(root, { visible: false });
+      a = new Swatch(root, { x: 10, y: 20, width: 30, height: 40 });
+      b = new Swatch(a, { x: 1.5, y: 2 });
+      new Swatch(root, { visible: false });
     });
     expect(t.host.childNodes).toHaveLength(1);
     const rootEl = t.el(t.root)!;
     expect(rootEl.childNodes).toEqual([t.el(a)]);
-    expect(t.el(a)!.childNodes).toEqual([t.el(b)]);
+    expect(t.el(a)!.childNodes).toEqual([t.el(a)!.childNodes[0], t.el(b)]);
     expect([t.css(a, "left"), t.css(a, "top"), t.css(a, "width"), t.css(a, "height")]).toEqual([
       "10px",
       "20px",
       "30px",
       "40px",
     ]);
-    expect(t.el(a)!.getAttribute("data-item")).toBe("Item");
+    expect(t.el(a)!.getAttribute("data-item")).toBe("Swatch");
     expect(t.css(b, "left")).toBe("2px");
+  });
+
+  it("draws the children of items that draw nothing into the nearest element, offset by where they lie", () => {
+    let group!: Item;
+    let inner!: Item;
+    let leaf!: Item;
+    let after!: Item;
+    const t = setup((root) => {
+      group = new Item(root, { x: 10, y: 20 });
+      inner = new Item(group, { x: 1, y: 2 });
+      leaf = new Swatch(inner, { x: 3, y: 4, width: 5, height: 5 });
+      after = new Swatch(root, { objectName: "after" });
+      new Swatch(group, { objectName: "second", z: 1 });
+    });
+    expect([t.el(group), t.el(inner)]).toEqual([null, null]);
+    const names = () =>
+      t.el(t.root)!.childNodes.map((c) => c.getAttribute("data-name") ?? c.getAttribute("data-item"));
+    // Painting order is kept: the group's children stand where the group would.
+    expect(names()).toEqual(["Swatch", "second", "after"]);
+    expect([t.css(leaf, "left"), t.css(leaf, "top")]).toEqual(["14px", "26px"]);
+    group.x = 0;
+    inner.y = 0;
+    t.frames.run();
+    expect([t.css(leaf, "left"), t.css(leaf, "top")]).toEqual(["4px", "24px"]);
+    inner.visible = false;
+    t.frames.run();
+    expect(names()).toEqual(["second", "after"]);
+    inner.visible = true;
+    t.frames.run();
+    expect(names()).toEqual(["Swatch", "second", "after"]);
+    expect(t.el(after)).not.toBeNull();
+  });
+
+  it("gives an item an element of its own once it starts to fade, clip or turn, its children inside", () => {
+    let group!: Item;
+    let leaf!: Item;
+    const t = setup((root) => {
+      group = new Item(root, { x: 10, y: 20, width: 50, height: 50 });
+      leaf = new Swatch(group, { x: 3, y: 4 });
+    });
+    expect(t.css(leaf, "left")).toBe("13px");
+    group.opacity = 0.5;
+    t.frames.run();
+    expect(t.el(group)!.childNodes).toEqual([t.el(leaf)]);
+    expect([t.css(group, "left"), t.css(group, "opacity"), t.css(leaf, "left")]).toEqual([
+      "10px",
+      "0.5",
+      "3px",
+    ]);
+    expect(t.el(t.root)!.childNodes).toEqual([t.el(group)]);
+  });
+
+  it("lets a rectangle or text draw on its own element until it shows children", () => {
+    let rect!: Rectangle;
+    const t = setup((root) => {
+      rect = new Rectangle(root, { width: 20, height: 20, color: "#ff0000" });
+    });
+    expect(t.el(rect)!.childNodes).toHaveLength(0);
+    expect(t.css(rect, "background-color")).toBe("rgba(255, 0, 0, 1)");
+    const child = new Swatch(rect, { z: 1 });
+    t.frames.run();
+    const [face, childEl] = t.el(rect)!.childNodes;
+    expect(childEl).toBe(t.el(child));
+    expect(face!.style.getPropertyValue("background-color")).toBe("rgba(255, 0, 0, 1)");
+    expect(t.css(rect, "background-color")).toBe("");
+  });
+
+  it("keeps the element of a hidden item for when it shows again", () => {
+    const t = setup();
+    const child = new Swatch(t.root, { width: 5, height: 5 });
+    t.frames.run();
+    const first = t.el(child)!;
+    const created = t.doc.created;
+    child.visible = false;
+    t.frames.run();
+    child.x = 3;
+    child.visible = true;
+    t.frames.run();
+    expect(t.el(child)).toBe(first);
+    expect(t.css(child, "left")).toBe("3px");
+    expect(t.doc.created).toBe(created);
+  });
+
+  it("moves scrolled content as one element", () => {
+    let list!: Flickable;
+    let rows!: Item[];
+    const t = setup((root) => {
+      list = new Flickable(root, { width: 100, height: 50, contentHeight: 200 });
+      rows = [0, 1, 2].map((i) => new Swatch(list.contentItem, { y: i * 20, width: 100, height: 20 }));
+    });
+    const writes = rows.map((row) => t.el(row)!.style.writes);
+    list.contentY = 30;
+    t.frames.run();
+    expect(t.css(list.contentItem, "top")).toBe("-30px");
+    expect(rows.map((row) => t.el(row)!.style.writes)).toEqual(writes);
   });
 
   it("writes a changed property in the next frame only, once however often it changed", () => {
     let a!: Item;
     let b!: Item;
     const t = setup((root) => {
-      a = new Item(root, { width: 10, height: 10 });
-      b = new Item(root, { width: 10, height: 10 });
+      a = new Swatch(root, { width: 10, height: 10 });
+      b = new Swatch(root, { width: 10, height: 10 });
     });
     const before = { a: t.el(a)!.style.writes, b: t.el(b)!.style.writes, created: t.doc.created };
     a.x = 5;
@@ -68,7 +164,7 @@ describe("SceneRenderer", () => {
 
   it("creates and removes elements as items are added, hidden, shown and destroyed", () => {
     const t = setup();
-    const child = new Item(t.root, { width: 5, height: 5 });
+    const child = new Swatch(t.root, { width: 5, height: 5 });
     expect(t.el(t.root)!.childNodes).toHaveLength(0);
     t.frames.run();
     const first = t.el(child)!;
@@ -90,7 +186,7 @@ describe("SceneRenderer", () => {
     let leaf!: Item;
     const t = setup((root) => {
       parent = new Item(root);
-      leaf = new Item(new Item(parent), {});
+      leaf = new Swatch(new Item(parent), {});
     });
     expect(t.el(leaf)).not.toBeNull();
     parent.visible = false;
@@ -103,7 +199,7 @@ describe("SceneRenderer", () => {
     const kids: Item[] = [];
     const t = setup((root) => {
       swatch = new Swatch(root, { width: 50, height: 50 });
-      for (let i = 0; i < 3; i++) kids.push(new Item(swatch, { objectName: `k${i}` }));
+      for (let i = 0; i < 3; i++) kids.push(new Swatch(swatch, { objectName: `k${i}` }));
     });
     const names = () =>
       t
@@ -126,7 +222,7 @@ describe("SceneRenderer", () => {
   it("turns and scales around the transform origin, fades and clips", () => {
     let a!: Item;
     const t = setup((root) => {
-      a = new Item(root, { x: 3, width: 40, height: 20 });
+      a = new Swatch(root, { x: 3, width: 40, height: 20 });
     });
     expect(t.css(a, "transform")).toBe("");
     a.rotation = 90;
@@ -151,7 +247,7 @@ describe("SceneRenderer", () => {
   it("snaps untransformed positions to device pixels", () => {
     let a!: Item;
     const t = setup((root) => {
-      a = new Item(root, { x: 10.3, y: 0.8 });
+      a = new Swatch(root, { x: 10.3, y: 0.8 });
     }, 2);
     expect([t.css(a, "left"), t.css(a, "top")]).toEqual(["10.5px", "1px"]);
     t.renderer.setDevicePixelRatio(1);
@@ -204,8 +300,7 @@ describe("SceneRenderer", () => {
       ["role", "aria-label", "aria-checked", "aria-disabled"].map((n) => e.getAttribute(n));
     expect(attrs(el)).toEqual(["switch", "Vegan", "false", null]);
     expect(el.id).toMatch(/^quillo-item-\d+$/);
-    expect(attrs(t.el(plain)!)).toEqual([null, null, null, null]);
-    expect(t.el(plain)!.id).toBe("");
+    expect(t.el(plain)).toBeNull();
     toggle.on = true;
     toggle.label = "";
     toggle.enabled = false;
@@ -226,7 +321,7 @@ describe("SceneRenderer", () => {
       plain = new Item(root);
     });
     expect(t.css(list, "touch-action")).toBe("pan-x pinch-zoom");
-    expect(t.css(plain, "touch-action")).toBe("");
+    expect(t.el(plain)).toBeNull();
     list.interactive = false;
     t.frames.run();
     expect(t.css(list, "touch-action")).toBe("");

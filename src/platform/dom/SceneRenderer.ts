@@ -49,7 +49,7 @@ export class SceneRenderer {
     };
     this.views = roots.map((root) => new ItemView(root, ctx));
     this.queue.schedule(() => {
-      for (const v of this.views) if (v.element.parentNode !== host) host.appendChild(v.element);
+      for (const v of this.views) if (v.element!.parentNode !== host) host.appendChild(v.element!);
     });
   }
 
@@ -75,7 +75,7 @@ export class SceneRenderer {
   dispose(): void {
     for (const v of this.views) {
       v.dispose();
-      v.element.remove();
+      v.element!.remove();
     }
   }
 }

@@ -7,15 +7,21 @@ export function finiteOr(value: number, fallback = 0): number {
   return Number.isFinite(value) ? value : fallback;
 }
 
-/** Position, size and transform. Translations snap to device pixels unless the item is turned or scaled. */
-export function geometryStyle(item: Item, devicePixelRatio: number): Style {
+const ORIGIN = { x: 0, y: 0 };
+
+/**
+ * Position, size and transform, the position offset by `origin` (where the item's parent's
+ * origin lies in the element the item's element is in). Translations snap to device pixels
+ * unless the item is turned or scaled.
+ */
+export function geometryStyle(item: Item, devicePixelRatio: number, origin = ORIGIN): Style {
   const width = Math.max(0, finiteOr(item.width));
   const height = Math.max(0, finiteOr(item.height));
   const scale = finiteOr(item.scale, 1);
   const rotation = finiteOr(item.rotation);
   const plain = scale === 1 && rotation === 0;
-  const x = finiteOr(item.x);
-  const y = finiteOr(item.y);
+  const x = origin.x + finiteOr(item.x);
+  const y = origin.y + finiteOr(item.y);
   const style: Style = {
     left: px(plain ? snap(x, devicePixelRatio) : x),
     top: px(plain ? snap(y, devicePixelRatio) : y),
@@ -25,8 +31,8 @@ export function geometryStyle(item: Item, devicePixelRatio: number): Style {
     "transform-origin": null,
   };
   if (!plain) {
-    const origin = item.transformOriginPoint();
-    style["transform-origin"] = `${px(finiteOr(origin.x))} ${px(finiteOr(origin.y))}`;
+    const turnsAround = item.transformOriginPoint();
+    style["transform-origin"] = `${px(finiteOr(turnsAround.x))} ${px(finiteOr(turnsAround.y))}`;
     const parts: string[] = [];
     if (rotation !== 0) parts.push(`rotate(${Math.round(rotation * 1e4) / 1e4}deg)`);
     if (scale !== 1) parts.push(`scale(${Math.round(scale * 1e5) / 1e5})`);

@@ -5,7 +5,10 @@ import type { Style } from "./style.ts";
 
 /** What a painter gets to draw one item with. */
 export interface Face {
-  /** Fills the item's box, below its children (above children with negative z). */
+  /**
+   * Fills the item's box, below its children (above children with negative z). For painters
+   * that draw on the box, the item's own element while it shows no children.
+   */
   readonly element: HTMLElement;
   /**
    * The item's own element, children included: for looks of the whole subtree (a filter, a
@@ -37,16 +40,37 @@ export type Painter<T extends Item = Item> = (item: T, face: Face) => void;
 
 type ItemClass<T extends Item> = abstract new (...args: any[]) => T;
 
-const painters = new Map<object, Painter<any>>();
+export interface PainterOptions {
+  /**
+   * The painter may draw straight into the item's own element while the item has no children
+   * shown, instead of into a face of its own: it writes no position, size, opacity, overflow or
+   * transform, and whatever it appends may sit among the children's elements' places.
+   */
+  drawsOnBox?: boolean;
+}
 
-export function registerPainter<T extends Item>(cls: ItemClass<T>, painter: Painter<T>): void {
-  painters.set(cls.prototype, painter);
+export interface PainterEntry extends PainterOptions {
+  painter: Painter;
+}
+
+const painters = new Map<object, PainterEntry>();
+
+export function registerPainter<T extends Item>(
+  cls: ItemClass<T>,
+  painter: Painter<T>,
+  options: PainterOptions = {},
+): void {
+  painters.set(cls.prototype, { ...options, painter: painter as Painter });
+}
+
+export function painterEntryFor(item: Item): PainterEntry | null {
+  for (let proto = Object.getPrototypeOf(item); proto; proto = Object.getPrototypeOf(proto)) {
+    const entry = painters.get(proto);
+    if (entry) return entry;
+  }
+  return null;
 }
 
 export function painterFor(item: Item): Painter | null {
-  for (let proto = Object.getPrototypeOf(item); proto; proto = Object.getPrototypeOf(proto)) {
-    const painter = painters.get(proto);
-    if (painter) return painter;
-  }
-  return null;
+  return painterEntryFor(item)?.painter ?? null;
 }

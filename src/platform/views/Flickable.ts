@@ -12,6 +12,7 @@ import { batch, untracked } from "../core/signals.ts";
 import type { ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
 import { takesTouchDrags } from "../input/touchDrags.ts";
 import { Item } from "../scene/Item.ts";
+import { drawAsLayer } from "../scene/layers.ts";
 import { writeAnimated } from "../time/animatedWrite.ts";
 import { clockOf } from "../time/clockOf.ts";
 import { type EasingSpec, ease } from "../time/easing.ts";
@@ -87,6 +88,8 @@ export class Flickable extends FlickableProps {
       y: this.interactive && this.canFlick("y"),
     }));
     this.contentItem = new Item(this);
+    // Scrolling moves the content as one, in one write.
+    drawAsLayer(this.contentItem);
     this.contentItem.bind("x", () => -this.contentX);
     this.contentItem.bind("y", () => -this.contentY);
     this.contentItem.bind("width", () => this.effectiveContentWidth());

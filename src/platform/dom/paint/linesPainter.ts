@@ -1,7 +1,7 @@
 // Draws laid-out text lines into a parent element: one element per line, reused from frame to
 // frame, its text set only when it changed. Link runs and the selected part get spans of their
-// own; selections are drawn as rectangles below the text. All text goes in as text nodes,
-// never as markup.
+// own; selections are drawn as rectangles below the text, in a layer made when the first one
+// shows. All text goes in as text nodes, never as markup.
 import type { Font } from "../../text/Font.ts";
 import { cssColor } from "../color.ts";
 import { applyStyle, px, type Style } from "../style.ts";
@@ -72,17 +72,18 @@ interface LineElement {
 
 export class LinesPainter {
   private readonly lines: LineElement[] = [];
-  private readonly selectionLayer: HTMLElement;
-  private readonly textLayer: HTMLElement;
+  private selectionLayer: HTMLElement | null = null;
 
-  constructor(parent: HTMLElement) {
-    const doc = parent.ownerDocument;
-    this.selectionLayer = doc.createElement("div");
-    this.textLayer = doc.createElement("div");
-    for (const layer of [this.selectionLayer, this.textLayer]) {
+  constructor(private readonly textLayer: HTMLElement) {}
+
+  private selections(): HTMLElement {
+    if (!this.selectionLayer) {
+      const layer = this.textLayer.ownerDocument.createElement("div");
       layer.style.cssText = "position:absolute;left:0;top:0;width:100%;height:100%;margin:0;padding:0;";
-      parent.appendChild(layer);
+      this.textLayer.insertBefore(layer, this.textLayer.firstChild);
+      this.selectionLayer = layer;
     }
+    return this.selectionLayer;
   }
 
   draw(lines: readonly DrawnLine[], font: Font, colors: LineColors, devicePixelRatio: number): void {
@@ -151,9 +152,10 @@ export class LinesPainter {
       return;
     }
     if (!entry.selection) {
-      entry.selection = this.selectionLayer.ownerDocument.createElement("div");
+      const layer = this.selections();
+      entry.selection = layer.ownerDocument.createElement("div");
       entry.selection.style.cssText = "position:absolute;margin:0;padding:0;";
-      this.selectionLayer.appendChild(entry.selection);
+      layer.appendChild(entry.selection);
     }
     entry.selectionApplied = applyStyle(entry.selection.style, entry.selectionApplied, {
       left: px(line.x + sel.x),

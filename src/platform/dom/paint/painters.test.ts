@@ -20,18 +20,23 @@ function render<T extends Item>(make: (root: Item) => T) {
   const item = make(root);
   const renderer = new SceneRenderer(doc.host(), [root], { requestFrame: frames.request });
   frames.run();
-  const face = () => (renderer.elementOf(item) as unknown as FakeElement).childNodes[0]!;
-  return { item, frames, face };
+  const box = () => renderer.elementOf(item) as unknown as FakeElement;
+  const face = () => box().childNodes[0]!;
+  return { item, frames, box, face };
 }
 
-/** The line elements of a text face: the second layer holds them. */
-function lineElements(face: FakeElement): FakeElement[] {
-  return face.childNodes[1]!.childNodes;
+/** The line elements of a text that draws on its own element: its children. */
+function lineElements(box: FakeElement): FakeElement[] {
+  return box.childNodes;
 }
 
 describe("the rectangle painter", () => {
   it("draws the rectangle's fill, border and clamped radius, and follows changes", () => {
-    const { item, frames, face } = render(
+    const {
+      item,
+      frames,
+      box: face,
+    } = render(
       (root) =>
         new Rectangle(root, {
           width: 40,
@@ -54,7 +59,7 @@ describe("the rectangle painter", () => {
 describe("the text painter", () => {
   it("draws one element per laid-out line, at its x, with its baseline on the layout's", () => {
     const font = makeFont({ pixelSize: 20 });
-    const { item, face } = render(
+    const { item, box: face } = render(
       (root) =>
         new Text(root, { text: "first\nsecond <b>line</b>", font, horizontalAlignment: "right", width: 300 }),
     );
@@ -70,7 +75,7 @@ describe("the text painter", () => {
   });
 
   it("reuses line elements, writes only changed text and drops lines that went away", () => {
-    const { item, frames, face } = render((root) => new Text(root, { text: "a\nb\nc" }));
+    const { item, frames, box: face } = render((root) => new Text(root, { text: "a\nb\nc" }));
     const [first] = lineElements(face());
     const writes = first!.style.writes;
     item.text = "a\nz";
@@ -82,7 +87,7 @@ describe("the text painter", () => {
   });
 
   it("gives links a span in the link colour", () => {
-    const { face } = render(
+    const { box: face } = render(
       (root) =>
         new Text(root, {
           text: 'see <a href="https://example.org">here</a>',
@@ -103,19 +108,21 @@ describe("the text input painter", () => {
     const { item, frames, face } = render(
       (root) => new TextInput(root, { text: "Pommes", width: 100, height: 20, selectionColor: "#0000ff" }),
     );
-    const cursor = () => face().childNodes[2]!;
+    const cursor = () => face().childNodes[1]!;
+    const textLayer = () => face().childNodes[0]!;
     expect(cursor().style.getPropertyValue("display")).toBe("none");
     item.cursorVisible = true;
     item.selectAll();
     frames.run();
     expect(item.selectedText).toBe("Pommes");
     expect(cursor().style.getPropertyValue("display")).toBe("");
-    const selections = face().childNodes[0]!.childNodes;
+    const selections = textLayer().childNodes[0]!.childNodes;
     expect(selections).toHaveLength(1);
+    expect(textLayer().childNodes[1]!.shownText).toBe("Pommes");
     expect(selections[0]!.style.getPropertyValue("background-color")).toBe("rgba(0, 0, 255, 1)");
     item.deselect();
     frames.run();
-    expect(face().childNodes[0]!.childNodes).toHaveLength(0);
+    expect(textLayer().childNodes[0]!.childNodes).toHaveLength(0);
     expect(face().style.getPropertyValue("overflow")).toBe("hidden");
   });
 });

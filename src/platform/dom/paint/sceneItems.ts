@@ -13,19 +13,23 @@ import { LinesPainter } from "./linesPainter.ts";
 import { rectangleStyle } from "./rectangleStyle.ts";
 import { fontStyle, textColorStyle } from "./textStyle.ts";
 
-registerPainter(Rectangle, (item, face) => {
-  face.style(() =>
-    rectangleStyle({
-      width: item.width,
-      height: item.height,
-      color: item.color,
-      borderWidth: item.borderWidth,
-      borderColor: item.borderColor,
-      radius: item.radius,
-      gradient: item.gradient,
-    }),
-  );
-});
+registerPainter(
+  Rectangle,
+  (item, face) => {
+    face.style(() =>
+      rectangleStyle({
+        width: item.width,
+        height: item.height,
+        color: item.color,
+        borderWidth: item.borderWidth,
+        borderColor: item.borderColor,
+        radius: item.radius,
+        gradient: item.gradient,
+      }),
+    );
+  },
+  { drawsOnBox: true },
+);
 
 /** What the image painter draws of an image (the channel mask's painter draws the same). */
 export function imageLook(item: Image, devicePixelRatio: number): ImageLook {
@@ -59,24 +63,28 @@ registerPainter(Image, (item, face) => {
   face.style(() => imageStyle(look()).picture, picture);
 });
 
-registerPainter(Text, (item, face) => {
-  const lines = new LinesPainter(face.element);
-  face.style(() => ({ ...fontStyle(item.font), ...textColorStyle(item.color) }));
-  face.update(
-    () => ({
-      lines: item.layoutLines,
-      font: item.font,
-      link: item.linkColor,
-      ratio: face.devicePixelRatio(),
-    }),
-    (v) => lines.draw(v.lines, v.font, { link: v.link }, v.ratio),
-  );
-});
+registerPainter(
+  Text,
+  (item, face) => {
+    const lines = new LinesPainter(face.element);
+    face.style(() => ({ ...fontStyle(item.font), ...textColorStyle(item.color) }));
+    face.update(
+      () => ({
+        lines: item.layoutLines,
+        font: item.font,
+        link: item.linkColor,
+        ratio: face.devicePixelRatio(),
+      }),
+      (v) => lines.draw(v.lines, v.font, { link: v.link }, v.ratio),
+    );
+  },
+  { drawsOnBox: true },
+);
 
 // The single- and multi-line inputs: their lines clipped to the item, the selection below the
 // text in its colour, the selected text in its own, and a blinking cursor while it shows.
 registerPainter(EditableText, (item, face) => {
-  const lines = new LinesPainter(face.element);
+  const lines = new LinesPainter(face.create("div"));
   const cursor = face.create("div");
   face.style(() => ({ ...fontStyle(item.font), ...textColorStyle(item.color), overflow: "hidden" }));
   face.update(
