@@ -176,7 +176,13 @@ describe("images", () => {
           .length === 2,
     );
     await nextFrames(page);
-    const shot = await screenshotPixels(page);
+    // The tint is a CSS mask whose picture the browser fetches and decodes on its own, after the
+    // item is ready; on a busy machine that can take a few frames more.
+    let shot = await screenshotPixels(page);
+    for (let tries = 0; tries < 50 && closeTo(pixelAt(shot, 48, 48), WHITE, 3); tries++) {
+      await nextFrames(page);
+      shot = await screenshotPixels(page);
+    }
     // The centre of a plus sign is opaque: red when tinted, the picture's own dark grey otherwise.
     expectColor(pixelAt(shot, 48, 48), RED, 3);
     const own = pixelAt(shot, 148, 48);
