@@ -1,10 +1,10 @@
 // The condensed spin box: the number stands flush with the text around it; the arrows and a
 // field reaching 6 pixels to the left appear only while the control is focused or hovered.
 import { registerComponent } from "../foundation/registry.ts";
-import { UiColors } from "../native/theme/UiColors.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
-import { firstMatch } from "./private/looks.ts";
+import { condensedSpinBoxLook, SPIN_BOX_FILL } from "./private/numberLooks.ts";
 import { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";
 
 const OVERHANG = 6;
@@ -12,20 +12,18 @@ const OVERHANG = 6;
 export class UiCondensedSpinBox extends UiSpinBoxBase {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { horizontalMargin: 0, ...init });
-    const shown = () => this.activeFocus || this.hovered;
-    if (!init || !("buttonOpacity" in init)) this.bind("buttonOpacity", () => (shown() ? 1 : 0));
+    const look = () => condensedSpinBoxLook(this);
+    // An owner's own opacity for the arrows stays.
+    if (!init || !("buttonOpacity" in init)) this.bind("buttonOpacity", () => look().buttonOpacity);
     const background = new Rectangle(this, {
+      objectName: "background",
       z: -1,
-      x: -OVERHANG,
       borderWidth: 1,
-      color: UiColors.getColor("White"),
+      color: colorOf(SPIN_BOX_FILL),
+      anchors: { fill: this, leftMargin: -OVERHANG },
     });
-    background.bind("width", () => this.width + OVERHANG);
-    background.bind("height", () => this.height);
-    background.bind("visible", shown);
-    background.bind("borderColor", () =>
-      UiColors.getColor(firstMatch([[this.activeFocus, "SelectionGreen"]], "HoverGreen")),
-    );
+    background.bind("visible", () => look().fieldShown);
+    background.bind("borderColor", () => colorOf(look().frame));
   }
 }
 

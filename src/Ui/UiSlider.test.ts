@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { UiContextMenu } from "../native/popups/UiContextMenu.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { setLocale } from "../platform/locale/index.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { UiSlider } from "./UiSlider.ts";
 import "./UiSlider.ts";
@@ -36,8 +38,8 @@ describe("UiSlider", () => {
   });
 
   it("draws a bar per tick mark behind the track, centred on the middle row", () => {
-    const { slider } = setup({ height: 25 });
-    const bars = () => slider.children.filter((child) => child.z === -1) as any[];
+    const { win, slider } = setup({ height: 25 });
+    const bars = () => win.findAll<Rectangle>(slider, "tick");
     expect(bars()).toHaveLength(0);
     slider.tickMarks = [
       { position: 0, height: 8 },
@@ -53,13 +55,13 @@ describe("UiSlider", () => {
 
   it("resets from its context menu, which opens only while there is a reset value", () => {
     const { win, slider } = setup({ value: 40 });
-    const menu = slider.children.find((child) => "menuVisible" in child) as any;
+    const menu = win.find<UiContextMenu>(slider, "contextMenu")!;
     win.mouse.click(slider, { x: 20, button: "right" });
     expect(menu.menuVisible).toBe(false);
     slider.resetValue = 10;
     win.mouse.click(slider, { x: 20, button: "right" });
     expect(menu.menuVisible).toBe(true);
-    expect(menu.items.map((i: any) => i.text)).toEqual(["Reset"]);
+    expect(menu.items.map((i) => i.text)).toEqual(["Reset"]);
     menu.items[0].trigger();
     expect(slider.value).toBe(10);
   });
@@ -70,7 +72,7 @@ describe("UiSlider", () => {
   ])("does not open its menu while resetValue is %s", (_label, resetValue) => {
     const { win, slider } = setup({ value: 40 });
     (slider as any).resetValue = resetValue;
-    const menu = slider.children.find((child) => "menuVisible" in child) as any;
+    const menu = win.find<UiContextMenu>(slider, "contextMenu")!;
     win.mouse.click(slider, { x: 20, button: "right" });
     expect(menu.menuVisible).toBe(false);
   });

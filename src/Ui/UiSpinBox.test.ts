@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { setLocale } from "../platform/locale/index.ts";
+import type { Item } from "../platform/scene/Item.ts";
 import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import "./UiCondensedSpinBox.ts";
 import "./UiSpinBox.ts";
@@ -24,8 +25,13 @@ function field(win: TestWindow): any {
   return win.activeFocusItem as any;
 }
 
-function shownNumber(spin: UiSpinBoxBase): { text: string; visible: boolean } {
-  const text = (spin as any).numberText;
+/** The part at the end of a path of names, each found inside the one before. */
+function part(win: TestWindow, item: Item, ...names: string[]): any {
+  return names.reduce<Item | null>((inside, name) => inside && win.find(inside, name), item);
+}
+
+function shownNumber(win: TestWindow, spin: UiSpinBoxBase): { text: string; visible: boolean } {
+  const text = part(win, spin, "number");
   return { text: text.text, visible: text.visible };
 }
 
@@ -43,26 +49,26 @@ describe("UiSpinBoxBase stepping", () => {
     ["a full step down onto the minimum", { value: 0.1, minimumValue: 0 }, "down", 0, "0.0"],
     ["nothing below the minimum", { value: 0, minimumValue: 0 }, "down", 0, "0.0"],
   ])("%s", (_label, props, direction, expected, shown) => {
-    const { spin, events } = setup(props);
+    const { win, spin, events } = setup(props);
     if (direction === "up") spin.stepUp();
     else spin.stepDown();
     expect(spin.value).toBeCloseTo(expected, 10);
-    expect(shownNumber(spin).text).toBe(shown);
+    expect(shownNumber(win, spin).text).toBe(shown);
     expect(events).toEqual([]);
   });
 
   it("shows a stepped sum with its decimals, not its floating-point rounding", () => {
-    const { spin } = setup({ value: 0.7 });
+    const { win, spin } = setup({ value: 0.7 });
     for (let i = 0; i < 3; i++) spin.stepUp();
     expect(spin.value).not.toBe(1);
-    expect(shownNumber(spin).text).toBe("1.0");
+    expect(shownNumber(win, spin).text).toBe("1.0");
   });
 
   it("steps up from 0.2 by 0.1 three times to 0.5", () => {
-    const { spin } = setup({ value: 0.2 });
+    const { win, spin } = setup({ value: 0.2 });
     for (let i = 0; i < 3; i++) spin.stepUp();
     expect(spin.value).toBeCloseTo(0.5, 10);
-    expect(shownNumber(spin).text).toBe("0.5");
+    expect(shownNumber(win, spin).text).toBe("0.5");
   });
 
   it("when bindable only requests the steps, never finishing an edit", () => {
@@ -102,8 +108,8 @@ describe("UiSpinBoxBase stepping", () => {
     win.keys.press("ArrowUp");
     win.keys.press("ArrowDown");
     expect(events).toEqual([]);
-    expect(shownNumber(spin).visible).toBe(false);
-    const arrows = [(spin as any).upButton.children[0].color, (spin as any).downButton.children[0].color];
+    expect(shownNumber(win, spin).visible).toBe(false);
+    const arrows = [part(win, spin, "upArrow", "arrow").color, part(win, spin, "downArrow", "arrow").color];
     expect(arrows).toEqual([
       UiColors.getColor("DisabledLightGrey13"),
       UiColors.getColor("DisabledLightGrey13"),
@@ -115,13 +121,13 @@ describe("UiSpinBoxBase given no number", () => {
   it.each([Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, undefined, "7"])(
     "keeps the number it shows for %s, written or bound, and still steps",
     (wrong) => {
-      const { spin } = setup({ value: 2.5, step: 1 });
+      const { win, spin } = setup({ value: 2.5, step: 1 });
       (spin as any).value = wrong;
-      expect([spin.value, shownNumber(spin).text]).toEqual([2.5, "2.5"]);
+      expect([spin.value, shownNumber(win, spin).text]).toEqual([2.5, "2.5"]);
       spin.bind("value", () => wrong as number);
-      expect([spin.value, shownNumber(spin).text]).toEqual([2.5, "2.5"]);
+      expect([spin.value, shownNumber(win, spin).text]).toEqual([2.5, "2.5"]);
       spin.stepUp();
-      expect([spin.value, shownNumber(spin).text]).toEqual([3.5, "3.5"]);
+      expect([spin.value, shownNumber(win, spin).text]).toEqual([3.5, "3.5"]);
       expect(setup({ value: wrong }).spin.value).toBe(0);
     },
   );
@@ -171,11 +177,11 @@ describe("the edit of UiSpinBoxBase", () => {
     expect(spin.activeFocus).toBe(true);
     expect(field(win).text).toBe("1,234.50");
     expect(field(win).selectedText).toBe("1,234.50");
-    expect(shownNumber(spin).visible).toBe(false);
+    expect(shownNumber(win, spin).visible).toBe(false);
     other.forceActiveFocus();
     expect(spin.value).toBe(1234.5);
     expect(events).toEqual([["editingFinished"]]);
-    expect(shownNumber(spin).visible).toBe(true);
+    expect(shownNumber(win, spin).visible).toBe(true);
     expect(spin.children.some((c) => c.constructor.name === "TextInput")).toBe(false);
   });
 
@@ -213,7 +219,7 @@ describe("the edit of UiSpinBoxBase", () => {
     win.keys.type("99");
     win.keys.press("Enter");
     expect(events).toEqual([["editingFinished"]]);
-    expect(shownNumber(spin)).toEqual({ text: "5.0", visible: true });
+    expect(shownNumber(win, spin)).toEqual({ text: "5.0", visible: true });
   });
 
   it("Escape clears the typing and finishes without a report", () => {
@@ -263,9 +269,9 @@ describe("the edit of UiSpinBoxBase", () => {
 
 describe("geometry and looks", () => {
   it("sizes itself from the number and places the unit right after it on its baseline", () => {
-    const { spin } = setup({ value: 12, unit: " kg", width: undefined });
-    const number = (spin as any).numberText;
-    const unit = (spin as any).unitText;
+    const { win, spin } = setup({ value: 12, unit: " kg", width: undefined });
+    const number = part(win, spin, "number");
+    const unit = part(win, spin, "unit");
     expect(spin.implicitHeight).toBe(number.height + 9);
     expect(spin.implicitWidth).toBe(Math.round(number.width + 6 + 28));
     expect(unit.visible).toBe(true);
@@ -275,12 +281,12 @@ describe("geometry and looks", () => {
   });
 
   it("places the arrow buttons 1 pixel inside the border at the right, their arrows 6 from the left and 3 from the inner edge", () => {
-    const { spin } = setup({ value: 1 });
-    const up = (spin as any).upButton;
-    const down = (spin as any).downButton;
+    const { win, spin } = setup({ value: 1 });
+    const up = part(win, spin, "upArrow");
+    const down = part(win, spin, "downArrow");
     expect([up.x, up.y, up.width, up.height]).toEqual([120 - 21, 1, 20, 11]);
     expect([down.x, down.y + down.height]).toEqual([120 - 21, spin.height - 1]);
-    const [upArrowImage, downArrowImage] = [up.children[0], down.children[0]];
+    const [upArrowImage, downArrowImage] = [part(win, up, "arrow"), part(win, down, "arrow")];
     expect([upArrowImage.x, upArrowImage.y + upArrowImage.height]).toEqual([6, 11 - 3]);
     expect([downArrowImage.x, downArrowImage.y]).toEqual([6, 3]);
     expect([upArrowImage.source, downArrowImage.source]).toEqual([
@@ -291,14 +297,14 @@ describe("geometry and looks", () => {
 
   it("colours the arrow buttons by state, and turns an arrow off at its bound", () => {
     const { win, spin } = setup({ value: 10, maximumValue: 10 });
-    const up = (spin as any).upButton;
-    const down = (spin as any).downButton;
-    expect(up.children[0].color).not.toBe("transparent");
-    expect(down.children[0].color).toBe("transparent");
+    const up = part(win, spin, "upArrow");
+    const down = part(win, spin, "downArrow");
+    expect(part(win, up, "arrow").color).not.toBe("transparent");
+    expect(part(win, down, "arrow").color).toBe("transparent");
     win.mouse.hover(spin, at(spin, downArrow));
     const hovered = down.color;
     win.mouse.press(spin, at(spin, downArrow));
-    expect([hovered, down.color, down.children[0].color]).toEqual(
+    expect([hovered, down.color, part(win, down, "arrow").color]).toEqual(
       ["HoverGreen", "SelectionGreen", "White"].map((n) => UiColors.getColor(n)),
     );
     expect(up.color).toBe(UiColors.getColor("White"));
@@ -331,13 +337,13 @@ describe("geometry and looks", () => {
       win.mouse.hover(spin, { x: 10, y: 5 });
       spin.enabled = false;
     }
-    const background = spin.children.find((c) => c.z === -1) as any;
+    const background = part(win, spin, "background");
     expect([background.visible, background.borderColor]).toEqual([shown, UiColors.getColor(border)]);
   });
 
   it("the condensed form shows neither arrows nor border at rest", () => {
     const { win, spin } = setup({ value: 1 }, "en-US", "UiCondensedSpinBox");
-    const background = spin.children.find((c) => c.z === -1)!;
+    const background = part(win, spin, "background");
     expect([spin.buttonOpacity, background.visible, spin.horizontalMargin]).toEqual([0, false, 0]);
     win.mouse.hover(spin, { x: 10, y: 5 });
     expect([spin.buttonOpacity, background.visible, background.x]).toEqual([1, true, -6]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { create, importModule } from "../foundation/registry.ts";
-import { createTestWindow } from "../testing/index.ts";
+import { type AccessibleState, accessibleControlOf } from "../platform/scene/accessible.ts";
+import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";
 import "./UiCalendar.ts";
 import "./UiCondensedSpinBox.ts";
@@ -37,5 +38,118 @@ describe("the number and date editors", () => {
     expect(spin).toBeInstanceOf(UiSpinBoxBase);
     expect(spin).toBeInstanceOf(importModule("quillo.Ui.Private", "1.0").UiSpinBoxBase);
     expect(spin).not.toBeInstanceOf(Ui.UiSpinBox);
+  });
+});
+
+type Act = (win: TestWindow, item: any) => void;
+
+const steppedUp =
+  (times: number): Act =>
+  (_win, spin) => {
+    for (let i = 0; i < times; i++) spin.stepUp();
+  };
+const pressedRight: Act = (win, slider) => {
+  slider.forceActiveFocus();
+  win.keys.press("ArrowRight");
+};
+const disabled: Act = (_win, item) => {
+  item.enabled = false;
+};
+
+describe("what the number editors tell assistive technology", () => {
+  it.each<[string, string, Record<string, unknown>, Act | null, AccessibleState]>([
+    [
+      "a spin box: its number, bounds and the shown text with the unit",
+      "UiSpinBox",
+      { value: 1234.5, decimals: 2, minimumValue: 0, maximumValue: 5000, unit: " kg" },
+      null,
+      { role: "spinbutton", valueNow: 1234.5, valueMin: 0, valueMax: 5000, valueText: "1,234.50 kg" },
+    ],
+    [
+      "a condensed spin box without bounds of its own",
+      "UiCondensedSpinBox",
+      {},
+      null,
+      { role: "spinbutton", valueNow: 0, valueText: "0.0" },
+    ],
+    [
+      "a stepped sum, as shown rather than with its rounding",
+      "UiSpinBox",
+      { value: 9.2 },
+      steppedUp(4),
+      { role: "spinbutton", valueNow: 9.6, valueText: "9.6" },
+    ],
+    [
+      "an indeterminate spin box: no number",
+      "UiCondensedSpinBox",
+      { value: 3, minimumValue: 0, indeterminate: true },
+      null,
+      { role: "spinbutton", valueMin: 0 },
+    ],
+    [
+      "a disabled spin box",
+      "UiSpinBox",
+      { value: 2, decimals: 0 },
+      disabled,
+      { role: "spinbutton", valueNow: 2, valueText: "2", disabled: true },
+    ],
+    [
+      "a slider: its value, range and orientation",
+      "UiSlider",
+      { value: 30, maximumValue: 100 },
+      pressedRight,
+      {
+        role: "slider",
+        orientation: "horizontal",
+        valueNow: 31,
+        valueMin: 0,
+        valueMax: 100,
+        valueText: "31",
+      },
+    ],
+    [
+      "a slider on a step grid, as shown rather than with its rounding",
+      "UiSlider",
+      { stepSize: 0.1, value: 0.31 },
+      null,
+      {
+        role: "slider",
+        orientation: "horizontal",
+        valueNow: 0.3,
+        valueMin: 0,
+        valueMax: 1,
+        valueText: "0.3",
+      },
+    ],
+    [
+      "an indeterminate, disabled slider: no value",
+      "UiSlider",
+      { value: 0.5, indeterminate: true },
+      disabled,
+      { role: "slider", orientation: "horizontal", valueMin: 0, valueMax: 1, disabled: true },
+    ],
+  ])("%s", (_label, name, props, act, told) => {
+    const win = createTestWindow({ locale: "en-US" });
+    const item = win.create("quillo.Ui", name, { width: 120, ...props });
+    act?.(win, item);
+    expect(win.accessibleOf(item)).toEqual(told);
+  });
+
+  it("tells the slider's value text in the locale", () => {
+    const win = createTestWindow({ locale: "de-DE" });
+    const slider = win.create("quillo.Ui", "UiSlider", { value: 0.25 });
+    expect(win.accessibleOf(slider)?.valueText).toBe("0,25");
+  });
+
+  it("is one spin button per spin box, which speaks for its open edit field", () => {
+    const win = createTestWindow({ locale: "en-US" });
+    const spin = win.create("quillo.Ui", "UiSpinBox", { width: 120 });
+    const condensed = win.create("quillo.Ui", "UiCondensedSpinBox", { width: 120, y: 40 });
+    win.mouse.hover(condensed, { x: 10, y: 5 });
+    spin.forceActiveFocus();
+    expect(win.queryAllByRole("spinbutton")).toEqual([spin, condensed]);
+    expect(win.queryAllByRole("button")).toEqual([]);
+    expect(win.activeFocusItem).toBe(win.find(spin, "field"));
+    expect(accessibleControlOf(win.activeFocusItem)).toBe(spin);
   });
 });

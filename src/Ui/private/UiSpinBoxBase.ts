@@ -6,7 +6,7 @@
 // Stepping reports every step at once and never finishes an edit.
 import { registerComponent } from "../../foundation/registry.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
-import { UiColors } from "../../native/theme/UiColors.ts";
+import { colorOf } from "../../native/theme/paint.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
@@ -23,9 +23,16 @@ import { Timer } from "../../platform/time/Timer.ts";
 import { UiColorizedImage } from "../UiColorizedImage.ts";
 import { UiText } from "../UiText.ts";
 import { EditProtocol, NOT_PARSED } from "./EditProtocol.ts";
-import { firstMatch } from "./looks.ts";
+import { SPIN_FIELD_LOOK, spinArrowLook } from "./numberLooks.ts";
 import { REPEAT_INTERVAL, SpinRepeat } from "./SpinRepeat.ts";
-import { atBound, formatSpinValue, parseSpinText, steppedValue } from "./spinNumbers.ts";
+import {
+  atBound,
+  formatSpinValue,
+  parseSpinText,
+  roundedToDecimals,
+  steppedValue,
+  toldBound,
+} from "./spinNumbers.ts";
 
 const BUTTON_WIDTH = 20;
 const BUTTON_HEIGHT = 11;
@@ -35,8 +42,6 @@ const ARROW_STRIP = 24;
 const ARROW_PICTURES = { 1: "ui/images/spinbox-arrow-up.png", [-1]: "ui/images/spinbox-arrow-down.png" };
 
 type Direction = 1 | -1;
-
-const color = (name: string): string => UiColors.getColor(name);
 
 /** The whole control takes presses; the pointer shows the text cursor except over the arrows. */
 class SpinPointerArea extends PointerArea {
@@ -64,28 +69,53 @@ export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), signals
   verticalMargin: 4,
   buttonOpacity: 1,
 }) {
-  /** The number shown at rest. */
-  protected readonly numberText: UiText;
-  protected readonly unitText: UiText;
-  /** Presses, the pointer's place and the cursor over the whole control, below the edit field. */
-  protected readonly pointer: SpinPointerArea;
-  protected readonly upButton: Rectangle;
-  protected readonly downButton: Rectangle;
   private readonly validator: DoubleValidator;
   private readonly protocol: EditProtocol<number>;
+  /** Presses, the pointer's place and the cursor over the whole control, below the edit field. */
+  private readonly pointer: SpinPointerArea;
+  /** The number shown at rest. */
+  private readonly numberText: UiText;
   private readonly repeat = new SpinRepeat();
-  private readonly repeatTimer: Timer;
   private field: TextInput | null = null;
   /** Tracked, so that the shown number hides while the field is open. */
   private readonly fieldShown = signal(false);
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { activeFocusOnTab: true, ...init });
-    this.validator = new DoubleValidator(this, { notation: "standard", groupSeparators: "anywhere" });
-    this.validator.bind("bottom", () => this.minimumValue);
-    this.validator.bind("top", () => this.maximumValue);
-    this.validator.bind("decimals", () => this.decimals);
-    this.protocol = new EditProtocol<number>({
+    this.validator = this.buildValidator();
+    this.protocol = this.buildProtocol();
+    this.pointer = new SpinPointerArea(this, {
+      objectName: "pointerArea",
+      hoverEnabled: true,
+      anchors: { fill: this },
+    });
+    this.numberText = this.buildNumber();
+    this.buildSize();
+    this.declareAccessible();
+    this.buildArrow(1);
+    this.buildArrow(-1);
+    this.buildRepeat();
+    this.connect("activeFocusChanged", (focused) => {
+      if (focused) this.openField();
+      else this.commitField();
+    });
+    this.connect("valueChanged", () => this.valueChangedWhileEditing());
+    // A field still open when the control goes is destroyed with it, unreported.
+    this.own(() => {
+      this.field = null;
+    });
+  }
+
+  private buildValidator(): DoubleValidator {
+    const validator = new DoubleValidator(this, { notation: "standard", groupSeparators: "anywhere" });
+    validator.bind("bottom", () => this.minimumValue);
+    validator.bind("top", () => this.maximumValue);
+    validator.bind("decimals", () => this.decimals);
+    return validator;
+  }
+
+  private buildProtocol(): EditProtocol<number> {
+    return new EditProtocol<number>({
       control: this,
       value: () => this.value,
       format: (v) => this.display(v),
@@ -94,61 +124,97 @@ export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), signals
         this.value = v;
       },
     });
+  }
 
-    this.pointer = new SpinPointerArea(this, { hoverEnabled: true });
-    this.pointer.bind("width", () => this.width);
-    this.pointer.bind("height", () => this.height);
+  /** The number and, right after it on its baseline, the unit. */
+  private buildNumber(): UiText {
+    const number = new UiText(this, { objectName: "number" });
+    number.bind("text", () => this.display(this.value));
+    number.bind("x", () => this.horizontalMargin);
+    number.bind("y", () => Math.round((this.height - number.height) / 2));
+    number.bind("visible", () => !this.fieldShown() && !this.indeterminate);
+    const unit = new UiText(this, { objectName: "unit" });
+    unit.bind("text", () => this.unit);
+    unit.bind("x", () => number.x + number.width);
+    unit.bind("y", () => number.y + number.baselineOffset - unit.baselineOffset);
+    unit.bind("visible", () => this.unit !== "" && number.visible);
+    return number;
+  }
 
-    this.numberText = new UiText(this);
-    this.numberText.bind("text", () => this.display(this.value));
-    this.numberText.bind("x", () => this.horizontalMargin);
-    this.numberText.bind("y", () => Math.round((this.height - this.numberText.height) / 2));
-    this.numberText.bind("visible", () => !this.fieldShown() && !this.indeterminate);
-    this.unitText = new UiText(this);
-    this.unitText.bind("text", () => this.unit);
-    this.unitText.bind("x", () => this.numberText.x + this.numberText.width);
-    this.unitText.bind(
-      "y",
-      () => this.numberText.y + this.numberText.baselineOffset - this.unitText.baselineOffset,
-    );
-    this.unitText.bind("visible", () => this.unit !== "" && this.numberText.visible);
-
-    this.bind("implicitHeight", () => this.numberText.height + 2 * this.verticalMargin + 1);
+  /** The size and baseline follow the number; the unit's width is left to the owner. */
+  private buildSize(): void {
+    const number = this.numberText;
+    this.bind("implicitHeight", () => number.height + 2 * this.verticalMargin + 1);
     this.bind("implicitWidth", () =>
-      Math.round(this.numberText.width + this.horizontalMargin + BUTTON_WIDTH + BUTTON_SPACING),
+      Math.round(number.width + this.horizontalMargin + BUTTON_WIDTH + BUTTON_SPACING),
     );
-    this.bind("baselineOffset", () => this.numberText.y + this.numberText.baselineOffset);
+    this.bind("baselineOffset", () => number.y + number.baselineOffset);
+  }
 
+  /** The arrows are parts of the one spin button, not controls of their own. */
+  private declareAccessible(): void {
     accessible(this, {
       role: "spinbutton",
-      valueNow: () => (this.indeterminate ? undefined : this.value),
-      valueMin: () => this.minimumValue,
-      valueMax: () => this.maximumValue,
-      valueText: () => (this.indeterminate ? "" : `${this.display(this.value)}${this.unit}`),
+      valueNow: () => (this.indeterminate ? undefined : roundedToDecimals(this.value, this.decimals)),
+      valueMin: () => toldBound(this.minimumValue),
+      valueMax: () => toldBound(this.maximumValue),
+      valueText: () => (this.indeterminate ? undefined : `${this.display(this.value)}${this.unit}`),
     });
+  }
 
-    this.upButton = this.arrowButton(1);
-    this.downButton = this.arrowButton(-1);
+  private buildArrow(direction: Direction): void {
+    const button = new Rectangle(this, {
+      objectName: direction === 1 ? "upArrow" : "downArrow",
+      width: BUTTON_WIDTH,
+      height: BUTTON_HEIGHT,
+      z: 1,
+    });
+    button.bind("x", () => this.buttonRect(direction).x);
+    button.bind("y", () => this.buttonRect(direction).y);
+    button.bind("opacity", () => this.buttonOpacity);
+    const arrow = new UiColorizedImage(button, {
+      objectName: "arrow",
+      source: ARROW_PICTURES[direction],
+      x: 6,
+    });
+    arrow.bind("y", () => (direction === 1 ? BUTTON_HEIGHT - 3 - arrow.height : 3));
+    const look = () =>
+      spinArrowLook({
+        enabled: this.enabled,
+        indeterminate: this.indeterminate,
+        atBound: atBound(this.value, this.minimumValue, this.maximumValue, direction),
+        pressed: this.pointer.pressed && this.pointerOver(direction),
+        hovered: this.pointerOver(direction),
+      });
+    button.bind("color", () => colorOf(look().fill));
+    arrow.bind("color", () => {
+      const tint = look().arrow;
+      return tint ? colorOf(tint) : "transparent";
+    });
+  }
 
-    this.repeatTimer = new Timer(this, { interval: REPEAT_INTERVAL, repeat: true, triggeredOnStart: true });
-    this.repeatTimer.connect("triggered", () => {
+  /** A held arrow steps again and again, faster and faster, on the arrow under the pointer. */
+  private buildRepeat(): void {
+    const timer = new Timer(this, { interval: REPEAT_INTERVAL, repeat: true, triggeredOnStart: true });
+    timer.connect("triggered", () => {
       if (!this.repeat.fire()) return;
       const direction = this.arrowUnderPointer();
       if (direction === 1) this.stepUp();
       else if (direction === -1) this.stepDown();
     });
-    this.pointer.connect("pressed", () => this.startRepeat());
-    this.pointer.connect("released", () => this.stopRepeat());
-    this.pointer.connect("canceled", () => this.stopRepeat());
+    const stop = () => {
+      timer.stop();
+      this.repeat.reset();
+    };
+    this.pointer.connect("pressed", () => {
+      this.repeat.reset();
+      timer.restart();
+    });
+    this.pointer.connect("released", stop);
+    this.pointer.connect("canceled", stop);
     this.pointer.connect("clicked", () => {
       if (this.arrowUnderPointer() === null) this.forceActiveFocus("mouse");
     });
-
-    this.connect("activeFocusChanged", (focused: boolean) => {
-      if (focused) this.openField();
-      else this.commitField();
-    });
-    this.connect("valueChanged", () => this.valueChangedWhileEditing());
   }
 
   // ---- operations ------------------------------------------------------------------------
@@ -168,16 +234,6 @@ export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), signals
     const next = steppedValue(this.value, this.step, this.minimumValue, this.maximumValue, direction);
     if (next === null) return;
     this.protocol.reportValue(next);
-  }
-
-  private startRepeat(): void {
-    this.repeat.reset();
-    this.repeatTimer.restart();
-  }
-
-  private stopRepeat(): void {
-    this.repeatTimer.stop();
-    this.repeat.reset();
   }
 
   private buttonRect(direction: Direction) {
@@ -204,43 +260,6 @@ export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), signals
     return null;
   }
 
-  private arrowButton(direction: Direction): Rectangle {
-    const button = new Rectangle(this, { width: BUTTON_WIDTH, height: BUTTON_HEIGHT, z: 1 });
-    button.bind("x", () => this.buttonRect(direction).x);
-    button.bind("y", () => this.buttonRect(direction).y);
-    button.bind("opacity", () => this.buttonOpacity);
-    const arrow = new UiColorizedImage(button, { source: ARROW_PICTURES[direction], x: 6 });
-    arrow.bind("y", () => (direction === 1 ? BUTTON_HEIGHT - 3 - arrow.height : 3));
-    const disabled = () =>
-      !this.enabled ||
-      this.indeterminate ||
-      atBound(this.value, this.minimumValue, this.maximumValue, direction);
-    const pressed = () => this.pointer.pressed && this.pointerOver(direction);
-    const hovered = () => this.pointerOver(direction);
-    button.bind("color", () =>
-      color(
-        firstMatch(
-          [
-            [disabled(), "White"],
-            [pressed(), "SelectionGreen"],
-            [hovered(), "HoverGreen"],
-          ],
-          "White",
-        ),
-      ),
-    );
-    arrow.bind("color", () =>
-      firstMatch(
-        [
-          [disabled(), color("DisabledLightGrey13")],
-          [pressed(), color("White")],
-        ],
-        "transparent",
-      ),
-    );
-    return button;
-  }
-
   // ---- the edit field --------------------------------------------------------------------
 
   private display(value: number): string {
@@ -255,10 +274,11 @@ export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), signals
     // An indeterminate value opens an empty field, and an empty commit then says nothing.
     const text = this.indeterminate ? "" : this.protocol.open();
     const field = new TextInput(this, {
+      objectName: "field",
       font: UiFonts.getFont(UiFonts.Light, 14),
-      color: color("Black"),
-      selectionColor: color("SelectionGreen"),
-      selectedTextColor: color("White"),
+      color: colorOf(SPIN_FIELD_LOOK.text),
+      selectionColor: colorOf(SPIN_FIELD_LOOK.selection),
+      selectedTextColor: colorOf(SPIN_FIELD_LOOK.selectedText),
       validator: this.validator,
       text,
       z: 2,
@@ -327,11 +347,6 @@ export class UiSpinBoxBase extends declareProps(withHovered(FocusScope), signals
         return;
     }
     event.accepted = true;
-  }
-
-  protected override teardown(): void {
-    this.field = null;
-    super.teardown();
   }
 }
 

@@ -1,8 +1,16 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { localeFor } from "../../platform/locale/index.ts";
+import { Locale } from "../../platform/locale/Locale.ts";
 import { DoubleValidator } from "../../platform/text/validators/index.ts";
-import { atBound, formatSpinValue, parseSpinText, steppedValue } from "./spinNumbers.ts";
+import {
+  atBound,
+  formatSpinValue,
+  parseSpinText,
+  roundedToDecimals,
+  steppedValue,
+  toldBound,
+} from "./spinNumbers.ts";
 
 function reader(localeName: string, decimals = 1, bottom = -Number.MAX_VALUE, top = Number.MAX_VALUE) {
   const locale = localeFor(localeName);
@@ -63,6 +71,48 @@ describe("formatSpinValue", () => {
     ["en-US", -0.04, 1, "0.0"],
   ])("%s shows %d with %d decimals as %s", (name, value, decimals, shown) => {
     expect(formatSpinValue(value, decimals, localeFor(name))).toBe(shown);
+  });
+});
+
+describe("the number a spin box tells", () => {
+  it.each([
+    [0.7 + 0.1 + 0.1 + 0.1, 1, 1],
+    [9.7 - 0.1, 1, 9.6],
+    [2.25, 0, 2],
+    [-2.5, 0, -3],
+    [-0.04, 1, 0],
+    [1234.5678, 2, 1234.57],
+    [5, 400, 5],
+    [Number.MAX_VALUE, 1, Number.MAX_VALUE],
+  ])("%d with %d decimals is %d", (value, decimals, told) => {
+    expect(roundedToDecimals(value, decimals)).toBe(told);
+  });
+
+  it("is the number the display shows", () => {
+    const neutral = Locale.c();
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e12, max: 1e12, noNaN: true }),
+        fc.integer({ min: 0, max: 6 }),
+        (value, decimals) => {
+          const shown = neutral.toNumber(formatSpinValue(value, decimals, neutral));
+          expect(roundedToDecimals(value, decimals)).toBe(shown);
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it.each([
+    [0, 0],
+    [-20, -20],
+    [1e300, 1e300],
+    [Number.MAX_VALUE, undefined],
+    [-Number.MAX_VALUE, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [Number.NaN, undefined],
+  ])("tells the bound %d as %s", (bound, told) => {
+    expect(toldBound(bound)).toBe(told);
   });
 });
 

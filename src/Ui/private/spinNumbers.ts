@@ -62,3 +62,22 @@ export function atBound(
 ): boolean {
   return direction > 0 ? value >= maximumValue - STEP_TOLERANCE : value <= minimumValue + STEP_TOLERANCE;
 }
+
+/** The display shows at most this many decimals (the locale's number formats go no further). */
+const MAX_SHOWN_DECIMALS = 20;
+
+/**
+ * The value as it is shown, as a number: rounded to `decimals`, so that a stepped sum is told
+ * as 9.6 and not with its floating-point rounding.
+ */
+export function roundedToDecimals(value: number, decimals: number): number {
+  if (!Number.isFinite(value)) return value;
+  const digits = Math.min(MAX_SHOWN_DECIMALS, Math.max(0, Math.trunc(decimals) || 0));
+  // Adding 0 tells -0 (a small negative rounded away) as the 0 the display shows.
+  return Number.parseFloat(value.toFixed(digits)) + 0;
+}
+
+/** A bound worth telling: the unset bounds (the largest finite numbers) and non-numbers are not. */
+export function toldBound(bound: number): number | undefined {
+  return Number.isFinite(bound) && Math.abs(bound) < Number.MAX_VALUE ? bound : undefined;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createTestWindow } from "../../testing/index.ts";
-import { sliderPosition, sliderValue, UiDefaultSlider, valueAtX } from "./UiDefaultSlider.ts";
+import { sliderPosition, sliderValue, toldValue, UiDefaultSlider, valueAtX } from "./UiDefaultSlider.ts";
 
 describe("slider arithmetic", () => {
   it.each([
@@ -21,6 +21,15 @@ describe("slider arithmetic", () => {
     expect(valueAtX(6 + 194 / 2, 212, 6, 0, 100)).toBe(50);
     expect(valueAtX(1000, 212, 6, 0, 100)).toBe(100);
     expect(valueAtX(-50, 212, 6, 0, 100)).toBe(0);
+  });
+
+  it.each([
+    [sliderValue(0.31, 0, 1, 0.1), 0.3],
+    [1 / 3, 0.333333333333333],
+    [-1e-20, -1e-20],
+    [Number.MAX_VALUE, Number.MAX_VALUE],
+  ])("tells %d as %d", (value, told) => {
+    expect(toldValue(value)).toBe(told);
   });
 });
 
@@ -65,13 +74,12 @@ describe("UiDefaultSlider", () => {
   });
 
   it("draws the value bar up to the handle's centre", () => {
-    const { slider } = setup({ value: 50 });
-    const handle = (slider as any).handle;
-    const bar = (slider as any).valueBar;
+    const { win, slider } = setup({ value: 50 });
+    const [handle, bar, track] = ["handle", "valueBar", "track"].map((name) => win.find(slider, name)!);
     expect(bar.x).toBe(6);
     expect(bar.width).toBe(97);
     expect(Math.abs(handle.x + handle.width / 2 - (6 + 97))).toBeLessThanOrEqual(0.5);
-    expect((slider as any).track.width).toBe(194);
+    expect(track.width).toBe(194);
   });
 
   it.each([

@@ -11,10 +11,12 @@ import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/p
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
 import { takesTouchDrags } from "../../platform/input/touchDrags.ts";
+import { currentLocale } from "../../platform/locale/index.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
-import { UiColors } from "../theme/UiColors.ts";
+import { colorOf, paint } from "../theme/paint.ts";
 import { withHovered } from "./withHovered.ts";
 
 export interface SliderTickMark {
@@ -54,6 +56,19 @@ export function valueAtX(x: number, width: number, margin: number, minimum: numb
   return minimum + Math.min(1, Math.max(0, share)) * (maximum - minimum);
 }
 
+/**
+ * The value as assistive technology is told it: to the 15 significant digits its text shows,
+ * so that a value on a step grid is told as 0.3 and not with its floating-point rounding.
+ */
+export function toldValue(value: number): number {
+  const told = Number.parseFloat(value.toPrecision(15));
+  // Near the largest number, rounding up would tell an infinity.
+  return Number.isFinite(told) ? told : value;
+}
+
+const DEFAULT_TRACK = paint("MediumGrey33");
+const DEFAULT_VALUE = paint("ButtonNormalBlue");
+
 interface SliderRange {
   minimumValue: number;
   maximumValue: number;
@@ -72,9 +87,9 @@ const SliderProps = declareProps(withHovered(Item), signals<{ moved: [] }>(), {
   resetValue: Number.NaN,
   margin: 6,
   trackHeight: 2,
-  trackBaseColor: UiColors.getColor("MediumGrey33"),
-  valueBarColor: UiColors.getColor("ButtonNormalBlue"),
-  handleColor: UiColors.getColor("ButtonNormalBlue"),
+  trackBaseColor: colorOf(DEFAULT_TRACK),
+  valueBarColor: colorOf(DEFAULT_VALUE),
+  handleColor: colorOf(DEFAULT_VALUE),
   handleOpacity: 1,
   handleWidth: 3,
   handleHeight: 16,
@@ -83,43 +98,70 @@ const SliderProps = declareProps(withHovered(Item), signals<{ moved: [] }>(), {
 });
 
 export class UiDefaultSlider extends SliderProps {
-  protected readonly track: Rectangle;
-  protected readonly valueBar: Rectangle;
-  protected readonly handle: Rectangle;
-  private readonly area: SliderArea;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { implicitWidth: 200, implicitHeight: 24, activeFocusOnTab: true, ...init });
     takesTouchDrags(this, () => ({ x: this.enabled, y: false }));
-    const middle = () => Math.floor(this.height / 2);
-    const handleX = () => this.xOf(this.value);
+    const track = this.buildTrack();
+    this.buildValueBar(track);
+    this.buildHandle();
+    const area = new SliderArea(this, {
+      objectName: "pointerArea",
+      z: 2,
+      anchors: { fill: this },
+      dragTo: (x) => this.dragTo(x),
+    });
+    this.bindInternal("pressed", () => area.pressed);
+    this.declareAccessible();
+  }
 
-    this.track = new Rectangle(this);
-    this.track.bind("x", () => this.margin);
-    this.track.bind("width", () => Math.max(0, this.width - 3 * this.margin));
-    this.track.bind("height", () => this.trackHeight);
-    this.track.bind("y", () => middle() - Math.floor(this.trackHeight / 2));
-    this.track.bind("color", () => this.trackBaseColor);
+  private middle(): number {
+    return Math.floor(this.height / 2);
+  }
 
-    this.valueBar = new Rectangle(this);
-    this.valueBar.bind("x", () => this.margin);
-    this.valueBar.bind("width", () => Math.max(0, handleX() - this.margin));
-    this.valueBar.bind("height", () => this.trackHeight);
-    this.valueBar.bind("y", () => this.track.y);
-    this.valueBar.bind("color", () => this.valueBarColor);
+  private buildTrack(): Rectangle {
+    const track = new Rectangle(this, { objectName: "track" });
+    track.bind("x", () => this.margin);
+    track.bind("width", () => Math.max(0, this.width - 3 * this.margin));
+    track.bind("height", () => this.trackHeight);
+    track.bind("y", () => this.middle() - Math.floor(this.trackHeight / 2));
+    track.bind("color", () => this.trackBaseColor);
+    return track;
+  }
 
-    this.handle = new Rectangle(this, { z: 1 });
-    this.handle.bind("width", () => this.handleWidth);
-    this.handle.bind("height", () => this.handleHeight);
-    this.handle.bind("x", () => Math.round(handleX() - this.handleWidth / 2));
-    this.handle.bind("y", () => middle() - Math.floor(this.handleHeight / 2));
-    this.handle.bind("color", () => this.handleColor);
-    this.handle.bind("opacity", () => this.handleOpacity);
+  /** From the start of the track to the handle's centre. */
+  private buildValueBar(track: Rectangle): void {
+    const bar = new Rectangle(this, { objectName: "valueBar" });
+    bar.bind("x", () => this.margin);
+    bar.bind("width", () => Math.max(0, this.xOf(this.value) - this.margin));
+    bar.bind("height", () => this.trackHeight);
+    bar.bind("y", () => track.y);
+    bar.bind("color", () => this.valueBarColor);
+  }
 
-    this.area = new SliderArea(this, { z: 2, dragTo: (x) => this.dragTo(x) });
-    this.area.bind("width", () => this.width);
-    this.area.bind("height", () => this.height);
-    this.bindInternal("pressed", () => this.area.pressed);
+  private buildHandle(): void {
+    const handle = new Rectangle(this, { objectName: "handle", z: 1 });
+    handle.bind("width", () => this.handleWidth);
+    handle.bind("height", () => this.handleHeight);
+    handle.bind("x", () => Math.round(this.xOf(this.value) - this.handleWidth / 2));
+    handle.bind("y", () => this.middle() - Math.floor(this.handleHeight / 2));
+    handle.bind("color", () => this.handleColor);
+    handle.bind("opacity", () => this.handleOpacity);
+  }
+
+  private declareAccessible(): void {
+    accessible(this, {
+      role: "slider",
+      orientation: "horizontal",
+      valueNow: () => (this.hasSingleValue() ? toldValue(this.value) : undefined),
+      valueMin: () => this.minimumValue,
+      valueMax: () => this.maximumValue,
+      valueText: () => (this.hasSingleValue() ? currentLocale().toString(this.value) : undefined),
+    });
+  }
+
+  /** Whether the slider stands for one value; a styled slider may show a mixed selection. */
+  protected hasSingleValue(): boolean {
+    return true;
   }
 
   /** Back to `resetValue`, when there is one. */
