@@ -8,6 +8,7 @@ import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import type { KeyEvent } from "../platform/input/events.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { TextInput } from "../platform/text/TextInput.ts";
@@ -35,6 +36,7 @@ export class UiFilterStringInput extends declareProps(FocusScope, signals<{ inpu
     this.implicitHeight = IMPLICIT_HEIGHT;
     this.bind("baselineOffset", () => input.y + input.baselineOffset);
     this.own(keepFocus(this, input));
+    accessible(this, { role: "searchbox" });
   }
 
   /** Empties the text. */

@@ -15,6 +15,7 @@ import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import { type Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
@@ -70,6 +71,7 @@ export class UiSearchBox extends declareProps(withHovered(FocusScope), {
     const input = this.buildInput();
     this.buildPlaceholder();
     this.buildRightArea(hoverArea, input);
+    accessible(this, { role: "searchbox", placeholder: () => this.placeHolderText });
   }
 
   /** Empties the search text. */
@@ -196,6 +198,8 @@ export class UiSearchBox extends declareProps(withHovered(FocusScope), {
     // Gone once it has faded out, so that the press reaches the area beneath again.
     clear.bind("visible", () => swap.progress > 0);
     clear.connect("clicked", () => this.reset());
+    // The clear button empties the search, which is what the catalogue's "Reset" says.
+    accessible(clear, { role: "button", name: () => tr(MSG.resetSlider) });
   }
 }
 

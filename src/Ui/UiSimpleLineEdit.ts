@@ -8,6 +8,7 @@ import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Text } from "../platform/text/Text.ts";
 import { TextInput } from "../platform/text/TextInput.ts";
@@ -51,6 +52,14 @@ export class UiSimpleLineEdit extends declareProps(withHovered(TextInput), {
     this.buildPlaceholder(look);
     this.buildCursorArea();
     UiTextContextMenu.serving(this, this);
+
+    accessible(this, {
+      role: "textbox",
+      placeholder: () => this.placeHolderText,
+      readOnly: () => this.readOnly,
+      invalid: () => this.text !== "" && !this.acceptableInput,
+      multiLine: false,
+    });
   }
 
   private buildPlaceholder(look: () => TextLook): void {
