@@ -83,8 +83,8 @@ export abstract class LineEditForm extends declareProps(UiLineEditBase, {
       fadeLength: EDGE_FADE_LENGTH,
       anchors: { fill: this },
     });
+    // Unnamed: owners and tests reach the input as `textInput`.
     const input = new FadingTextInput(fade, {
-      objectName: "input",
       activeFocusOnTab: true,
       clip: true,
       selectByMouse: true,
