@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { Item } from "../platform/scene/Item.ts";
-import { Rectangle } from "../platform/scene/Rectangle.ts";
-import { TextInput } from "../platform/text/TextInput.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { TextInput } from "../platform/text/TextInput.ts";
 import { createTestWindow } from "../testing/index.ts";
 import "./UiFilterStringInput.ts";
 import type { UiFilterStringInput } from "./UiFilterStringInput.ts";
@@ -19,7 +19,7 @@ function setup() {
     width: 200,
   });
   const other = win.create("quillo.Ui", "UiLineEdit", { x: 5, y: 400, width: 200 });
-  const input = filter.children.find((c) => c instanceof TextInput) as TextInput;
+  const input = win.find<TextInput>(filter, "input")!;
   const keys: string[] = [];
   chooser.connect("keyPressed", (e: { key: string }) => keys.push(e.key));
   const accepted: number[] = [];
@@ -86,7 +86,7 @@ describe("UiFilterStringInput", () => {
       x: 250,
       width: 100,
     });
-    const secondInput = second.children.find((c) => c instanceof TextInput) as TextInput;
+    const secondInput = win.find<TextInput>(second, "input")!;
     const changes: boolean[] = [];
     filter.connect("activeFocusChanged", (v: boolean) => changes.push(v));
     win.mouse.click(filter);
@@ -144,7 +144,7 @@ describe("UiFilterStringInput", () => {
     if (state === "hover") win.mouse.hover(filter);
     if (state === "focus") win.mouse.click(filter);
     if (state === "disabled") filter.enabled = false;
-    const background = filter.children.find((c) => c instanceof Rectangle) as Rectangle;
+    const background = win.find<Rectangle>(filter, "background")!;
     expect(background.borderColor).toBe(UiColors.getColor(frame));
   });
 });

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { EdgeFade } from "../platform/scene/effects/EdgeFade.ts";
 import type { Item } from "../platform/scene/Item.ts";
-import { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import { getClipboard } from "../platform/text/clipboard.ts";
-import { Text } from "../platform/text/Text.ts";
+import type { Text } from "../platform/text/Text.ts";
 import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import type { FadingTextInput } from "./private/FadingTextInput.ts";
 import type { LineEditForm } from "./private/LineEditForm.ts";
@@ -32,10 +32,11 @@ function tabInto(win: TestWindow, field: LineEditForm): void {
   while (!field.activeFocus) win.keys.press("Tab");
 }
 
-function parts(field: Item) {
-  const background = field.children.find((c) => c instanceof Rectangle) as Rectangle;
-  const placeholder = field.children.find((c) => c instanceof Text) as Text;
-  return { background, placeholder };
+function parts(win: TestWindow, field: Item) {
+  return {
+    background: win.find<Rectangle>(field, "background")!,
+    placeholder: win.find<Text>(field, "placeholder")!,
+  };
 }
 
 describe.each(FORMS)("%s editing", (name) => {
@@ -199,15 +200,15 @@ describe.each(FORMS)("%s editing", (name) => {
 
 describe.each(FORMS)("%s looks", (name) => {
   it("takes its font from `fontSizeFactor` for the text and the placeholder", () => {
-    const { field, input } = setup(name, { fontSizeFactor: 1.5, placeHolderText: "Name" });
+    const { win, field, input } = setup(name, { fontSizeFactor: 1.5, placeHolderText: "Name" });
     expect(input.font.pixelSize).toBe(21);
     expect(input.font.weight).toBe(300);
-    expect(parts(field).placeholder.font.pixelSize).toBe(21);
+    expect(parts(win, field).placeholder.font.pixelSize).toBe(21);
   });
 
   it("shows the placeholder while the value is empty and nothing is typed", () => {
     const { win, field } = setup(name, { placeHolderText: "Name" });
-    const { placeholder } = parts(field);
+    const { placeholder } = parts(win, field);
     expect([placeholder.visible, placeholder.color]).toEqual([true, color("MediumGrey33")]);
     win.mouse.click(field);
     expect(placeholder.visible).toBe(true);
@@ -216,8 +217,8 @@ describe.each(FORMS)("%s looks", (name) => {
   });
 
   it("greys out: a disabled empty field shows its placeholder in DisabledLightGrey13, text in MediumLightGrey27", () => {
-    const { field, input } = setup(name, { placeHolderText: "Name", enabled: false });
-    const { placeholder } = parts(field);
+    const { win, field, input } = setup(name, { placeHolderText: "Name", enabled: false });
+    const { placeholder } = parts(win, field);
     expect([placeholder.visible, placeholder.color]).toEqual([true, color("DisabledLightGrey13")]);
     field.text = "Soup";
     expect(placeholder.visible).toBe(false);
@@ -242,7 +243,7 @@ describe.each(FORMS)("%s looks", (name) => {
   it("fades out the last 24 pixels of a text wider than the field, only without focus", () => {
     const { win, field, input } = setup(name, { text: "Spaghetti with tomato sauce and basil leaves" });
     // What draws the fade: the edge fade the input lies in, over the control's box.
-    const fade = input.parentItem as EdgeFade;
+    const fade = win.find<EdgeFade>(field, "fade")!;
     expect(fade).toBeInstanceOf(EdgeFade);
     expect([fade.edge, fade.fadeLength, fade.width, fade.height]).toEqual(["right", 24, 200, field.height]);
     expect(input.edgeFade).toEqual({ start: 1 - 24 / 200, end: 1 });
@@ -292,7 +293,7 @@ describe("UiLineEdit background", () => {
     if (state.focus) win.mouse.click(field);
     if (state.hover) win.mouse.hover(field);
     if (state.disabled) field.enabled = false;
-    const { background } = parts(field);
+    const { background } = parts(win, field);
     expect([background.x, background.width, background.borderWidth]).toEqual([0, 200, 1]);
     expect(background.color).toBe(color("White"));
     expect(background.borderColor).toBe(color(frame));
@@ -309,7 +310,7 @@ describe("UiLineEdit background", () => {
 describe("UiCondensedLineEdit background", () => {
   it("is hidden at rest and shows, 6 pixels wider on each side, while hovered or focused", () => {
     const { win, field, input } = setup("UiCondensedLineEdit");
-    const { background } = parts(field);
+    const { background } = parts(win, field);
     expect([input.leftPadding, input.rightPadding]).toEqual([0, 0]);
     expect([background.x, background.width]).toEqual([-6, 212]);
     expect([background.color, background.borderWidth]).toEqual([color("White", 0), 0]);
@@ -325,7 +326,7 @@ describe("UiCondensedLineEdit background", () => {
 
   it("never shows its background while read-only", () => {
     const { win, field } = setup("UiCondensedLineEdit", { readOnly: true });
-    const { background } = parts(field);
+    const { background } = parts(win, field);
     win.mouse.click(field);
     win.mouse.hover(field);
     expect(field.hovered && field.activeFocus).toBe(true);

@@ -2,44 +2,38 @@ import { describe, expect, it } from "vitest";
 import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
-import { UiIcon } from "../native/theme/UiIcon.ts";
-import { PointerArea } from "../platform/scene/PointerArea.ts";
-import { Rectangle } from "../platform/scene/Rectangle.ts";
-import { TextInput } from "../platform/text/TextInput.ts";
+import type { UiIcon } from "../native/theme/UiIcon.ts";
+import type { Item } from "../platform/scene/Item.ts";
+import type { PointerArea } from "../platform/scene/PointerArea.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { TextInput } from "../platform/text/TextInput.ts";
 import { easingFunction } from "../platform/time/easing.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { UiSearchBox } from "./UiSearchBox.ts";
 import "./UiSearchBox.ts";
 import { UiSearchBoxVisualStyle } from "./UiSearchBoxVisualStyle.ts";
-import { UiText } from "./UiText.ts";
-import { UiToolButton } from "./UiToolButton.ts";
+import type { UiText } from "./UiText.ts";
+import type { UiToolButton } from "./UiToolButton.ts";
 
 const color = (name: string) => UiColors.getColor(name);
-
-function findAll<T>(root: { children: readonly any[] }, cls: abstract new (...a: any[]) => T): T[] {
-  const found: T[] = [];
-  const walk = (item: { children: readonly any[] }) => {
-    for (const child of item.children) {
-      if (child instanceof cls) found.push(child);
-      walk(child);
-    }
-  };
-  walk(root);
-  return found;
-}
 
 function setup(props: Record<string, unknown> = {}) {
   const win = createTestWindow();
   const box = win.create<UiSearchBox>("quillo.Ui", "UiSearchBox", { x: 20, y: 20, ...props });
   const other = win.create("quillo.Ui", "UiSearchBox", { x: 20, y: 200 });
   win.clock.flush();
-  const input = findAll(box, TextInput)[0]!;
-  const background = box.children.find((c) => c instanceof Rectangle) as Rectangle;
-  const placeholder = findAll(box, UiText)[0]!;
-  const icon = findAll(box, UiIcon).find((i) => i.iconName === "search")!;
-  const clear = findAll(box, UiToolButton)[0]!;
-  const hoverArea = box.children.find((c) => c instanceof PointerArea && c.hoverEnabled) as PointerArea;
-  return { win, box, other, input, background, placeholder, icon, clear, hoverArea };
+  const part = <T extends Item>(name: string) => win.find<T>(box, name)!;
+  return {
+    win,
+    box,
+    other,
+    input: part<TextInput>("input"),
+    background: part<Rectangle>("background"),
+    placeholder: part<UiText>("placeholder"),
+    icon: part<UiIcon>("searchIcon"),
+    clear: part<UiToolButton>("clearButton"),
+    hoverArea: part<PointerArea>("hoverArea"),
+  };
 }
 
 describe("UiSearchBox", () => {

@@ -9,12 +9,13 @@ import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
-import { paletteColor } from "../native/theme/paint.ts";
-import { UiColors } from "../native/theme/UiColors.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import { type Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
@@ -22,7 +23,15 @@ import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { type Font, fontPropertyOptions } from "../platform/text/Font.ts";
 import { TextInput } from "../platform/text/TextInput.ts";
 import { Behavior } from "../platform/time/Behavior.ts";
-import { searchBoxLook, searchSwap } from "./private/lineEditLooks.ts";
+import {
+  FIELD_FILL,
+  FIELD_SELECTED_TEXT,
+  SEARCH_PLACEHOLDER,
+  type SearchBoxLook,
+  searchBoxColors,
+  searchBoxLook,
+  searchSwap,
+} from "./private/lineEditLooks.ts";
 import type { UiSearchBoxVisualStyle } from "./UiSearchBoxVisualStyle.ts";
 import { UiText } from "./UiText.ts";
 import { UiToolButton } from "./UiToolButton.ts";
@@ -41,40 +50,61 @@ export class UiSearchBox extends declareProps(withHovered(FocusScope), {
   font: prop<Font>(UiFonts.getFont(UiFonts.Light, 14), fontPropertyOptions),
   visualStyle: prop<UiSearchBoxVisualStyle | null>(null),
 }) {
-  private readonly swap: SwapProgress;
+  private readonly look: () => SearchBoxLook;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     this.implicitWidth = 150;
-    // Above the input and the placeholder; it holds the right area.
-    const hoverArea = new PointerArea(this, {
-      z: 1,
-      acceptedButtons: [],
-      hoverEnabled: true,
-      cursorShape: "ibeam",
-    });
-    hoverArea.bind("width", () => this.width);
-    hoverArea.bind("height", () => this.height);
-    const style = () => this.visualStyle;
-    const look = () =>
-      searchBoxLook({
+    this.look = computed(() => {
+      const style = this.visualStyle;
+      return searchBoxLook({
         enabled: this.enabled,
         activeFocus: this.activeFocus,
         hovered: this.hovered,
         searching: this.searchString !== "",
-        hoverColor: style()?.hoverColor ?? null,
-        selectionColor: style()?.selectionColor ?? null,
+        hoverColor: style?.hoverColor ?? null,
+        selectionColor: style?.selectionColor ?? null,
       });
+    });
+    const hoverArea = this.buildHoverArea();
+    this.buildBackground();
+    const input = this.buildInput();
+    this.buildPlaceholder();
+    this.buildRightArea(hoverArea, input);
+    accessible(this, { role: "searchbox", placeholder: () => this.placeHolderText });
+  }
 
-    const background = new Rectangle(this, { color: UiColors.getColor(UiColors.White) });
-    background.bind("x", () => 0 - look().backgroundMargin);
-    background.bind("y", () => 0 - look().backgroundMargin);
-    background.bind("width", () => this.width + 2 * look().backgroundMargin);
-    background.bind("height", () => this.height + 2 * look().backgroundMargin);
-    background.bind("borderWidth", () => look().borderWidth);
-    background.bind("borderColor", () => paletteColor(look().border));
+  /** Empties the search text. */
+  reset(): void {
+    this.searchString = "";
+  }
 
+  /** Above the input and the placeholder; it holds the right area. */
+  private buildHoverArea(): PointerArea {
+    return new PointerArea(this, {
+      objectName: "hoverArea",
+      z: 1,
+      acceptedButtons: [],
+      hoverEnabled: true,
+      cursorShape: "ibeam",
+      anchors: { fill: this },
+    });
+  }
+
+  private buildBackground(): void {
+    const background = new Rectangle(this, { objectName: "background", color: colorOf(FIELD_FILL) });
+    background.bind("x", () => 0 - this.look().backgroundMargin);
+    background.bind("y", () => 0 - this.look().backgroundMargin);
+    background.bind("width", () => this.width + 2 * this.look().backgroundMargin);
+    background.bind("height", () => this.height + 2 * this.look().backgroundMargin);
+    background.bind("borderWidth", () => this.look().borderWidth);
+    background.bind("borderColor", () => colorOf(this.look().border));
+  }
+
+  /** The input, kept together with `searchString` both ways. */
+  private buildInput(): TextInput {
     const input = new TextInput(this, {
+      objectName: "input",
       focus: true,
       activeFocusOnTab: true,
       clip: true,
@@ -84,80 +114,92 @@ export class UiSearchBox extends declareProps(withHovered(FocusScope), {
       topPadding: 4,
       rightPadding: 6,
       bottomPadding: 4,
-      selectedTextColor: UiColors.getColor(UiColors.White),
+      selectedTextColor: colorOf(FIELD_SELECTED_TEXT),
       text: this.searchString,
     });
     input.bind("width", () => Math.max(0, this.width - RIGHT_AREA));
     input.bind("height", () => this.height);
     input.bind("font", () => this.font);
-    input.bind("color", () =>
-      UiColors.getColor(this.enabled ? UiColors.DarkGrey80 : UiColors.MediumLightGrey27),
-    );
-    input.bind("selectionColor", () => paletteColor(style()?.selectionColor ?? UiColors.SelectionGreen));
+    input.bind("color", () => colorOf(this.look().text));
+    input.bind("selectionColor", () => colorOf(this.look().selection));
     this.bind("implicitHeight", () => input.implicitHeight - 1);
     this.bind("baselineOffset", () => input.baselineOffset);
 
-    const placeholder = new UiText(this, { x: 6, color: UiColors.getColor(UiColors.MediumLightGrey27) });
+    this.connect("searchStringChanged", (text) => {
+      if (input.text !== text) input.text = text;
+    });
+    input.connect("textChanged", (text) => {
+      if (this.searchString !== text) this.searchString = text;
+    });
+    return input;
+  }
+
+  private buildPlaceholder(): void {
+    const placeholder = new UiText(this, {
+      objectName: "placeholder",
+      x: 6,
+      color: colorOf(SEARCH_PLACEHOLDER),
+    });
     placeholder.bind("text", () => this.placeHolderText);
     placeholder.bind("font", () => this.font);
     placeholder.bind("width", () => Math.max(0, this.width - RIGHT_AREA - 12));
     placeholder.bind("y", () => (this.height - placeholder.height) / 2);
     placeholder.bind("visible", () => this.searchString === "");
-    placeholder.bind("opacity", () => look().placeholderOpacity);
+    placeholder.bind("opacity", () => this.look().placeholderOpacity);
+  }
 
-    const right = new Item(hoverArea, { y: 1, width: RIGHT_AREA });
+  /** The search icon, the area under it that focuses the input, and the clear button above both. */
+  private buildRightArea(hoverArea: PointerArea, input: TextInput): void {
+    const right = new Item(hoverArea, { objectName: "rightArea", y: 1, width: RIGHT_AREA });
     right.bind("x", () => this.width - RIGHT_AREA - 1);
     right.bind("height", () => Math.max(0, this.height - 2));
 
-    this.swap = new SwapProgress(this, { progress: this.searchString === "" ? 0 : 1 });
-    const shown = () => searchSwap(this.swap.progress);
+    const swap = new SwapProgress(this, { progress: this.searchString === "" ? 0 : 1 });
+    const shown = () => searchSwap(swap.progress);
     const swapBehavior = new Behavior(this, {
-      target: this.swap,
+      target: swap,
       property: "progress",
       duration: SWAP_DURATION,
       easing: "InOutSine",
     });
     swapBehavior.bind("targetValue", () => (this.searchString === "" ? 0 : 1));
 
-    const icon = new UiIcon(right, { iconName: "search", iconSize: UiIcon.Icon_16x16 });
+    const icon = new UiIcon(right, {
+      objectName: "searchIcon",
+      iconName: "search",
+      iconSize: UiIcon.Icon_16x16,
+    });
     icon.bind("x", () => (right.width - icon.width) / 2);
     icon.bind("y", () => (right.height - icon.height) / 2);
     icon.bind("scale", () => shown().icon.scale);
     icon.bind("opacity", () => shown().icon.opacity);
-    icon.bind("disabled", () => look().iconDisabled);
+    icon.bind("disabled", () => this.look().iconDisabled);
 
-    const focusArea = new PointerArea(right, { cursorShape: "pointingHand" });
-    focusArea.bind("width", () => right.width);
-    focusArea.bind("height", () => right.height);
+    const focusArea = new PointerArea(right, {
+      objectName: "focusArea",
+      cursorShape: "pointingHand",
+      anchors: { fill: right },
+    });
     focusArea.connect("clicked", () => input.forceActiveFocus("mouse"));
 
+    const colors = () => searchBoxColors(this.visualStyle);
     const buttonStyle = new UiToolButtonVisualStyle(this);
-    buttonStyle.bind("hoverColor", () => style()?.hoverColor ?? UiColors.HoverGreen);
-    buttonStyle.bind("selectionColor", () => style()?.selectionColor ?? UiColors.SelectionGreen);
+    buttonStyle.bind("hoverColor", () => colors().hoverColor);
+    buttonStyle.bind("selectionColor", () => colors().selectionColor);
     const clear = new UiToolButton(right, {
+      objectName: "clearButton",
       iconName: "close",
       iconSize: UiIcon.Icon_16x16,
       visualStyle: buttonStyle,
+      anchors: { fill: right },
     });
-    clear.bind("width", () => right.width);
-    clear.bind("height", () => right.height);
     clear.bind("scale", () => shown().clear.scale);
     clear.bind("opacity", () => shown().clear.opacity);
     // Gone once it has faded out, so that the press reaches the area beneath again.
-    clear.bind("visible", () => this.swap.progress > 0);
+    clear.bind("visible", () => swap.progress > 0);
     clear.connect("clicked", () => this.reset());
-
-    this.connect("searchStringChanged", (text: string) => {
-      if (input.text !== text) input.text = text;
-    });
-    input.connect("textChanged", (text: string) => {
-      if (this.searchString !== text) this.searchString = text;
-    });
-  }
-
-  /** Empties the search text. */
-  reset(): void {
-    this.searchString = "";
+    // The clear button empties the search, which is what the catalogue's "Reset" says.
+    accessible(clear, { role: "button", name: () => tr(MSG.resetSlider) });
   }
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { UiColors } from "../native/theme/UiColors.ts";
-import { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import { getClipboard } from "../platform/text/clipboard.ts";
-import { Text } from "../platform/text/Text.ts";
+import type { Text } from "../platform/text/Text.ts";
 import { createTestWindow } from "../testing/index.ts";
 import "./UiSimpleLineEdit.ts";
 import type { UiSimpleLineEdit } from "./UiSimpleLineEdit.ts";
@@ -20,8 +20,8 @@ function setup(props: Record<string, unknown> = {}) {
   });
   const other = win.create("quillo.Ui", "UiSimpleLineEdit", { y: 100, width: 100 });
   win.clock.flush();
-  const background = field.children.find((c) => c instanceof Rectangle) as Rectangle;
-  const placeholder = field.children.find((c) => c instanceof Text) as Text;
+  const background = win.find<Rectangle>(field, "background")!;
+  const placeholder = win.find<Text>(field, "placeholder")!;
   return { win, field, other, background, placeholder };
 }
 

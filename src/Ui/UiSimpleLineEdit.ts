@@ -3,15 +3,22 @@
 // shows whenever the text is empty, also while the field has the focus.
 import { registerComponent } from "../foundation/registry.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
-import { UiColors } from "../native/theme/UiColors.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Text } from "../platform/text/Text.ts";
 import { TextInput } from "../platform/text/TextInput.ts";
 import { framedBackground } from "./private/framedBackground.ts";
-import { simpleLineEditText } from "./private/lineEditLooks.ts";
+import {
+  FIELD_SELECTED_TEXT,
+  FIELD_SELECTION,
+  simpleLineEditText,
+  type TextLook,
+} from "./private/lineEditLooks.ts";
 import { UiTextContextMenu } from "./UiTextContextMenu.ts";
 
 const SIDE_PADDING = 6;
@@ -33,32 +40,53 @@ export class UiSimpleLineEdit extends declareProps(withHovered(TextInput), {
       rightPadding: SIDE_PADDING,
       topPadding: VERTICAL_PADDING,
       bottomPadding: VERTICAL_PADDING,
-      selectionColor: UiColors.getColor(UiColors.SelectionGreen),
-      selectedTextColor: UiColors.getColor(UiColors.White),
+      selectionColor: colorOf(FIELD_SELECTION),
+      selectedTextColor: colorOf(FIELD_SELECTED_TEXT),
       ...init,
     });
     this.bindInternal("empty", () => this.text === "");
-    const look = () => simpleLineEditText({ enabled: this.enabled, empty: this.empty });
-    if (!init || !("color" in init)) this.bind("color", () => UiColors.getColor(look().text));
+    const look = computed(() => simpleLineEditText({ enabled: this.enabled, empty: this.empty }));
+    if (!init || !("color" in init)) this.bind("color", () => colorOf(look().text));
 
     framedBackground(this);
+    this.buildPlaceholder(look);
+    this.buildCursorArea();
+    UiTextContextMenu.serving(this, this);
 
-    const placeholder = new Text(this, { elide: "right", maximumLineCount: 1, verticalAlignment: "center" });
+    accessible(this, {
+      role: "textbox",
+      placeholder: () => this.placeHolderText,
+      readOnly: () => this.readOnly,
+      invalid: () => this.text !== "" && !this.acceptableInput,
+      multiLine: false,
+    });
+  }
+
+  private buildPlaceholder(look: () => TextLook): void {
+    const placeholder = new Text(this, {
+      objectName: "placeholder",
+      elide: "right",
+      maximumLineCount: 1,
+      verticalAlignment: "center",
+    });
     placeholder.bind("text", () => this.placeHolderText);
     placeholder.bind("font", () => this.font);
     placeholder.bind("x", () => this.leftPadding);
     placeholder.bind("y", () => this.topPadding);
     placeholder.bind("width", () => Math.max(0, this.width - this.leftPadding - this.rightPadding));
     placeholder.bind("height", () => Math.max(0, this.height - this.topPadding - this.bottomPadding));
-    placeholder.bind("visible", () => look().placeholder !== null);
-    placeholder.bind("color", () => UiColors.getColor(look().placeholder ?? UiColors.MediumGrey33));
+    placeholder.bind("visible", () => look().placeholderShown);
+    placeholder.bind("color", () => colorOf(look().placeholder));
+  }
 
-    // The text cursor over the paddings too; presses go on to the input beneath.
-    const cursorArea = new PointerArea(this, { acceptedButtons: [], cursorShape: "ibeam" });
-    cursorArea.bind("width", () => this.width);
-    cursorArea.bind("height", () => this.height);
-
-    UiTextContextMenu.serving(this, this);
+  /** The text cursor over the paddings too; presses go on to the input beneath. */
+  private buildCursorArea(): void {
+    new PointerArea(this, {
+      objectName: "cursorArea",
+      acceptedButtons: [],
+      cursorShape: "ibeam",
+      anchors: { fill: this },
+    });
   }
 }
 

@@ -152,8 +152,8 @@ function fieldPairs(): Pair[] {
     const condensed = condensedBackground({ ...s, readOnly: false });
     const condensedEdit = { activeFocus, hover: hovered };
     return [
-      { where: `UiLineEdit frame, ${name}`, fg: paint(framedBorder(s)), bg: WHITE, needs: SHAPE },
-      { where: `UiFilterStringInput frame, ${name}`, fg: paint(filterBorder(s)), bg: WHITE, needs: SHAPE },
+      { where: `UiLineEdit frame, ${name}`, fg: framedBorder(s), bg: WHITE, needs: SHAPE },
+      { where: `UiFilterStringInput frame, ${name}`, fg: filterBorder(s), bg: WHITE, needs: SHAPE },
       {
         where: `UiTextEdit frame, ${name}`,
         fg: paint(frameColor({ ...condensedEdit, enabled: true })),
@@ -170,17 +170,17 @@ function fieldPairs(): Pair[] {
             },
           ]
         : []),
-      ...(condensed.border
+      ...(condensed.borderWidth
         ? [
             {
               where: `UiCondensedLineEdit frame, ${name}`,
-              fg: paint(condensed.border),
+              fg: condensed.border,
               bg: WHITE,
               needs: SHAPE,
             },
           ]
         : []),
-      { where: `UiSearchBox frame, ${name}`, fg: paint(search.border), bg: WHITE, needs: SHAPE },
+      { where: `UiSearchBox frame, ${name}`, fg: search.border, bg: WHITE, needs: SHAPE },
       {
         where: `UiSearchBox placeholder, ${name}`,
         fg: paint("MediumLightGrey27", search.placeholderOpacity),
@@ -193,21 +193,21 @@ function fieldPairs(): Pair[] {
 
 function fieldTextPairs(): Pair[] {
   return [false, true].flatMap((typed) => {
-    const line = lineEditText({ enabled: true, empty: true, typed });
+    const line = lineEditText({ enabled: true, empty: true, typed, color: "DarkGrey80" });
     const simple = simpleLineEditText({ enabled: true, empty: true });
     return [
-      ...(line.placeholder
+      ...(line.placeholderShown
         ? [
             {
               where: `UiLineEdit placeholder, typed ${typed}`,
-              fg: paint(line.placeholder),
+              fg: line.placeholder,
               bg: WHITE,
               needs: TEXT,
             },
           ]
         : []),
-      { where: "UiSimpleLineEdit placeholder", fg: paint(simple.placeholder!), bg: WHITE, needs: TEXT },
-      { where: "UiSimpleLineEdit text", fg: paint(simple.text), bg: WHITE, needs: TEXT },
+      { where: "UiSimpleLineEdit placeholder", fg: simple.placeholder, bg: WHITE, needs: TEXT },
+      { where: "UiSimpleLineEdit text", fg: simple.text, bg: WHITE, needs: TEXT },
     ];
   });
 }
@@ -326,7 +326,7 @@ describe("contrast of the kit's looks", () => {
   });
 
   it.each([
-    ["UiLineEdit", (s: (typeof FIELD_STATES)[number]) => paint(framedBorder({ ...s, enabled: true }))],
+    ["UiLineEdit", (s: (typeof FIELD_STATES)[number]) => framedBorder({ ...s, enabled: true })],
     [
       "UiTextEdit",
       (s: (typeof FIELD_STATES)[number]) => paint(frameColor({ ...s, enabled: true, hover: s.hovered })),
@@ -334,10 +334,8 @@ describe("contrast of the kit's looks", () => {
     [
       "UiSearchBox",
       (s: (typeof FIELD_STATES)[number]) =>
-        paint(
-          searchBoxLook({ ...s, enabled: true, searching: false, hoverColor: null, selectionColor: null })
-            .border,
-        ),
+        searchBoxLook({ ...s, enabled: true, searching: false, hoverColor: null, selectionColor: null })
+          .border,
     ],
   ])("never makes the frame of %s fainter on hover than at rest", (_field, border) => {
     const [rest, hovered] = FIELD_STATES;

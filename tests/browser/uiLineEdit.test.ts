@@ -1,7 +1,7 @@
 // The kit's framed line edit in Chromium: real typing, the copy/paste menu on a right click,
-// the commits on Enter and on focus loss, and the frame's colours read from screenshots. A
-// component that is not registered yet skips its test; it runs as soon as its kit is part of
-// the package.
+// the commits on Enter and on focus loss, the frame's colours read from screenshots, and the
+// search box as a screen reader sees it. A component that is not registered yet skips its
+// test; it runs as soon as its kit is part of the package.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PALETTE } from "../../src/native/theme/palette.ts";
@@ -131,6 +131,26 @@ describe("UiLineEdit in the browser", () => {
     await nextFrames(page);
     const focused = await screenshotPixels(page);
     expect(darkest(focused, 308, 313)).toBeLessThan(90);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe("UiSearchBox to a screen reader", () => {
+  it("is a search box with its placeholder, and offers the clear button only while there is text", async (ctx) => {
+    const opened = await openKitComponent(browser, "UiSearchBox", { x: 20, y: 20, width: 200 });
+    if (!opened) return ctx.skip();
+    const { page, problems } = opened;
+    const box = page.locator("[role=searchbox]");
+    expect(await box.getAttribute("aria-placeholder")).toBe("Search");
+    expect(await page.getByRole("button").count()).toBe(0);
+    await page.mouse.click(60, 30);
+    await page.keyboard.type("Soup");
+    const clear = page.getByRole("button", { name: "Reset" });
+    await expect.poll(() => clear.count()).toBe(1);
+    const place = (await clear.boundingBox())!;
+    await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+    expect(await page.evaluate(() => (window.sandbox!.item as any).searchString)).toBe("");
+    await expect.poll(() => page.getByRole("button").count()).toBe(0);
     expect(problems).toEqual([]);
   });
 });

@@ -7,11 +7,11 @@
 // The input lies in an edge fade over the control's box, which draws it fading out towards
 // the right while the input says its text overflows (see FadingTextInput.ts).
 import { type LineEditCommit, UiLineEditBase } from "../../native/controls/UiLineEditBase.ts";
-import { paletteColor } from "../../native/theme/paint.ts";
-import { UiColors } from "../../native/theme/UiColors.ts";
+import { colorOf } from "../../native/theme/paint.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { computed } from "../../platform/core/signals.ts";
 import { accessible } from "../../platform/scene/accessible.ts";
 import { EdgeFade } from "../../platform/scene/effects/EdgeFade.ts";
 import { type Font, fontPropertyOptions } from "../../platform/text/Font.ts";
@@ -22,7 +22,13 @@ import { UiTextContextMenu } from "../UiTextContextMenu.ts";
 import { EditProtocol, NOT_PARSED } from "./EditProtocol.ts";
 import { EDGE_FADE_LENGTH } from "./edgeFade.ts";
 import { FadingTextInput } from "./FadingTextInput.ts";
-import { lineEditText } from "./lineEditLooks.ts";
+import {
+  FIELD_SELECTED_TEXT,
+  FIELD_SELECTION,
+  LINE_EDIT_TEXT,
+  lineEditText,
+  type TextLook,
+} from "./lineEditLooks.ts";
 
 const VERTICAL_PADDING = 4;
 const BASE_PIXEL_SIZE = 14;
@@ -33,26 +39,51 @@ export abstract class LineEditForm extends declareProps(UiLineEditBase, {
   /** Scales the font: `Light` at 14 × the factor pixels, rounded. */
   fontSizeFactor: prop(1, { coerce: asFactor }),
   /** The text's colour. */
-  color: UiColors.getColor(UiColors.DarkGrey80),
+  color: colorOf(LINE_EDIT_TEXT),
   minimumWidth: 80,
   readOnly: false,
   inputMask: "",
   validator: prop<Validator | null>(null),
   font: prop<Font>(UiFonts.getFont(UiFonts.Light, BASE_PIXEL_SIZE), {
     ...fontPropertyOptions,
-    defaultBinding: (self: any): Font =>
+    defaultBinding: (self: { readonly fontSizeFactor: number }): Font =>
       UiFonts.getFont(UiFonts.Light, Math.round(BASE_PIXEL_SIZE * self.fontSizeFactor)),
   }),
   echoMode: prop<EchoMode>("normal"),
 }) {
-  protected readonly input: FadingTextInput;
-  protected readonly placeholder: Text;
-
   constructor(parent: ReactiveObject | null | undefined, init: Init | undefined, sidePadding: number) {
     super(parent, init);
-    const fade = new EdgeFade(this, { edge: "right", fadeLength: EDGE_FADE_LENGTH });
-    fade.bind("width", () => this.width);
-    fade.bind("height", () => this.height);
+    const input = this.buildInput(sidePadding);
+    const look = computed(() =>
+      lineEditText({ enabled: this.enabled, empty: this.empty, typed: input.text !== "", color: this.color }),
+    );
+    input.bind("color", () => colorOf(look().text));
+    this.buildPlaceholder(sidePadding, look);
+
+    this.bind("implicitWidth", () => Math.max(this.minimumWidth, input.implicitWidth));
+    this.bind("implicitHeight", () => input.implicitHeight);
+    this.bind("baselineOffset", () => input.y + input.baselineOffset);
+
+    accessible(this, {
+      role: "textbox",
+      placeholder: () => this.placeHolderText,
+      readOnly: () => this.readOnly,
+      invalid: () => input.text !== "" && !input.acceptableInput,
+      multiLine: false,
+    });
+    UiTextContextMenu.serving(this, input);
+    this.textInput = input;
+  }
+
+  /** The input, in an edge fade over the control's box that fades it while it overflows. */
+  private buildInput(sidePadding: number): FadingTextInput {
+    const fade = new EdgeFade(this, {
+      objectName: "fade",
+      edge: "right",
+      fadeLength: EDGE_FADE_LENGTH,
+      anchors: { fill: this },
+    });
+    // Unnamed: owners and tests reach the input as `textInput`.
     const input = new FadingTextInput(fade, {
       activeFocusOnTab: true,
       clip: true,
@@ -62,50 +93,34 @@ export abstract class LineEditForm extends declareProps(UiLineEditBase, {
       rightPadding: sidePadding,
       topPadding: VERTICAL_PADDING,
       bottomPadding: VERTICAL_PADDING,
-      selectionColor: UiColors.getColor(UiColors.SelectionGreen),
-      selectedTextColor: UiColors.getColor(UiColors.White),
+      selectionColor: colorOf(FIELD_SELECTION),
+      selectedTextColor: colorOf(FIELD_SELECTED_TEXT),
+      anchors: { fill: fade },
     });
-    input.bind("width", () => this.width);
-    input.bind("height", () => this.height);
     input.bind("font", () => this.font);
     input.bind("readOnly", () => this.readOnly);
     input.bind("inputMask", () => this.inputMask);
     input.bind("validator", () => this.validator);
     input.bind("echoMode", () => this.echoMode);
     fade.bind("active", () => input.edgeFade !== null);
-    this.input = input;
-    accessible(this, {
-      role: "textbox",
-      placeholder: () => this.placeHolderText,
-      readOnly: () => this.readOnly,
-      invalid: () => input.text !== "" && !input.acceptableInput,
-      multiLine: false,
-    });
+    return input;
+  }
 
-    const look = () => lineEditText({ enabled: this.enabled, empty: this.empty, typed: input.text !== "" });
-    input.bind("color", () => {
-      const name = look().text;
-      return name ? UiColors.getColor(name) : paletteColor(this.color);
+  private buildPlaceholder(sidePadding: number, look: () => TextLook): void {
+    const placeholder = new Text(this, {
+      objectName: "placeholder",
+      elide: "right",
+      maximumLineCount: 1,
+      verticalAlignment: "center",
+      x: sidePadding,
+      y: VERTICAL_PADDING,
     });
-
-    const placeholder = new Text(this, { elide: "right", maximumLineCount: 1, verticalAlignment: "center" });
     placeholder.bind("text", () => this.placeHolderText);
     placeholder.bind("font", () => this.font);
-    placeholder.bind("x", () => sidePadding);
-    placeholder.bind("y", () => VERTICAL_PADDING);
     placeholder.bind("width", () => Math.max(0, this.width - 2 * sidePadding));
     placeholder.bind("height", () => Math.max(0, this.height - 2 * VERTICAL_PADDING));
-    placeholder.bind("visible", () => look().placeholder !== null);
-    placeholder.bind("color", () => UiColors.getColor(look().placeholder ?? UiColors.MediumGrey33));
-    this.placeholder = placeholder;
-
-    this.bind("implicitWidth", () => Math.max(this.minimumWidth, input.implicitWidth));
-    this.bind("implicitHeight", () => input.implicitHeight);
-    this.bind("baselineOffset", () => input.y + input.baselineOffset);
-
-    UiTextContextMenu.serving(this, input);
-
-    this.textInput = input;
+    placeholder.bind("visible", () => look().placeholderShown);
+    placeholder.bind("color", () => colorOf(look().placeholder));
   }
 
   protected override createCommit(): LineEditCommit {

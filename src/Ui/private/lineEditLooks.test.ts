@@ -1,12 +1,16 @@
 import { describe, expect, it } from "vitest";
+import { show } from "../test/lookStates.ts";
 import {
   condensedBackground,
   filterBorder,
   framedBorder,
   lineEditText,
+  type SearchBoxLook,
+  searchBoxColors,
   searchBoxLook,
   searchSwap,
   simpleLineEditText,
+  type TextLook,
 } from "./lineEditLooks.ts";
 
 const at = (s: Partial<{ enabled: boolean; activeFocus: boolean; hovered: boolean }>) => ({
@@ -16,6 +20,8 @@ const at = (s: Partial<{ enabled: boolean; activeFocus: boolean; hovered: boolea
   ...s,
 });
 
+const text = (look: TextLook) => [look.placeholderShown, show(look.placeholder), show(look.text)];
+
 describe("the line edits' state lists", () => {
   it.each([
     [{ enabled: false, activeFocus: true, hovered: true }, "DisabledLightGrey13", "DisabledLightGrey13"],
@@ -23,90 +29,91 @@ describe("the line edits' state lists", () => {
     [{ hovered: true }, "HoverGreen", "ControlGrey20"],
     [{}, "ControlGrey20", "ControlGrey20"],
   ])("frames for %o: framed %s, filter %s", (state, framed, filter) => {
-    expect(framedBorder(at(state))).toBe(framed);
-    expect(filterBorder(at(state))).toBe(filter);
+    expect(show(framedBorder(at(state)))).toBe(framed);
+    expect(show(filterBorder(at(state)))).toBe(filter);
   });
 
-  it.each<[{ activeFocus?: boolean; hovered?: boolean; readOnly: boolean }, object]>([
-    [
-      { activeFocus: true, hovered: true, readOnly: false },
-      { fillOpacity: 1, border: "SelectionGreen" },
-    ],
-    [
-      { hovered: true, readOnly: false },
-      { fillOpacity: 1, border: "HoverGreen" },
-    ],
-    [
-      { activeFocus: true, hovered: true, readOnly: true },
-      { fillOpacity: 0, border: null },
-    ],
-    [{ readOnly: false }, { fillOpacity: 0, border: null }],
-  ])("condensed background for %o", (state, look) => {
-    expect(condensedBackground({ ...at(state), readOnly: state.readOnly })).toEqual(look);
+  it.each<[{ activeFocus?: boolean; hovered?: boolean; readOnly: boolean }, [string, string, number]]>([
+    [{ activeFocus: true, hovered: true, readOnly: false }, ["White", "SelectionGreen", 1]],
+    [{ hovered: true, readOnly: false }, ["White", "HoverGreen", 1]],
+    [{ activeFocus: true, hovered: true, readOnly: true }, ["White@0", "White@0", 0]],
+    [{ readOnly: false }, ["White@0", "White@0", 0]],
+  ])("condensed background for %o", (state, [fill, border, borderWidth]) => {
+    const look = condensedBackground({ ...at(state), readOnly: state.readOnly });
+    expect([show(look.fill), show(look.border), look.borderWidth]).toEqual([fill, border, borderWidth]);
   });
 
   it.each([
-    [
-      { enabled: false, empty: true, typed: false },
-      { placeholder: "DisabledLightGrey13", text: null },
-    ],
-    [
-      { enabled: true, empty: true, typed: false },
-      { placeholder: "MediumGrey33", text: null },
-    ],
-    [
-      { enabled: true, empty: true, typed: true },
-      { placeholder: null, text: null },
-    ],
-    [
-      { enabled: false, empty: false, typed: true },
-      { placeholder: null, text: "MediumLightGrey27" },
-    ],
-    [
-      { enabled: true, empty: false, typed: true },
-      { placeholder: null, text: null },
-    ],
-  ])("line edit text for %o", (state, look) => {
-    expect(lineEditText(state)).toEqual(look);
+    [{ enabled: false, empty: true, typed: false }, [true, "DisabledLightGrey13", "#123456"]],
+    [{ enabled: true, empty: true, typed: false }, [true, "MediumGrey33", "#123456"]],
+    [{ enabled: true, empty: true, typed: true }, [false, "MediumGrey33", "#123456"]],
+    [{ enabled: false, empty: false, typed: true }, [false, "MediumGrey33", "MediumLightGrey27"]],
+    [{ enabled: true, empty: false, typed: true }, [false, "MediumGrey33", "#123456"]],
+  ])("line edit text for %o: the field's own colour unless disabled", (state, look) => {
+    expect(text(lineEditText({ ...state, color: "#123456" }))).toEqual(look);
   });
 
   it.each([
-    [
-      { enabled: true, empty: true },
-      { placeholder: "MediumGrey33", text: "DarkGrey80" },
-    ],
-    [
-      { enabled: false, empty: true },
-      { placeholder: "DisabledLightGrey13", text: "MediumLightGrey27" },
-    ],
-    [
-      { enabled: true, empty: false },
-      { placeholder: null, text: "DarkGrey80" },
-    ],
+    [{ enabled: true, empty: true }, [true, "MediumGrey33", "DarkGrey80"]],
+    [{ enabled: false, empty: true }, [true, "DisabledLightGrey13", "MediumLightGrey27"]],
+    [{ enabled: true, empty: false }, [false, "MediumGrey33", "DarkGrey80"]],
   ])("simple line edit text for %o", (state, look) => {
-    expect(simpleLineEditText(state)).toEqual(look);
+    expect(text(simpleLineEditText(state))).toEqual(look);
   });
 
   const box = (s: Partial<Parameters<typeof searchBoxLook>[0]>) =>
     searchBoxLook({ ...at({}), searching: false, hoverColor: null, selectionColor: null, ...s });
+  const summary = (look: SearchBoxLook) => [
+    show(look.border),
+    look.placeholderOpacity,
+    look.iconDisabled,
+    look.borderWidth,
+    look.backgroundMargin,
+    show(look.text),
+    show(look.selection),
+  ];
 
   it.each([
     [
       "disabled wins, thick while it holds text",
       { enabled: false, searching: true, hovered: true },
-      ["DisabledLightGrey13", 0.6, 1, 3, 2],
+      ["DisabledLightGrey13", 0.6, 1, 3, 2, "MediumLightGrey27", "SelectionGreen"],
     ],
-    ["focus", { activeFocus: true, hovered: true }, ["SelectionGreen", 0.6, 0, 3, 2]],
-    ["a search string counts as focus", { searching: true }, ["SelectionGreen", 0.6, 0, 3, 2]],
-    ["hover", { hovered: true }, ["HoverGreen", 1, 0, 1, 0]],
-    ["normal", {}, ["ControlGrey20", 1, 0, 1, 0]],
-    ["style colours", { hovered: true, hoverColor: "#010203" }, ["#010203", 1, 0, 1, 0]],
-  ])(
-    "search box: %s",
-    (_l, state, [border, placeholderOpacity, iconDisabled, borderWidth, backgroundMargin]) => {
-      expect(box(state)).toEqual({ border, placeholderOpacity, iconDisabled, borderWidth, backgroundMargin });
-    },
-  );
+    [
+      "focus",
+      { activeFocus: true, hovered: true },
+      ["SelectionGreen", 0.6, 0, 3, 2, "DarkGrey80", "SelectionGreen"],
+    ],
+    [
+      "a search string counts as focus",
+      { searching: true },
+      ["SelectionGreen", 0.6, 0, 3, 2, "DarkGrey80", "SelectionGreen"],
+    ],
+    ["hover", { hovered: true }, ["HoverGreen", 1, 0, 1, 0, "DarkGrey80", "SelectionGreen"]],
+    ["normal", {}, ["ControlGrey20", 1, 0, 1, 0, "DarkGrey80", "SelectionGreen"]],
+    [
+      "style colours, hovered",
+      { hovered: true, hoverColor: "#010203", selectionColor: "#040506" },
+      ["#010203", 1, 0, 1, 0, "DarkGrey80", "#040506"],
+    ],
+    [
+      "style colours, focused",
+      { activeFocus: true, hoverColor: "#010203", selectionColor: "#040506" },
+      ["#040506", 0.6, 0, 3, 2, "DarkGrey80", "#040506"],
+    ],
+  ])("search box: %s", (_l, state, look) => {
+    expect(summary(box(state))).toEqual(look);
+  });
+
+  it.each([
+    [null, { hoverColor: "HoverGreen", selectionColor: "SelectionGreen" }],
+    [
+      { hoverColor: "#010203", selectionColor: null },
+      { hoverColor: "#010203", selectionColor: "SelectionGreen" },
+    ],
+  ])("gives the clear button the style's colours or the kit's greens: %o", (style, colors) => {
+    expect(searchBoxColors(style)).toEqual(colors);
+  });
 
   it("swaps icon and clear button between 0.05 and full size", () => {
     expect(searchSwap(0)).toEqual({ icon: { scale: 1, opacity: 1 }, clear: { scale: 0.05, opacity: 0 } });

@@ -56,7 +56,6 @@ export class UiLineEditBase extends declareProps(withHovered(FocusScope), signal
   /** The form's inner single-line input, which the base edits through. */
   textInput: prop<TextInput | null>(null, {
     coerce: (_self, v: unknown, kept) => (v == null ? null : v instanceof TextInput ? v : kept),
-    changed: (self: any, v: TextInput | null) => self.attachInput(v),
   }),
 }) {
   private rules: LineEditCommit | null | undefined = undefined;
@@ -70,10 +69,12 @@ export class UiLineEditBase extends declareProps(withHovered(FocusScope), signal
     // Connected first, so the field is at rest again before any owner hears of the commit.
     this.connect("editingFinished", () => this.showValue());
     this.connect("textChanged", () => this.valueChanged());
-    this.connect("activeFocusChanged", (focused: boolean) => {
+    this.connect("activeFocusChanged", (focused) => {
       if (!focused) this.focusLeft();
     });
+    this.connect("textInputChanged", (input) => this.attachInput(input));
     if (this.textInput) this.attachInput(this.textInput);
+    this.own(() => this.attachInput(null));
   }
 
   /** The commit rules; the forms give the kit's editing protocol. */
@@ -103,7 +104,7 @@ export class UiLineEditBase extends declareProps(withHovered(FocusScope), signal
     input.focus = true;
     input.persistentSelection = true;
     const offs = [
-      input.connect("activeFocusChanged", (focused: boolean) => {
+      input.connect("activeFocusChanged", (focused) => {
         if (focused) this.editStarted();
       }),
       input.connect("accepted", () => this.commitTyped(true)),
@@ -186,11 +187,5 @@ export class UiLineEditBase extends declareProps(withHovered(FocusScope), signal
     if (this.following) this.tieInput();
     else this.showValue();
     if (rules?.isOpen) rules.reopen();
-  }
-
-  protected override teardown(): void {
-    this.detachInput?.();
-    this.detachInput = null;
-    super.teardown();
   }
 }
