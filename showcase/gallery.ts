@@ -2,8 +2,8 @@
 // items; and every registered component, grouped by module, live with example values.
 import "../src/index.ts";
 import {
-  create,
-  importModule,
+  createDynamic as create,
+  importModuleDynamic as importModule,
   MODULE_NAMES,
   MODULE_VERSION,
   registeredNames,

@@ -3,7 +3,7 @@
 // `window.sandbox` holds the window and the item; module "platform" names the scene graph's
 // own item classes.
 import "../src/index.ts";
-import { create } from "../src/foundation/registry.ts";
+import { createDynamic as create } from "../src/foundation/registry.ts";
 import { log } from "../src/platform/core/log.ts";
 import type { ReactiveObject } from "../src/platform/core/ReactiveObject.ts";
 import type { Mounted } from "../src/platform/dom/mount.ts";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
-import { create, importModule } from "../foundation/registry.ts";
+import { createDynamic as create, importModuleDynamic as importModule } from "../foundation/registry.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
 import "./index.ts";
