@@ -24,6 +24,7 @@ export type { ComponentMap, ModuleMap } from "./moduleMap.ts";
 export * from "./native/documents/index.ts";
 export { UI, Ui, UiColors, UiFonts } from "./native/theme/index.ts";
 export * from "./platform/core/index.ts";
+export { Window } from "./platform/input/Window.ts";
 export { currentLocale, Locale, localeChanged, localeFor, setLocale } from "./platform/locale/index.ts";
 export { getClipboard, setClipboard } from "./platform/text/clipboard.ts";
 export {

@@ -2,7 +2,13 @@
 import { type AbstractCtor, declareProps, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Item } from "../../platform/scene/Item.ts";
 
-export function withHovered<B extends AbstractCtor<Item>>(Base: B) {
+/** What the mixin adds; written out so that declaration files need not spell the class itself. */
+export interface Hovering {
+  /** The mouse pointer is over the control. */
+  readonly hovered: boolean;
+}
+
+export function withHovered<B extends AbstractCtor<Item>>(Base: B): B & AbstractCtor<Hovering> {
   abstract class Hovered extends declareProps(Base, {
     /** The mouse pointer is over the control. */
     hovered: readOnlyProp(false),
@@ -19,5 +25,5 @@ export function withHovered<B extends AbstractCtor<Item>>(Base: B) {
       this.setInternal("hovered", false);
     }
   }
-  return Hovered;
+  return Hovered as unknown as B & AbstractCtor<Hovering>;
 }
