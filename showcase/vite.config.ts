@@ -16,7 +16,11 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     rolldownOptions: {
-      input: { gallery: here("index.html"), sandbox: here("sandbox.html") },
+      input: {
+        gallery: here("index.html"),
+        foundation: here("foundation.html"),
+        sandbox: here("sandbox.html"),
+      },
       // Class names stay readable in the page and in the library's messages ("UiSpinBox: …").
       output: { keepNames: true },
     },

@@ -1,7 +1,8 @@
 // The package's manifest against the source: every module that does something when loaded
 // (registers a component, installs a painter or a plugin, loads others for that) is listed
-// in `sideEffects`, so that an application's bundler cannot drop it, and every export names a
-// module the build emits.
+// in `sideEffects`, built (for applications' bundlers) and as source (for the showcase's and
+// the benchmarks' bundles, which the same list governs), and every export names a module the
+// build emits.
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import ts from "typescript";
@@ -27,9 +28,9 @@ function actsWhenLoaded(file: string): boolean {
   );
 }
 
-/** The emitted module of a source file, as package.json names it. */
-const emitted = (file: string) =>
-  `./dist/${relative(ROOT, file).split("\\").join("/").replace(/\.ts$/, ".js")}`;
+/** A source file, and the module the build emits for it, as package.json names them. */
+const asSource = (file: string) => `./${relative(ROOT, file).split("\\").join("/")}`;
+const emitted = (file: string) => `./dist/${asSource(file).slice(2).replace(/\.ts$/, ".js")}`;
 
 function globPattern(glob: string): RegExp {
   const body = glob
@@ -46,7 +47,7 @@ describe("the package manifest", () => {
     const patterns = (manifest.sideEffects as string[]).map(globPattern);
     const unlisted = sourceFiles(join(ROOT, "src"))
       .filter(actsWhenLoaded)
-      .map(emitted)
+      .flatMap((file) => [asSource(file), emitted(file)])
       .filter((module) => !patterns.some((p) => p.test(module)));
     expect(unlisted).toEqual([]);
   });
