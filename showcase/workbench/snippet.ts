@@ -32,7 +32,13 @@ export function valueSource(value: unknown, enumeration?: Enumeration | null): s
   return null;
 }
 
-export function createSnippet(module: string, name: string, settings: readonly Setting[]): string {
+/** The call, on one line while it fits in `width` characters, else one setting a line. */
+export function createSnippet(
+  module: string,
+  name: string,
+  settings: readonly Setting[],
+  width = 56,
+): string {
   const entries = settings.flatMap((s) => {
     const source = valueSource(s.value, s.enumeration);
     return source === null ? [] : [`${IDENTIFIER.test(s.name) ? s.name : JSON.stringify(s.name)}: ${source}`];
@@ -40,5 +46,5 @@ export function createSnippet(module: string, name: string, settings: readonly S
   const head = `create(${JSON.stringify(module)}, ${JSON.stringify(name)}`;
   if (!entries.length) return `${head})`;
   const oneLine = `${head}, { ${entries.join(", ")} })`;
-  return oneLine.length <= 100 ? oneLine : `${head}, {\n${entries.map((e) => `  ${e},\n`).join("")}})`;
+  return oneLine.length <= width ? oneLine : `${head}, {\n${entries.map((e) => `  ${e},\n`).join("")}})`;
 }

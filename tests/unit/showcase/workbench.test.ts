@@ -137,7 +137,7 @@ describe("signal texts", () => {
       'clicked(ScenePointerEvent { x: 12, y: 4.5, button: "left" })',
     );
     expect(signalText("editingFinished", [])).toBe("editingFinished()");
-    expect(argumentText("<b>" + "x".repeat(60))).toBe(`"<b>${"x".repeat(36)}…"`);
+    expect(argumentText(`<b>${"x".repeat(60)}`)).toBe(`"<b>${"x".repeat(36)}…"`);
     expect(argumentText([1, 2])).toBe("[2 items]");
     expect(argumentText(Object.create(null))).toBe("object");
     expect(argumentText(new Date(Number.NaN))).toBe("Invalid Date");
