@@ -25,8 +25,6 @@ export interface Example {
   setup?: (item: any, win: Window) => void;
   /** For an object that draws nothing: puts it to use in the window (a validator on a field). */
   use?: (object: any, win: Window) => void;
-  /** Initial values the component refuses or shows as wrong, for the strip's "invalid" state. */
-  invalid?: Record<string, unknown>;
   /** What the card says below the component: rules a user would otherwise have to guess. */
   note?: string;
   /** The property the card's owner writes a reported value (`updateRequested`) into. */

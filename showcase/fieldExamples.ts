@@ -34,7 +34,6 @@ export const fieldExamples: Record<string, Example> = {
     width: 280,
     height: 300,
     setup: (item, win) => (item.date = win.clock.today()),
-    invalid: { date: new Date(Number.NaN) },
     note: `A day that does not exist (31.02.2025) is ${REFUSED}.`,
   },
   UiTimeEdit: {

@@ -175,7 +175,7 @@ export function buildCard(
     { once: true },
   );
   if (object instanceof Item) {
-    const strip = () => buildStateStrip(card, object, { make, invalid: example.invalid });
+    const strip = () => buildStateStrip(card, object, { make });
     whenSeen(card, strip);
   }
   return info;

@@ -1,6 +1,5 @@
 // A card's strip of states: the component again in small windows of their own, each put into
-// one state (hovered, pressed, focused, disabled, checked, partly checked, given an invalid
-// value, given a long text). The strip is a picture: it takes no input and no focus.
+// one state (hovered, pressed, focused, disabled, checked, partly checked, given a long text). The strip is a picture: it takes no input and no focus.
 import type { PropertyClass } from "../../src/platform/core/properties.ts";
 import type { ReactiveObject } from "../../src/platform/core/ReactiveObject.ts";
 import type { Window as SceneWindow } from "../../src/platform/input/Window.ts";
@@ -12,7 +11,7 @@ const MAX_WIDTH = 300;
 const MAX_HEIGHT = 140;
 const MARGIN = 8;
 
-export function capabilitiesOf(item: Item, hasInvalidExample: boolean): Capabilities {
+export function capabilitiesOf(item: Item): Capabilities {
   const table = (item.constructor as unknown as PropertyClass).$props;
   const properties = new Set<string>();
   const writable = new Set<string>();
@@ -25,11 +24,10 @@ export function capabilitiesOf(item: Item, hasInvalidExample: boolean): Capabili
     writable,
     tracksHover: item.tracksHover() || properties.has("hovered"),
     takesFocus: item.activeFocusOnTab,
-    hasInvalidExample,
   };
 }
 
-function initFor(state: StateName, invalid: Record<string, unknown>): Record<string, unknown> {
+function initFor(state: StateName): Record<string, unknown> {
   switch (state) {
     case "disabled":
       return { enabled: false };
@@ -37,8 +35,6 @@ function initFor(state: StateName, invalid: Record<string, unknown>): Record<str
       return { checked: true };
     case "partial":
       return { checkState: 1 };
-    case "invalid":
-      return invalid;
     case "long text":
       return { text: LONG_TEXT };
     default:
@@ -52,12 +48,11 @@ function centre(item: Item): { x: number; y: number } {
 
 export interface StripSource {
   make(win: SceneWindow, init: Record<string, unknown>): ReactiveObject;
-  invalid?: Record<string, unknown>;
 }
 
 /** Adds the strip of `sample`'s states to `parent`; returns false when it has none to show. */
 export function buildStateStrip(parent: HTMLElement, sample: Item, source: StripSource): boolean {
-  const states = statesFor(capabilitiesOf(sample, !!source.invalid)).filter((s) => s !== "rest");
+  const states = statesFor(capabilitiesOf(sample)).filter((s) => s !== "rest");
   // An anchor or an area covers nothing of its own to picture.
   if (!states.length || sample.width <= 0 || sample.height <= 0) return false;
   const strip = document.createElement("div");
@@ -75,7 +70,7 @@ export function buildStateStrip(parent: HTMLElement, sample: Item, source: Strip
     strip.append(figure);
     const { win } = showWindow(stage, width, height);
     try {
-      const item = source.make(win, initFor(state, source.invalid ?? {}));
+      const item = source.make(win, initFor(state));
       win.clock.flush();
       if (!(item instanceof Item)) continue;
       const at = centre(item);

@@ -1,4 +1,6 @@
-// The states a card's strip shows, chosen from what the component declares.
+// The states a card's strip shows, chosen from what the component declares. Invalid input
+// has no look of its own in the kit (an editor refuses it and keeps its value), so cards say
+// in their notes what an editor refuses instead of picturing it.
 export const STATES = [
   "rest",
   "hover",
@@ -7,7 +9,6 @@ export const STATES = [
   "disabled",
   "checked",
   "partial",
-  "invalid",
   "long text",
 ] as const;
 export type StateName = (typeof STATES)[number];
@@ -18,8 +19,6 @@ export interface Capabilities {
   writable: ReadonlySet<string>;
   tracksHover: boolean;
   takesFocus: boolean;
-  /** The example gives initial values that the component refuses or shows as wrong. */
-  hasInvalidExample: boolean;
 }
 
 /** The states worth showing, in the strip's order. */
@@ -32,7 +31,6 @@ export function statesFor(c: Capabilities): StateName[] {
     disabled: true,
     checked: c.writable.has("checked"),
     partial: c.writable.has("checkState"),
-    invalid: c.hasInvalidExample,
     "long text": c.writable.has("text"),
   };
   return STATES.filter((s) => shown[s]);

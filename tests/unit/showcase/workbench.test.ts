@@ -150,7 +150,6 @@ describe("the states a strip shows", () => {
     writable: new Set(),
     tracksHover: false,
     takesFocus: false,
-    hasInvalidExample: false,
   };
   it.each([
     ["a plain item", none, ["rest", "disabled"]],
@@ -166,11 +165,7 @@ describe("the states a strip shows", () => {
       ["rest", "hover", "pressed", "focused", "disabled", "checked", "partial", "long text"],
     ],
     ["a button shown down", { ...none, writable: new Set(["down"]) }, ["rest", "pressed", "disabled"]],
-    [
-      "an editor with a wrong value",
-      { ...none, takesFocus: true, hasInvalidExample: true },
-      ["rest", "focused", "disabled", "invalid"],
-    ],
+    ["an editor", { ...none, takesFocus: true }, ["rest", "focused", "disabled"]],
     ["a label with a read-only text", { ...none, properties: new Set(["text"]) }, ["rest", "disabled"]],
   ])("%s: %j", (_what, capabilities, states) => {
     expect(statesFor(capabilities)).toEqual(states);
