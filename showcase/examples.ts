@@ -79,7 +79,13 @@ export const examples: Record<string, Record<string, Example>> = {
       },
     },
   },
-  "quillo.data.Core": {},
+  // Documents draw nothing: their cards show their plain properties, following every change.
+  "quillo.data.Core": {
+    Document: { props: { name: "Lunch menu, week 52" } },
+    Product: { props: { name: "Pommes frites", description: "Crispy fries with sea salt" } },
+    Tag: { props: { name: "Vegan", letterCode: "V", icon: "data_foodservice/icons/more_options.png" } },
+    Language: { props: { name: "Deutsch" } },
+  },
   "quillo.data.FoodService": {},
   "quillo.Templates": {},
 };
