@@ -10,6 +10,7 @@ import { Item } from "../../src/platform/scene/Item.ts";
 import type { Example } from "../examples.ts";
 import { showWindow } from "../showWindow.ts";
 import { enumerationOf, nameOfValue } from "./enumerations.ts";
+import { contentExtent, resizeShown } from "./fitting.ts";
 import { buildPanel } from "./propertyPanel.ts";
 import { propertyReadout } from "./readout.ts";
 import { buildSignalLog } from "./signalLog.ts";
@@ -76,18 +77,10 @@ function sandboxHref(module: string, name: string, settings: ReturnType<typeof s
 
 /** A window size that shows everything the example put in it, with a margin, unless the example gives one. */
 function fitWindow(win: SceneWindow, stage: HTMLElement, example: Example): void {
-  let right = 0;
-  let bottom = 0;
-  for (const child of win.contentItem.children) {
-    if (!child.visible) continue;
-    right = Math.max(right, child.x + child.width);
-    bottom = Math.max(bottom, child.y + child.height);
-  }
+  const { right, bottom } = contentExtent(win);
   const width = example.width ?? Math.max(MIN_WIDTH, Math.ceil(right + MARGIN));
   const height = example.height ?? Math.max(MIN_HEIGHT, Math.ceil(bottom + MARGIN));
-  stage.style.width = `${width}px`;
-  stage.style.height = `${height}px`;
-  win.resize(width, height);
+  resizeShown(win, stage, width, height);
 }
 
 export function buildCard(

@@ -5,6 +5,7 @@ import type { ReactiveObject } from "../../src/platform/core/ReactiveObject.ts";
 import type { Window as SceneWindow } from "../../src/platform/input/Window.ts";
 import { Item } from "../../src/platform/scene/Item.ts";
 import { showWindow } from "../showWindow.ts";
+import { contentExtent, resizeShown } from "./fitting.ts";
 import { type Capabilities, LONG_TEXT, type StateName, statesFor } from "./states.ts";
 
 const MAX_WIDTH = 300;
@@ -59,8 +60,6 @@ export function buildStateStrip(parent: HTMLElement, sample: Item, source: Strip
   strip.className = "states";
   strip.inert = true;
   parent.append(strip);
-  const width = Math.min(MAX_WIDTH, Math.ceil(sample.x + sample.width + MARGIN));
-  const height = Math.min(MAX_HEIGHT, Math.ceil(sample.y + sample.height + MARGIN));
   for (const state of states) {
     const figure = document.createElement("figure");
     figure.dataset.state = state;
@@ -68,10 +67,18 @@ export function buildStateStrip(parent: HTMLElement, sample: Item, source: Strip
     stage.className = "state-stage";
     figure.append(stage, Object.assign(document.createElement("figcaption"), { textContent: state }));
     strip.append(figure);
-    const { win } = showWindow(stage, width, height);
+    const { win } = showWindow(stage, MAX_WIDTH, MAX_HEIGHT);
     try {
       const item = source.make(win, initFor(state));
       win.clock.flush();
+      // Each picture as large as its state needs: a long text may take more lines.
+      const { right, bottom } = contentExtent(win);
+      resizeShown(
+        win,
+        stage,
+        Math.min(MAX_WIDTH, Math.ceil(right + MARGIN)),
+        Math.min(MAX_HEIGHT, Math.ceil(bottom + MARGIN)),
+      );
       if (!(item instanceof Item)) continue;
       const at = centre(item);
       if (state === "hover") win.pointerMove(at.x, at.y);
