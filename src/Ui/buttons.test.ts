@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
 import "./index.ts";
-import { create, importModule } from "../foundation/registry.ts";
+import { createDynamic as create, importModuleDynamic as importModule } from "../foundation/registry.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
 import { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";

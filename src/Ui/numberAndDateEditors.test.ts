@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { create, importModule } from "../foundation/registry.ts";
+import { createDynamic as create, importModuleDynamic as importModule } from "../foundation/registry.ts";
 import { type AccessibleState, accessibleControlOf } from "../platform/scene/accessible.ts";
 import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";

@@ -33,10 +33,15 @@ export {
 } from "./pictures.ts";
 export {
   type ComponentClass,
+  type ComponentName,
+  type ComponentOf,
+  type CreateInit,
   create,
+  createDynamic,
   type DefaultContent,
   implementationOf,
   importModule,
+  importModuleDynamic,
   isRegistered,
   MODULE_NAMES,
   MODULE_VERSION,

@@ -3,10 +3,11 @@ import { declareProps, prop } from "../platform/core/properties.ts";
 import { ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { MODULE_TARGETS } from "./modules/targets.ts";
+// Names registered by the tests themselves are known only at run time: the dynamic forms.
 import {
-  create,
+  createDynamic as create,
   implementationOf,
-  importModule,
+  importModuleDynamic as importModule,
   MODULE_NAMES,
   registerComponent,
   registeredNames,

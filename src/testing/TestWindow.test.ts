@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { create as createObject, importModule, registerComponent } from "../foundation/registry.ts";
+import {
+  createDynamic as createObject,
+  importModuleDynamic as importModule,
+  registerComponent,
+} from "../foundation/registry.ts";
 import { UiPopupAnchor } from "../native/popups/UiPopupAnchor.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../platform/input/events.ts";
