@@ -5,29 +5,58 @@ import "../foundation/index.ts";
 import "./index.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
-import { createTestWindow } from "../testing/index.ts";
+import type { Item } from "../platform/scene/Item.ts";
+import type { PointerArea } from "../platform/scene/PointerArea.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
+import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import { clicks, kitMaker } from "./test/kitWindow.ts";
 import type { UiCheckBox } from "./UiCheckBox.ts";
+import type { UiColorizedImage } from "./UiColorizedImage.ts";
+import type { UiFocusRect } from "./UiFocusRect.ts";
 import type { UiRadioButton } from "./UiRadioButton.ts";
 import type { UiRadioButtonColumn } from "./UiRadioButtonColumn.ts";
 import type { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
+import type { UiText } from "./UiText.ts";
 import type { UiToggle } from "./UiToggle.ts";
 
 const color = (name: string, opacity?: number) => UiColors.getColor(name, opacity);
 
 const make = kitMaker({ x: 20, y: 20 });
 
+/** The parts every choice control names. */
+function parts(win: TestWindow, item: Item) {
+  const part = <T extends Item>(name: string): T => {
+    const found = win.find<T>(item, name);
+    if (!found) throw new Error(`no part "${name}"`);
+    return found;
+  };
+  return {
+    box: () => part<Rectangle>("box"),
+    checkMark: () => part<UiColorizedImage>("checkMark"),
+    partialMark: () => part<Rectangle>("partialMark"),
+    track: () => part<Rectangle>("track"),
+    knob: () => part<Rectangle>("knob"),
+    hoverArea: () => part<PointerArea>("hoverArea"),
+    circle: () => part<Rectangle>("circle"),
+    dot: () => part<Rectangle>("dot"),
+    label: () => part<UiText>("label"),
+    focusFrame: () => part<UiFocusRect>("focusFrame"),
+  };
+}
+
 describe("UiCheckBox", () => {
   it("is the bare 18 × 18 box without a text, and never shows a focus frame then", () => {
-    const { item } = make<UiCheckBox>("UiCheckBox");
-    expect([item.implicitWidth, item.implicitHeight, item.label.visible]).toEqual([18, 18, false]);
+    const { win, item } = make<UiCheckBox>("UiCheckBox");
+    const { label, focusFrame } = parts(win, item);
+    expect([item.implicitWidth, item.implicitHeight, label().visible]).toEqual([18, 18, false]);
     item.forceActiveFocus();
-    expect([item.activeFocus, item.focusFrame.opacity]).toEqual([true, 0]);
+    expect([item.activeFocus, focusFrame().opacity]).toEqual([true, 0]);
   });
 
   it("puts its label after the spacing and reports the label's baseline", () => {
-    const { item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan" });
-    const { label, box, focusFrame } = item;
+    const { win, item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan" });
+    const found = parts(win, item);
+    const [label, box, focusFrame] = [found.label(), found.box(), found.focusFrame()];
     expect([box.x, box.y, box.width, box.height, label.x]).toEqual([0, 0, 18, 18, 24]);
     expect(item.implicitWidth).toBeCloseTo(18 + 6 + label.implicitWidth + 2);
     expect(label.width).toBeCloseTo(label.implicitWidth);
@@ -50,18 +79,17 @@ describe("UiCheckBox", () => {
       hoverBorderColor: "ButtonPressBlue",
     });
     const { item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan", visualStyle: style }, win);
-    expect(item.label.x).toBe(28);
-    expect(item.implicitWidth).toBeCloseTo(18 + 10 + item.label.implicitWidth + 2);
+    const { label, box } = parts(win, item);
+    expect(label().x).toBe(28);
+    expect(item.implicitWidth).toBeCloseTo(18 + 10 + label().implicitWidth + 2);
     win.mouse.hover(item);
-    expect([item.box.color, item.box.borderColor]).toEqual([
-      color("ButtonHoverBlue"),
-      color("ButtonPressBlue"),
-    ]);
+    expect([box().color, box().borderColor]).toEqual([color("ButtonHoverBlue"), color("ButtonPressBlue")]);
   });
 
   it("shows its looks on the box, first match wins", () => {
     const { win, item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan" });
-    const box = () => [item.box.color, item.box.borderColor];
+    const { box: part } = parts(win, item);
+    const box = () => [part().color, part().borderColor];
     expect(box()).toEqual([color("White"), color("ControlGrey20")]);
     win.mouse.hover(item);
     expect(box()).toEqual([color("HoverGreen"), color("DarkerHoverGreen")]);
@@ -73,8 +101,9 @@ describe("UiCheckBox", () => {
   });
 
   it("shows the check mark, tinted while disabled, and a 10 × 10 square partially checked", () => {
-    const { item } = make<UiCheckBox>("UiCheckBox", { checked: true });
-    const { checkMark, partialMark } = item;
+    const { win, item } = make<UiCheckBox>("UiCheckBox", { checked: true });
+    const found = parts(win, item);
+    const [checkMark, partialMark] = [found.checkMark(), found.partialMark()];
     expect([checkMark.visible, checkMark.source, checkMark.tintColor, partialMark.visible]).toEqual([
       true,
       "ui/images/checkmark.png",
@@ -105,7 +134,7 @@ describe("UiCheckBox", () => {
 
   it("toggles on a click and on Space", () => {
     const { win, item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan" });
-    win.mouse.click(item.label);
+    win.mouse.click(parts(win, item).label());
     expect(item.checked).toBe(true);
     win.keys.press("Tab");
     expect(win.activeFocusItem).toBe(item);
