@@ -155,10 +155,12 @@ describe("UiCheckBox", () => {
 
 describe("UiToggle", () => {
   it("scales its track and knob: at boxScale 2 it is 64 × 36 with a knob of 28", () => {
-    const { item } = make<UiToggle>("UiToggle", { boxScale: 2 });
+    const { win, item } = make<UiToggle>("UiToggle", { boxScale: 2 });
+    const track = parts(win, item).track();
+    const knob = parts(win, item).knob();
     expect([item.implicitWidth, item.implicitHeight]).toEqual([64, 36]);
-    expect([item.track.width, item.track.height]).toEqual([64, 36]);
-    expect([item.knob.width, item.knob.height, item.knob.x, item.knob.y]).toEqual([28, 28, 4, 4]);
+    expect([track.width, track.height]).toEqual([64, 36]);
+    expect([knob.width, knob.height, knob.x, knob.y]).toEqual([28, 28, 4, 4]);
   });
 
   it("starts its knob where its state puts it", () => {
@@ -168,19 +170,20 @@ describe("UiToggle", () => {
       [Ui.Checked, 32],
     ];
     for (const [checkState, x] of states) {
-      const { item } = make<UiToggle>("UiToggle", { boxScale: 2, checkState });
-      expect(item.knob.x, String(checkState)).toBe(x);
+      const { win, item } = make<UiToggle>("UiToggle", { boxScale: 2, checkState });
+      expect(parts(win, item).knob().x, String(checkState)).toBe(x);
     }
   });
 
   it("moves its knob in 100 ms, easing in and out", () => {
     const { win, item } = make<UiToggle>("UiToggle", { boxScale: 2 });
+    const knob = parts(win, item).knob();
     win.mouse.click(item);
     expect(item.checked).toBe(true);
     const path: number[] = [];
     for (let i = 0; i < 4; i++) {
       win.clock.advance(25);
-      path.push(item.knob.x);
+      path.push(knob.x);
     }
     expect(path[0]).toBeCloseTo(4 + 28 * 0.125);
     expect(path[1]).toBeCloseTo(18);
@@ -188,12 +191,12 @@ describe("UiToggle", () => {
     expect(path[3]).toBe(32);
     item.checkState = Ui.PartiallyChecked;
     win.clock.advance(100);
-    expect(item.knob.x).toBe(18);
+    expect(knob.x).toBe(18);
   });
 
   it("lays out its label the spacing after the track and elides it to end 2 before the right edge", () => {
-    const { item } = make<UiToggle>("UiToggle", { text: "Show prices in the list" });
-    const { label } = item;
+    const { win, item } = make<UiToggle>("UiToggle", { text: "Show prices in the list" });
+    const label = parts(win, item).label();
     expect([item.implicitHeight, label.x]).toEqual([18, 37]);
     expect(item.implicitWidth).toBeCloseTo(32 + 5 + label.implicitWidth + 2);
     expect(item.baselineOffset).toBeCloseTo(label.y + label.baselineOffset);
@@ -204,27 +207,28 @@ describe("UiToggle", () => {
 
   it("colours its track by state and scheme; there is no hover look", () => {
     const { win, item } = make<UiToggle>("UiToggle", { text: "Prices" });
+    const track = parts(win, item).track();
     win.mouse.hover(item);
-    expect(item.track.color).toBe(color("ControlGrey20"));
+    expect(track.color).toBe(color("ControlGrey20"));
     item.checked = true;
-    expect(item.track.color).toBe(color("SelectionGreen"));
+    expect(track.color).toBe(color("SelectionGreen"));
     item.checkState = Ui.PartiallyChecked;
-    expect(item.track.color).toBe(color("HoverGreen"));
+    expect(track.color).toBe(color("HoverGreen"));
     win.mouse.press(item);
-    expect(item.track.color).toBe(color("SelectionGreen"));
+    expect(track.color).toBe(color("SelectionGreen"));
     win.mouse.release(item, { x: 500 });
     item.colorScheme = "blue";
-    expect(item.track.color).toBe(color("ButtonHoverBlue"));
+    expect(track.color).toBe(color("ButtonHoverBlue"));
     item.checked = true;
-    expect(item.track.color).toBe(color("ButtonPressBlue"));
+    expect(track.color).toBe(color("ButtonPressBlue"));
     item.enabled = false;
-    expect(item.track.color).toBe(color("DisabledLightGrey13"));
+    expect(track.color).toBe(color("DisabledLightGrey13"));
   });
 
   it("shows a pointing hand over the track and label, and presses there reach the toggle", () => {
     const { win, item } = make<UiToggle>("UiToggle", { text: "Prices", width: 300 });
-    const area = item.hoverArea;
-    expect(area.width).toBeCloseTo(32 + item.label.implicitWidth + 5);
+    const { hoverArea, label } = parts(win, item);
+    expect(hoverArea().width).toBeCloseTo(32 + label().implicitWidth + 5);
     win.mouse.hover(item, { x: 10, y: 9 });
     expect([win.cursorShape, item.hovered]).toEqual(["pointingHand", true]);
     win.mouse.hover(item, { x: 290, y: 9 });
@@ -241,7 +245,7 @@ describe("UiToggle", () => {
     const count = clicks(item);
     win.mouse.click(item);
     win.clock.advance(100);
-    expect([count(), item.checked, item.knob.x]).toEqual([1, false, 2]);
+    expect([count(), item.checked, parts(win, item).knob().x]).toEqual([1, false, 2]);
   });
 });
 
