@@ -251,19 +251,21 @@ describe("UiToggle", () => {
 
 describe("UiRadioButton", () => {
   it("is 18 high and 26 plus its label wide, also without a text", () => {
-    const { item } = make<UiRadioButton>("UiRadioButton");
+    const { win, item } = make<UiRadioButton>("UiRadioButton");
+    const label = parts(win, item).label();
+    const circle = parts(win, item).circle();
     expect([item.implicitWidth, item.implicitHeight]).toEqual([26, 18]);
     item.text = "Page by page";
-    expect(item.implicitWidth).toBeCloseTo(26 + item.label.implicitWidth);
-    expect([item.label.x, item.circle.width, item.circle.radius]).toEqual([24, 18, 9]);
-    expect(item.baselineOffset).toBeCloseTo(item.label.y + item.label.baselineOffset);
+    expect(item.implicitWidth).toBeCloseTo(26 + label.implicitWidth);
+    expect([label.x, circle.width, circle.radius]).toEqual([24, 18, 9]);
+    expect(item.baselineOffset).toBeCloseTo(label.y + label.baselineOffset);
   });
 
   it("is never checked without a group", () => {
     const { win, item } = make<UiRadioButton>("UiRadioButton", { text: "A" });
     const count = clicks(item);
     win.mouse.click(item);
-    expect([count(), item.checked, item.dot.visible]).toEqual([1, false, false]);
+    expect([count(), item.checked, parts(win, item).dot().visible]).toEqual([1, false, false]);
   });
 
   it("is checked exactly while it is its group's active button", () => {
@@ -274,7 +276,8 @@ describe("UiRadioButton", () => {
     win.mouse.click(a);
     expect([a.checked, b.checked, group.activeButton]).toEqual([true, false, a]);
     win.mouse.click(b);
-    expect([a.checked, b.checked, a.dot.visible, b.dot.visible]).toEqual([false, true, false, true]);
+    const dots = [a, b].map((button) => parts(win, button).dot().visible);
+    expect([a.checked, b.checked, ...dots]).toEqual([false, true, false, true]);
     group.activeButton = null;
     expect([a.checked, b.checked]).toEqual([false, false]);
   });
@@ -310,7 +313,8 @@ describe("UiRadioButton", () => {
     const win = createTestWindow();
     const group = win.create<UiRadioButtonGroup>("quillo.Ui", "UiRadioButtonGroup", { parent: null });
     const { item } = make<UiRadioButton>("UiRadioButton", { text: "A", group }, win);
-    const look = () => [item.circle.color, item.circle.borderColor, item.dot.color];
+    const { circle, dot } = parts(win, item);
+    const look = () => [circle().color, circle().borderColor, dot().color];
     expect(look()).toEqual([color("White"), color("DarkerControlGrey22"), color("MediumDarkGrey67")]);
     item.forceActiveFocus();
     expect(look()).toEqual([color("HoverGreen"), color("DarkerHoverGreen"), color("MediumDarkGrey67")]);
