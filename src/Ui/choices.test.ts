@@ -348,7 +348,8 @@ describe("UiRadioButtonColumn", () => {
     expect(col.buttons).toEqual(buttons);
     expect(col.children.filter((c) => buttons.includes(c as UiRadioButton))).toEqual(buttons);
     expect(buttons.map((b) => b.y)).toEqual([0, 27, 54]);
-    expect(buttons.every((b) => b.group === col.group)).toBe(true);
+    const group = buttons[0]!.group;
+    expect([group !== null, buttons.every((b) => b.group === group)]).toEqual([true, true]);
     expect(col.implicitHeight).toBe(72);
     expect(col.baselineOffset).toBeCloseTo(buttons[0]!.baselineOffset);
   });
@@ -379,10 +380,11 @@ describe("UiRadioButtonColumn", () => {
 
   it("follows the group's active button, −1 for one that is not in the list", () => {
     const { win, column: col, buttons } = column();
-    col.group.activeButton = buttons[2]!;
+    const group = buttons[0]!.group!;
+    group.activeButton = buttons[2]!;
     expect(col.currentIndex).toBe(2);
     const stranger = win.create<UiRadioButton>("quillo.Ui", "UiRadioButton", { text: "Other" });
-    col.group.activeButton = stranger;
+    group.activeButton = stranger;
     expect([col.currentIndex, checked(buttons), stranger.checked]).toEqual([
       -1,
       [false, false, false],
@@ -394,7 +396,7 @@ describe("UiRadioButtonColumn", () => {
     const { win, column: col, buttons } = column(2);
     win.mouse.click(buttons[1]!);
     const added = win.create<UiRadioButton>("quillo.Ui", "UiRadioButton", { parent: col, text: "Option 3" });
-    expect([added.group, col.buttons.length]).toEqual([col.group, 3]);
+    expect([added.group, col.buttons.length]).toEqual([buttons[0]!.group, 3]);
     win.mouse.click(added);
     expect(col.currentIndex).toBe(2);
     col.buttons = [added, buttons[0]!];
