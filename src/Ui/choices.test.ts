@@ -479,3 +479,69 @@ describe("UiRadioButtonColumn keys", () => {
     expect([win.activeFocusItem, count(), col.currentIndex]).toEqual([buttons[1], 1, -1]);
   });
 });
+
+describe("what the choices tell assistive technology", () => {
+  const { Unchecked, PartiallyChecked, Checked } = Ui;
+
+  it.each([
+    // component, properties, what it reads as
+    ["UiCheckBox", { text: "Vegan" }, { role: "checkbox", name: "Vegan", checked: false }],
+    [
+      "UiCheckBox",
+      { text: "Vegan", checkState: Checked },
+      { role: "checkbox", name: "Vegan", checked: true },
+    ],
+    ["UiCheckBox", { checkState: PartiallyChecked }, { role: "checkbox", name: "", checked: "mixed" }],
+    [
+      "UiCheckBox",
+      { text: "Vegan", checkState: Checked, enabled: false },
+      { role: "checkbox", name: "Vegan", checked: true, disabled: true },
+    ],
+    ["UiToggle", { text: "Prices" }, { role: "switch", name: "Prices", checked: false }],
+    ["UiToggle", { text: "Prices", checkState: Checked }, { role: "switch", name: "Prices", checked: true }],
+    // A switch has no middle state: the knob's middle place reads as off.
+    [
+      "UiToggle",
+      { text: "Prices", checkState: PartiallyChecked },
+      { role: "switch", name: "Prices", checked: false },
+    ],
+    [
+      "UiToggle",
+      { text: "Prices", checkState: Unchecked, enabled: false },
+      { role: "switch", name: "Prices", checked: false, disabled: true },
+    ],
+    ["UiRadioButton", { text: "Page by page" }, { role: "radio", name: "Page by page", checked: false }],
+    ["UiRadioButtonColumn", {}, { role: "radiogroup" }],
+  ])("%s with %o reads as %o", (name, init, expected) => {
+    const { win, item } = make<Item>(name, init);
+    expect(win.accessibleOf(item)).toEqual(expected);
+  });
+
+  it("follows clicks and keys: the check box and the toggle by their state, the radio buttons by their group", () => {
+    const { win, item: col } = make<UiRadioButtonColumn>("UiRadioButtonColumn");
+    for (const text of ["Pieces", "Weight"])
+      win.create<UiRadioButton>("quillo.Ui", "UiRadioButton", { parent: col, text });
+    const box = win.create<UiCheckBox>("quillo.Ui", "UiCheckBox", { text: "Vegan", y: 100 });
+    const toggle = win.create<UiToggle>("quillo.Ui", "UiToggle", { text: "Prices", y: 140 });
+    win.clock.flush();
+    const radios = win.queryAllByRole("radio");
+    expect(win.getByRole("radiogroup")).toBe(col);
+    expect(radios.map((radio) => [radio.parent, win.accessibleOf(radio)?.name])).toEqual([
+      [col, "Pieces"],
+      [col, "Weight"],
+    ]);
+    const checkedOf = (item: Item) => win.accessibleOf(item)?.checked;
+
+    win.mouse.click(win.getByRole("radio", { name: "Weight" }));
+    win.mouse.click(win.getByRole("checkbox", { name: "Vegan" }));
+    win.mouse.click(win.getByRole("switch", { name: "Prices" }));
+    expect([...radios, box, toggle].map(checkedOf)).toEqual([false, true, true, true]);
+
+    radios[1]!.forceActiveFocus();
+    win.keys.press("ArrowUp");
+    box.checkState = Ui.PartiallyChecked;
+    toggle.forceActiveFocus();
+    win.keys.press(" ");
+    expect([...radios, box, toggle].map(checkedOf)).toEqual([true, false, "mixed", false]);
+  });
+});
