@@ -3,7 +3,7 @@
 import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
 import "./index.ts";
-import { UiColors } from "../native/theme/UiColors.ts";
+import { colorOf, paint } from "../native/theme/paint.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import type { PointerArea } from "../platform/scene/PointerArea.ts";
@@ -19,7 +19,7 @@ import type { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
 import type { UiText } from "./UiText.ts";
 import type { UiToggle } from "./UiToggle.ts";
 
-const color = (name: string, opacity?: number) => UiColors.getColor(name, opacity);
+const color = (name: string) => colorOf(paint(name));
 
 const make = kitMaker({ x: 20, y: 20 });
 
