@@ -18,7 +18,8 @@ import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
-import { commandLinkLook, type LinkLook, RESTING } from "./private/buttonLooks.ts";
+import { commandLinkLook, RESTING } from "./private/buttonLooks.ts";
+import { shownColor } from "./private/buttonParts.ts";
 import { UiFocusRect } from "./UiFocusRect.ts";
 import { UiText } from "./UiText.ts";
 
@@ -30,10 +31,6 @@ export class UiCommandLink extends declareProps(withHovered(Item), signals<{ cli
   text: "",
   activeFocusOnTab: true,
 }) {
-  readonly label: UiText;
-  readonly underline: Rectangle;
-  readonly focusFrame: UiFocusRect;
-  readonly area: PointerArea;
   /** A press by the pointer or a key is held. */
   private readonly held = signal(false);
   private readonly press: Press = new Press(this, {
@@ -42,52 +39,58 @@ export class UiCommandLink extends declareProps(withHovered(Item), signals<{ cli
     changed: () => this.held(this.press.held),
     activated: () => this.emit("clicked"),
   });
+  private readonly look = computed(() =>
+    commandLinkLook({
+      ...RESTING,
+      enabled: this.enabled,
+      pressed: this.held(),
+      hovered: this.hovered,
+      focused: this.activeFocus,
+    }),
+  );
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     // The cursor only: presses go on to the link.
-    const area = new PointerArea(this, {
+    new PointerArea(this, {
+      objectName: "cursorArea",
+      anchors: { fill: this },
       hoverEnabled: true,
       acceptedButtons: [],
       cursorShape: "pointingHand",
     });
-    area.bind("width", () => this.width);
-    area.bind("height", () => this.height);
-    this.area = area;
-    const look: () => LinkLook = computed(() =>
-      commandLinkLook({
-        ...RESTING,
-        enabled: this.enabled,
-        pressed: this.held(),
-        hovered: this.hovered,
-        focused: this.activeFocus,
-      }),
-    );
-
-    const label = new UiText(this, { y: TEXT_TOP, font: UiFonts.getFont(UiFonts.Regular, 14) });
-    label.bind("text", () => this.text);
-    label.bind("width", () => this.width);
-    label.bind("color", () => colorOf(look().text));
-    this.label = label;
-
-    const underline = new Rectangle(this, { height: UNDERLINE_THICKNESS });
-    underline.bind("width", () => this.width);
-    underline.bind("y", () => label.y + label.baselineOffset + UNDERLINE_GAP);
-    underline.bind("visible", () => look().underline !== null);
-    underline.bind("color", () => {
-      const line = look().underline;
-      return line ? colorOf(line) : "transparent";
-    });
-    this.underline = underline;
-
-    const frame = new UiFocusRect(this, { x: -3, y: 1, target: this });
-    frame.bind("width", () => label.width + 6);
-    frame.bind("height", () => label.height + 4);
-    this.focusFrame = frame;
-
+    const label = this.buildLabel();
+    this.buildUnderline(label);
+    this.buildFocusFrame(label);
     this.bind("implicitWidth", () => label.implicitWidth);
     this.bind("implicitHeight", () => label.implicitHeight + 8);
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
+  }
+
+  private buildLabel(): UiText {
+    const label = new UiText(this, {
+      objectName: "label",
+      y: TEXT_TOP,
+      font: UiFonts.getFont(UiFonts.Regular, 14),
+    });
+    label.bind("text", () => this.text);
+    label.bind("width", () => this.width);
+    label.bind("color", () => colorOf(this.look().text));
+    return label;
+  }
+
+  private buildUnderline(label: UiText): void {
+    const underline = new Rectangle(this, { objectName: "underline", height: UNDERLINE_THICKNESS });
+    underline.bind("width", () => this.width);
+    underline.bind("y", () => label.y + label.baselineOffset + UNDERLINE_GAP);
+    underline.bind("visible", () => this.look().underline !== null);
+    underline.bind("color", () => shownColor(this.look().underline));
+  }
+
+  private buildFocusFrame(label: UiText): void {
+    const frame = new UiFocusRect(this, { objectName: "focusFrame", x: -3, y: 1, target: this });
+    frame.bind("width", () => label.width + 6);
+    frame.bind("height", () => label.height + 4);
   }
 
   override pointerPressEvent(event: ScenePointerEvent): void {

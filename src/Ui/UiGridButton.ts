@@ -4,15 +4,13 @@
 // Tab chain.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
-import type { UiTooltip } from "../native/controls/UiTooltip.ts";
 import { colorOf } from "../native/theme/paint.ts";
 import { UiBorder } from "../native/theme/UiBorder.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
-import type { Rectangle } from "../platform/scene/Rectangle.ts";
-import { type GridButtonLook, gridButtonLook } from "./private/buttonLooks.ts";
+import { gridButtonLook } from "./private/buttonLooks.ts";
 import { fillBackground, ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 
@@ -26,30 +24,30 @@ export class UiGridButton extends declareProps(UiToolButtonBase, {
   down: false,
   activeFocusOnTab: false,
 }) {
-  readonly background: Rectangle;
-  readonly icon: UiIcon;
-  readonly frame: UiBorder;
-  readonly tip: UiTooltip;
+  private readonly look = computed(() => gridButtonLook(buttonState(this, { down: this.down })));
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const look: () => GridButtonLook = computed(() => gridButtonLook(buttonState(this, { down: this.down })));
-    this.background = fillBackground(this, () => look().fill);
-
-    const icon = ownerIcon(this, () => look().icon);
+    fillBackground(this, () => this.look().fill);
+    const icon = ownerIcon(this, () => this.look().icon);
     icon.bind("x", () => (this.width - icon.width) / 2);
     icon.bind("y", () => (this.height - icon.height) / 2);
-    this.icon = icon;
-
-    const frame = new UiBorder(this, { z: 2, borderWidth: 2, dashWidth: 7, gapWidth: 3 });
-    frame.bind("width", () => this.width);
-    frame.bind("height", () => this.height);
-    frame.bind("color", () => colorOf(look().frame));
-    this.frame = frame;
-
+    this.buildFrame();
     this.bind("implicitWidth", () => icon.implicitWidth + ROOM);
     this.bind("implicitHeight", () => icon.implicitHeight + ROOM);
-    this.tip = tooltipOf(this);
+    tooltipOf(this);
+  }
+
+  private buildFrame(): void {
+    const frame = new UiBorder(this, {
+      objectName: "frame",
+      anchors: { fill: this },
+      z: 2,
+      borderWidth: 2,
+      dashWidth: 7,
+      gapWidth: 3,
+    });
+    frame.bind("color", () => colorOf(this.look().frame));
   }
 }
 

@@ -4,14 +4,13 @@
 // (at word boundaries where it can). It stays out of the Tab chain.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
-import type { UiTooltip } from "../native/controls/UiTooltip.ts";
 import { colorOf } from "../native/theme/paint.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
-import { type IconButtonLook, LARGE_TOOL_BUTTON_BORDER, largeToolButtonLook } from "./private/buttonLooks.ts";
+import { largeToolButtonLook } from "./private/buttonLooks.ts";
 import { ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { UiText } from "./UiText.ts";
@@ -30,43 +29,41 @@ export class UiLargeToolButton extends declareProps(UiToolButtonBase, {
   down: false,
   activeFocusOnTab: false,
 }) {
-  readonly background: Rectangle;
-  readonly icon: UiIcon;
-  readonly label: UiText;
-  readonly tip: UiTooltip;
+  private readonly look = computed(() => largeToolButtonLook(buttonState(this, { down: this.down })));
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const look: () => IconButtonLook = computed(() =>
-      largeToolButtonLook(buttonState(this, { down: this.down })),
-    );
+    this.buildTile();
+    const label = this.buildLabel();
+    this.implicitWidth = WIDTH;
+    this.bind("implicitHeight", () => label.y + label.implicitHeight + BOTTOM);
+    tooltipOf(this);
+  }
+
+  private buildTile(): void {
     const background = new Rectangle(this, {
+      objectName: "background",
+      anchors: { fill: this },
       borderWidth: 1,
-      borderColor: colorOf(LARGE_TOOL_BUTTON_BORDER),
     });
-    background.bind("width", () => this.width);
-    background.bind("height", () => this.height);
-    background.bind("color", () => colorOf(look().fill!));
-    this.background = background;
-
-    const icon = ownerIcon(this, () => look().icon, { y: ICON_TOP });
+    background.bind("color", () => colorOf(this.look().fill));
+    background.bind("borderColor", () => colorOf(this.look().frame));
+    const icon = ownerIcon(this, () => this.look().icon, { y: ICON_TOP });
     icon.bind("x", () => (this.width - icon.width) / 2);
-    this.icon = icon;
+  }
 
+  private buildLabel(): UiText {
     const label = new UiText(this, {
+      objectName: "label",
       x: LABEL_SIDE,
       horizontalAlignment: "center",
       wrapMode: "wrapAtWordBoundaryOrAnywhere",
     });
     label.bind("text", () => this.text);
-    label.bind("highlight", () => look().labelHighlight);
+    label.bind("highlight", () => this.look().labelHighlight);
     label.bind("width", () => Math.max(0, this.width - 2 * LABEL_SIDE));
     label.bind("y", () => LABEL_BASELINE - label.baselineOffset);
-    this.label = label;
-
-    this.implicitWidth = WIDTH;
-    this.bind("implicitHeight", () => label.y + label.implicitHeight + BOTTOM);
-    this.tip = tooltipOf(this);
+    return label;
   }
 }
 

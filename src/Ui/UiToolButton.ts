@@ -5,20 +5,13 @@
 // gets the focus another way. `down` gives the pressed look without a press.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
-import type { UiTooltip } from "../native/controls/UiTooltip.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { Loader } from "../platform/scene/Loader.ts";
-import type { Rectangle } from "../platform/scene/Rectangle.ts";
-import {
-  DEFAULT_SELECTION_COLORS,
-  type IconButtonLook,
-  toolButtonLook,
-  usesIconOnly,
-} from "./private/buttonLooks.ts";
+import { DEFAULT_SELECTION_COLORS, toolButtonLook, usesIconOnly } from "./private/buttonLooks.ts";
 import { fillBackground, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { componentFile } from "./private/componentFile.ts";
@@ -39,30 +32,25 @@ export class UiToolButton extends declareProps(UiToolButtonBase, {
   down: false,
   activeFocusOnTab: false,
 }) {
-  readonly background: Rectangle;
-  readonly content: Loader;
-  readonly tip: UiTooltip;
-  private readonly look: () => IconButtonLook;
+  private readonly look = computed(() =>
+    toolButtonLook(buttonState(this, { down: this.down }), this.visualStyle ?? DEFAULT_SELECTION_COLORS),
+  );
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    this.look = computed(() =>
-      toolButtonLook(buttonState(this, { down: this.down }), this.visualStyle ?? DEFAULT_SELECTION_COLORS),
-    );
-    this.background = fillBackground(this, () => this.look().fill);
+    fillBackground(this, () => this.look().fill);
+    this.buildContent();
+    tooltipOf(this);
+  }
 
-    const content = new Loader(this);
-    content.bind("width", () => this.width);
-    content.bind("height", () => this.height);
+  private buildContent(): void {
+    const content = new Loader(this, { objectName: "content", anchors: { fill: this } });
     content.connect("loaded", () => this.wire(content.item));
     content.bind("sourceComponent", () =>
       componentFile(usesIconOnly(this.style, this.text) ? ICON_ONLY : ICON_AND_TEXT),
     );
-    this.content = content;
     this.bind("implicitWidth", () => content.item?.implicitWidth ?? 0);
     this.bind("implicitHeight", () => content.item?.implicitHeight ?? 0);
-
-    this.tip = tooltipOf(this);
   }
 
   private wire(item: Item | null): void {
