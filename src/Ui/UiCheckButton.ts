@@ -1,16 +1,19 @@
 // An icon button that stays pressed while `checked`: the icon at (3, 3) (centred when the
 // button is icon-only), its label 5 after it. A click flips `checked`; with `bindable` the
 // click only emits `clicked()` and the owner, who binds `checked`, flips its own flag. It
-// reports its label's baseline and stays out of the Tab chain.
+// reports its label's baseline and stays out of the Tab chain. It is a toggle button, pressed
+// while checked, named by its label or, where it has none, by its tip.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { checkButtonLook, usesIconOnly } from "./private/buttonLooks.ts";
 import { fillBackground, ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
+import { iconButtonDescription, iconButtonName } from "./private/iconButtonName.ts";
 import { UiText } from "./UiText.ts";
 
 const INSET = 3;
@@ -45,6 +48,12 @@ export class UiCheckButton extends declareProps(UiToolButtonBase, {
     tooltipOf(this);
     this.connect("clicked", () => {
       if (!this.bindable) this.checked = !this.checked;
+    });
+    accessible(this, {
+      role: "button",
+      name: () => iconButtonName(this.text, this.tooltip),
+      description: () => iconButtonDescription(this.text, this.tooltip),
+      pressed: () => this.checked,
     });
   }
 

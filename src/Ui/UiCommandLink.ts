@@ -4,7 +4,7 @@
 // while it has the focus, Space, Return or Enter light it up from press to release, and the
 // release emits `clicked()`. It leaves these keys to the items around it as well. The pointer
 // lights it up for as long as it is held, also dragged out. It takes the focus with Tab and
-// reports its text's baseline.
+// reports its text's baseline. Its text names it.
 import { registerComponent } from "../foundation/registry.ts";
 import { BUTTON_KEYS } from "../native/controls/activationKeys.ts";
 import { Press } from "../native/controls/Press.ts";
@@ -15,6 +15,7 @@ import { declareProps, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../platform/core/signals.ts";
 import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -65,6 +66,8 @@ export class UiCommandLink extends declareProps(withHovered(Item), signals<{ cli
     this.bind("implicitWidth", () => label.implicitWidth);
     this.bind("implicitHeight", () => label.implicitHeight + 8);
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
+    // It runs a command where it is, so it is a button rather than a link to somewhere.
+    accessible(this, { role: "button", name: () => this.text });
   }
 
   private buildLabel(): UiText {

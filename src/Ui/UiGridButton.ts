@@ -1,7 +1,7 @@
 // An icon button in a dashed frame, for the empty cells of grids (an add button, say): the icon
 // (32 × 32 by default) centred, the button 16 wider and higher than the icon (8 of room on each
 // side), a 2-wide dashed frame over the whole button (dashes 7, gaps 3). It stays out of the
-// Tab chain.
+// Tab chain. Having no label, it is named by its tip.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
 import { colorOf } from "../native/theme/paint.ts";
@@ -10,6 +10,7 @@ import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { gridButtonLook } from "./private/buttonLooks.ts";
 import { fillBackground, ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
@@ -36,6 +37,7 @@ export class UiGridButton extends declareProps(UiToolButtonBase, {
     this.bind("implicitWidth", () => icon.implicitWidth + ROOM);
     this.bind("implicitHeight", () => icon.implicitHeight + ROOM);
     tooltipOf(this);
+    accessible(this, { role: "button", name: () => this.tooltip });
   }
 
   private buildFrame(): void {

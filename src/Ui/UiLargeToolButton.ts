@@ -1,7 +1,8 @@
 // A large icon button with its label under the icon, on a white tile with a faint frame.
 // Implicit width 82; the icon (32 × 32 by default) is centred 8 below the top; the label's first
 // baseline lies 54 below the top, it spans the width less 7 on each side, centred, and wraps
-// (at word boundaries where it can). It stays out of the Tab chain.
+// (at word boundaries where it can). It stays out of the Tab chain. Its label names it, or its
+// tip where it has none.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
 import { colorOf } from "../native/theme/paint.ts";
@@ -9,10 +10,12 @@ import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { largeToolButtonLook } from "./private/buttonLooks.ts";
 import { ownerIcon, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
+import { iconButtonDescription, iconButtonName } from "./private/iconButtonName.ts";
 import { UiText } from "./UiText.ts";
 
 const WIDTH = 82;
@@ -38,6 +41,11 @@ export class UiLargeToolButton extends declareProps(UiToolButtonBase, {
     this.implicitWidth = WIDTH;
     this.bind("implicitHeight", () => label.y + label.implicitHeight + BOTTOM);
     tooltipOf(this);
+    accessible(this, {
+      role: "button",
+      name: () => iconButtonName(this.text, this.tooltip),
+      description: () => iconButtonDescription(this.text, this.tooltip),
+    });
   }
 
   private buildTile(): void {

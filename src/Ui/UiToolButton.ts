@@ -2,19 +2,22 @@
 // tip. Its content is one of two private layouts, loaded by file when first needed and
 // exchanged when the choice changes: the icon alone (`style` `Ui.IconOnly`, or no `text`), or
 // the icon and its label. It stays out of the Tab chain, and shows its hovered look when it
-// gets the focus another way. `down` gives the pressed look without a press.
+// gets the focus another way. `down` gives the pressed look without a press. Its label names
+// it, or its tip where it has none.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { Loader } from "../platform/scene/Loader.ts";
 import { DEFAULT_SELECTION_COLORS, toolButtonLook, usesIconOnly } from "./private/buttonLooks.ts";
 import { fillBackground, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { componentFile } from "./private/componentFile.ts";
+import { iconButtonDescription, iconButtonName } from "./private/iconButtonName.ts";
 import { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
 import type { UiToolButtonIconOnly } from "./private/UiToolButtonIconOnly.ts";
 import "./private/UiToolButtonIconOnly.ts";
@@ -41,6 +44,11 @@ export class UiToolButton extends declareProps(UiToolButtonBase, {
     fillBackground(this, () => this.look().fill);
     this.buildContent();
     tooltipOf(this);
+    accessible(this, {
+      role: "button",
+      name: () => iconButtonName(this.text, this.tooltip),
+      description: () => iconButtonDescription(this.text, this.tooltip),
+    });
   }
 
   private buildContent(): void {

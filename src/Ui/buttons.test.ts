@@ -500,6 +500,123 @@ describe("UiDelegate", () => {
   });
 });
 
+describe("what assistive technology is told", () => {
+  type Step = (win: TestWindow, item: any) => void;
+  const rest: Step = () => {};
+  const disable: Step = (_win, item) => {
+    item.enabled = false;
+  };
+  const click: Step = (win, item) => win.mouse.click(item);
+
+  it.each<[string, Record<string, unknown>, string, Step, Record<string, unknown>]>([
+    ["UiPushButton", { text: "Save" }, "at rest", rest, { role: "button", name: "Save" }],
+    ["UiPushButton", { text: "Save" }, "disabled", disable, { role: "button", name: "Save", disabled: true }],
+    ["UiButton", {}, "at rest", rest, { role: "button" }],
+    // An icon alone says nothing: the tip names the button; beside a label it describes it.
+    [
+      "UiToolButton",
+      { iconName: "add", tooltip: "Add a product" },
+      "icon only",
+      rest,
+      { role: "button", name: "Add a product" },
+    ],
+    [
+      "UiToolButton",
+      { iconName: "add", text: "Add", tooltip: "Add a product" },
+      "with a label",
+      rest,
+      { role: "button", name: "Add", description: "Add a product" },
+    ],
+    [
+      "UiToolButton",
+      { iconName: "add", text: "Add", tooltip: "Add" },
+      "tip as the label",
+      rest,
+      { role: "button", name: "Add" },
+    ],
+    [
+      "UiToolButton",
+      { iconName: "add", text: " ", tooltip: "Add a product" },
+      "blank label",
+      rest,
+      { role: "button", name: "Add a product" },
+    ],
+    [
+      "UiLargeToolButton",
+      { iconName: "add", text: "Add a product" },
+      "at rest",
+      rest,
+      { role: "button", name: "Add a product" },
+    ],
+    [
+      "UiGridButton",
+      { iconName: "add", tooltip: "Add an item" },
+      "disabled",
+      disable,
+      { role: "button", name: "Add an item", disabled: true },
+    ],
+    [
+      "UiCheckButton",
+      { iconName: "multi-selection", text: "Multiple" },
+      "at rest",
+      rest,
+      { role: "button", name: "Multiple", pressed: false },
+    ],
+    [
+      "UiCheckButton",
+      { iconName: "multi-selection", text: "Multiple" },
+      "clicked",
+      click,
+      { role: "button", name: "Multiple", pressed: true },
+    ],
+    [
+      "UiCheckButton",
+      { iconName: "multi-selection", tooltip: "Multiple", checked: true },
+      "checked, icon only",
+      rest,
+      { role: "button", name: "Multiple", pressed: true },
+    ],
+    // A click-only check button is pressed only once its owner says so.
+    [
+      "UiCheckButton",
+      { iconName: "multi-selection", text: "Multiple", bindable: true },
+      "bindable, clicked",
+      click,
+      { role: "button", name: "Multiple", pressed: false },
+    ],
+    ["UiCommandLink", { text: "Today" }, "at rest", rest, { role: "button", name: "Today" }],
+    [
+      "UiCommandLink",
+      { text: "Today" },
+      "disabled",
+      disable,
+      { role: "button", name: "Today", disabled: true },
+    ],
+    ["UiDelegate", {}, "at rest", rest, { role: "option", selected: false }],
+    ["UiDelegate", { active: true }, "active", rest, { role: "option", selected: true }],
+    [
+      "UiDelegate",
+      { active: true },
+      "active, disabled",
+      disable,
+      { role: "option", selected: true, disabled: true },
+    ],
+  ])("%s %j, %s", (name, init, _case, step, expected) => {
+    const { win, item } = make<any>(name, init);
+    step(win, item);
+    expect(win.accessibleOf(item)).toEqual(expected);
+  });
+
+  it("follows changes of the text and tip, and is found by role and name", () => {
+    const { win, item } = make<UiToolButton>("UiToolButton", { iconName: "add", tooltip: "Add" });
+    expect(win.getByRole("button", { name: "Add" })).toBe(item);
+    item.tooltip = "Add a product";
+    item.text = "New";
+    expect(win.accessibleOf(item)).toMatchObject({ name: "New", description: "Add a product" });
+    expect(win.queryAllByRole("button", { name: "Add" })).toEqual([]);
+  });
+});
+
 describe("registration", () => {
   const components: [string, string[]][] = [
     [
