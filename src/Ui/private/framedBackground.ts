@@ -1,21 +1,21 @@
 // The white background of the kit's framed fields, under their input, with a 1-pixel frame
 // whose colour follows the field's state.
-import { UiColors } from "../../native/theme/UiColors.ts";
+import { colorOf, paint } from "../../native/theme/paint.ts";
 import type { Item } from "../../platform/scene/Item.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { framedBorder } from "./lineEditLooks.ts";
 
 export function framedBackground(field: Item & { readonly hovered: boolean }): Rectangle {
   const background = new Rectangle(field, {
+    objectName: "background",
+    anchors: { fill: field },
     z: -1,
     borderWidth: 1,
-    color: UiColors.getColor(UiColors.White),
+    color: colorOf(paint("White")),
   });
-  background.bind("width", () => field.width);
-  background.bind("height", () => field.height);
   background.bind("borderColor", () =>
-    UiColors.getColor(
-      framedBorder({ enabled: field.enabled, activeFocus: field.activeFocus, hovered: field.hovered }),
+    colorOf(
+      paint(framedBorder({ enabled: field.enabled, activeFocus: field.activeFocus, hovered: field.hovered })),
     ),
   );
   return background;
