@@ -26,8 +26,12 @@ export class UiDelegateBase extends declareProps(PressableBase, signals<{ presse
 }) {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    // The first child, so the owner's content lies above it.
-    const background = new Rectangle(this, { objectName: "background", anchors: { fill: this } });
+    // The first child, so the owner's content lies above it. Rows are made by the hundred as a
+    // view scrolls, so the fill follows the row's size by two bindings: anchors, which carry
+    // every kind of anchor, would make each row markedly slower to make.
+    const background = new Rectangle(this, { objectName: "background" });
+    background.bind("width", () => this.width);
+    background.bind("height", () => this.height);
     background.bind("color", () => this.__color);
     accessible(this, { role: "option", selected: () => this.active });
   }
