@@ -8,7 +8,7 @@ import { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
 import { silhouetteTint, type UiColorizedImage } from "./UiColorizedImage.ts";
 import type { UiFocusRect } from "./UiFocusRect.ts";
-import { type UiText, uiTextColor } from "./UiText.ts";
+import type { UiText } from "./UiText.ts";
 
 describe("UiText", () => {
   it.each([
@@ -18,7 +18,6 @@ describe("UiText", () => {
     [false, false, "MediumLightGrey27"],
     [false, true, "MediumLightGrey27"],
   ])("enabled %s with highlight %s is %s", (enabled, highlight, name) => {
-    expect(uiTextColor(enabled, highlight)).toBe(name);
     const holder = new Item(null, { enabled });
     const text = create<UiText>("quillo.Ui", "UiText", { parent: holder, text: "Soup", highlight });
     expect(text.color).toBe(UiColors.getColor(name));
