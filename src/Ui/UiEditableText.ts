@@ -161,7 +161,9 @@ export class UiEditableText extends declareProps(UiText, signals<UiEditableTextS
   /** The field and its menu share a focus scope; while it is open the scope is the text box. */
   private buildEditScope(): FocusScope {
     const scope = new FocusScope(this, { objectName: "editScope", z: FIELD_Z });
-    scope.anchors.fill = this;
+    // Room for the cursor after the last character, so a field as wide as its text does not
+    // scroll; the menu covers that room too, so the keyboard opens it at a cursor at the end.
+    scope.anchors.assign({ fill: this, rightMargin: -CURSOR_WIDTH });
     accessible(scope, { role: "textbox", name: () => this.ownerText(), multiLine: false });
     return scope;
   }
@@ -177,9 +179,7 @@ export class UiEditableText extends declareProps(UiText, signals<UiEditableTextS
       selectionColor: colorOf(SELECTION),
       selectedTextColor: colorOf(SELECTED_TEXT),
     });
-    // Room for the cursor after the last character, so a field as wide as its text does not scroll.
-    field.bind("width", () => scope.width + CURSOR_WIDTH);
-    field.bind("height", () => scope.height);
+    field.anchors.fill = scope;
     field.bind("font", () => this.font);
     field.bind("horizontalAlignment", () => this.horizontalAlignment);
     field.bind("verticalAlignment", () => this.verticalAlignment);
