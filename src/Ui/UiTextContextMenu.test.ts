@@ -126,7 +126,7 @@ describe("UiTextContextMenu on a text editor", () => {
   });
 
   it("pastes at the cursor and cuts the selection", () => {
-    const { win, control, menu, other, finished } = setup("Soup");
+    const { win, control, other, finished } = setup("Soup");
     getClipboard().writeText("Fish ");
     control.beginEdit();
     const editor = editorOf(win);

@@ -1,7 +1,7 @@
 // The shown menu: a framed column with one row per visible entry. The pointer highlights the
 // row under it and a press and release on the same row picks it; Up and Down move the
-// highlight over the pickable rows, Return or Enter pick, Escape closes.
-//
+// highlight over the pickable rows, Return or Enter pick, Escape closes. To assistive
+// technology it is a menu of menu items.
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { computed } from "../../platform/core/signals.ts";

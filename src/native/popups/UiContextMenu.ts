@@ -193,9 +193,8 @@ class HoldCatcher extends Item {
     host: Item,
     private readonly menu: UiContextMenu,
   ) {
-    super(host, { z: -1_000_000 });
-    this.bind("width", () => host.width);
-    this.bind("height", () => host.height);
+    super(host, { objectName: "holdCatcher", z: -1_000_000 });
+    this.anchors.fill = host;
   }
 
   override pointerPressEvent(event: ScenePointerEvent): void {
