@@ -6,8 +6,9 @@ import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
-import { silhouetteTint } from "./UiColorizedImage.ts";
-import { uiTextColor } from "./UiText.ts";
+import { silhouetteTint, type UiColorizedImage } from "./UiColorizedImage.ts";
+import type { UiFocusRect } from "./UiFocusRect.ts";
+import type { UiText } from "./UiText.ts";
 
 describe("UiText", () => {
   it.each([
@@ -17,7 +18,6 @@ describe("UiText", () => {
     [false, false, "MediumLightGrey27"],
     [false, true, "MediumLightGrey27"],
   ])("enabled %s with highlight %s is %s", (enabled, highlight, name) => {
-    expect(uiTextColor(enabled, highlight)).toBe(name);
     const holder = new Item(null, { enabled });
     const text = create("quillo.Ui", "UiText", { parent: holder, text: "Soup", highlight });
     expect(text.color).toBe(UiColors.getColor(name));

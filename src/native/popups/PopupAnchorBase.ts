@@ -21,8 +21,6 @@ const PopupAnchorProps = declareProps(Item, signals<{ aboutToShow: []; aboutToHi
     // Nothing can show without a window or while the control holding the anchor is hidden,
     // so the popup does not count as open then; a later show() tries again.
     coerce: (self: { canOpen(): boolean }, visible: boolean): boolean => !!visible && self.canOpen(),
-    changed: (self: { visibilityChanged(visible: boolean): void }, visible: boolean): void =>
-      self.visibilityChanged(visible),
   }),
   distanceTop: readOnlyProp(0),
   distanceBottom: readOnlyProp(0),
@@ -42,7 +40,14 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const layer = new Popup(this, { anchor: this, owner: this, keepContentOnClose: true });
+    // First of the handlers, so the popup is open or closed before owners hear of the change.
+    this.connect("popupVisibleChanged", (visible) => this.visibilityChanged(visible));
+    const layer = new Popup(this, {
+      objectName: "popup",
+      anchor: this,
+      owner: this,
+      keepContentOnClose: true,
+    });
     this.layer = layer;
     layer.bind("closeOnPressOutside", () => !this.persistent);
     layer.bind("triggerItem", () => this.triggerItem);
@@ -63,6 +68,7 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
     this.onCompleted(() => {
       if (this.popupVisible) this.visibilityChanged(true);
     });
+    this.own(() => this.setAutoLayout(false));
   }
 
   /** Opens the popup, making its content first if needed; it exists when this returns. */
@@ -103,7 +109,7 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
   /** Hook: the content was just made. */
   protected contentCreated(_content: Item | null): void {}
 
-  visibilityChanged(visible: boolean): void {
+  private visibilityChanged(visible: boolean): void {
     if (!this.completed) return;
     if (visible) {
       this.createContent();
@@ -138,11 +144,5 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
         content.height = placed.height;
       });
     });
-  }
-
-  protected override teardown(): void {
-    this.stopLayout?.();
-    this.stopLayout = null;
-    super.teardown();
   }
 }

@@ -110,12 +110,17 @@ export class Accessible {
       if (value !== undefined) (state as unknown as Record<string, unknown>)[field] = value;
     }
     if (state.disabled === undefined && !this.item.enabled) state.disabled = true;
+    if (state.description === undefined) {
+      const lent = descriptions.get(this.item)?.();
+      if (lent) state.description = lent;
+    }
     if (typeof state.name === "string") state.name = state.name.trim();
     return state;
   }
 }
 
 const table = new WeakMap<Item, Accessible>();
+const descriptions = new WeakMap<Item, () => string>();
 
 /**
  * Declares what an item tells assistive technology, in its constructor (the page reads it when
@@ -125,6 +130,17 @@ export function accessible(item: Item, declaration: AccessibleDeclaration): Acce
   const acc = new Accessible(item, declaration);
   table.set(item, acc);
   return acc;
+}
+
+/**
+ * Another item describes `item` (a tooltip its button) where `item` declares no description of
+ * its own. Answers the function that takes the description back.
+ */
+export function describeBy(item: Item, description: () => string): () => void {
+  descriptions.set(item, description);
+  return () => {
+    if (descriptions.get(item) === description) descriptions.delete(item);
+  };
 }
 
 /** The item's accessible side, or null for an item that declares none. */
