@@ -54,7 +54,7 @@ describe("an untouched time field of a date-time edit", () => {
       height: 26,
       bindable,
     });
-    win.mouse.click(editor.timeEdit);
+    win.mouse.click(win.find(editor, "timeEdit")!);
     win.mouse.click(other);
     expect(editor.date.getTime()).toBe(value.getTime());
     expect(heard.map((d) => (d as Date).getTime())).toEqual(bindable ? [value.getTime()] : []);

@@ -6,9 +6,7 @@ import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
-import { silhouetteTint, type UiColorizedImage } from "./UiColorizedImage.ts";
-import type { UiFocusRect } from "./UiFocusRect.ts";
-import type { UiText } from "./UiText.ts";
+import { silhouetteTint } from "./UiColorizedImage.ts";
 
 describe("UiText", () => {
   it.each([
