@@ -204,7 +204,7 @@ describe("the test window", () => {
 });
 
 describe("finding parts by name", () => {
-  it("walks depth-first through the children in order and into popup content, never the item itself", () => {
+  it("walks breadth-first through the children in order and into popup content, never the item itself", () => {
     const win = createTestWindow();
     const control = new Item(win.contentItem, { objectName: "part" });
     const first = new Item(control, { objectName: "holder" });
@@ -221,8 +221,9 @@ describe("finding parts by name", () => {
     anchor.show();
     const content = anchor.popupItem!;
     expect(content.parentItem?.parentItem).toBe(win.overlayItem);
-    expect(win.find(control, "part")).toBe(nested);
-    expect(win.findAll(control, "part")).toEqual([nested, content.children[0], second]);
+    // The nearest first: `second` is a child of the control, `nested` and the popup's part lie deeper.
+    expect(win.find(control, "part")).toBe(second);
+    expect(win.findAll(control, "part")).toEqual([second, nested, content.children[0]]);
     expect(win.find(control, "content")).toBe(content);
     expect(win.find(control, "missing")).toBeNull();
     expect(win.findAll(control, "missing")).toEqual([]);

@@ -23,17 +23,22 @@ async function openKitSandbox(type: string, props: Record<string, unknown>): Pro
 
 /**
  * Runs a script on the page that reaches the sandbox's component as `edit` and its parts by
- * name with `part(item, name)` (through the children and a popup anchor's content).
+ * name with `part(item, name)` (through the children and a popup anchor's content, nearest first).
  */
 async function onPage<T>(page: Page, script: string): Promise<T> {
   await nextFrames(page);
   return page.evaluate((script) => {
+    // Nearest first, as the test window's `find`.
     const part = (root: any, name: string): any => {
-      const next = [...root.children, ...(root.popupItem ? [root.popupItem] : [])];
-      for (const child of next) {
-        if (child.objectName === name) return child;
-        const found = part(child, name);
+      let level = [root];
+      while (level.length) {
+        const next = level.flatMap((item: any) => [
+          ...item.children,
+          ...(item.popupItem ? [item.popupItem] : []),
+        ]);
+        const found = next.find((child: any) => child.objectName === name);
         if (found) return found;
+        level = next;
       }
       return null;
     };

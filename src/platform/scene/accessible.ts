@@ -110,11 +110,13 @@ export class Accessible {
       if (value !== undefined) (state as unknown as Record<string, unknown>)[field] = value;
     }
     if (state.disabled === undefined && !this.item.enabled) state.disabled = true;
-    if (state.description === undefined) {
-      const lent = descriptions.get(this.item)?.();
-      if (lent) state.description = lent;
-    }
     if (typeof state.name === "string") state.name = state.name.trim();
+    // A lent description (a tooltip's text) stands in only for an item that declares no
+    // description field at all: one that declares it decides itself what its tooltip is.
+    if (!("description" in this.spec)) {
+      const lent = descriptions.get(this.item)?.();
+      if (lent && lent.trim() !== state.name) state.description = lent;
+    }
     return state;
   }
 }
