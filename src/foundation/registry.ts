@@ -19,7 +19,12 @@
 //   `static defaultContent = "items"` (or `{ property, accepts }`); an object created through
 //   a wrapper with `parent: x` is then added to that property of x, as declaring it inside x
 //   would. Its ownership parent is x either way.
-import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import {
+  completeConstruction,
+  creationMark,
+  type Init,
+  type ReactiveObject,
+} from "../platform/core/ReactiveObject.ts";
 
 export const MODULE_VERSION = "1.0";
 
@@ -121,11 +126,12 @@ function wrap<C extends ComponentClass>(Impl: C): C {
   const holder = {
     [name]: class extends (Impl as ComponentClass) {
       constructor(parent?: ReactiveObject | null, init?: Init) {
+        const mark = creationMark();
         super(parent, init);
         // A subclass of the wrapper finishes its own construction first; its own wrapper completes it.
         if (new.target !== Wrapper) return;
         placeInDefaultContent(this);
-        this.complete();
+        completeConstruction(this, mark);
       }
 
       // Objects of the implementation class (made inside the kit) are instances of the type too.
