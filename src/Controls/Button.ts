@@ -7,7 +7,7 @@ import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import { computed, signal } from "../platform/core/signals.ts";
+import { computed, signal, untracked } from "../platform/core/signals.ts";
 import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Image } from "../platform/scene/Image.ts";
@@ -70,6 +70,8 @@ export class Button extends declareProps(withHovered(Item, "containsMouse"), sig
 
   private buildBackground(look: () => IconButtonLook): void {
     const background = new Rectangle(this, { objectName: "background", anchors: { fill: this } });
+    // The colours start where they belong; later changes fade.
+    background.color = untracked(() => look().background);
     new Behavior(background, { property: "color", duration: COLOR_DURATION });
     background.bind("color", () => look().background);
   }
@@ -81,8 +83,10 @@ export class Button extends declareProps(withHovered(Item, "containsMouse"), sig
     icon.bind("height", () => this.iconSize);
     icon.bind("x", () => (this.width - this.iconSize) / 2);
     icon.bind("y", () => (this.height - this.iconSize) / 2);
+    const tint = () => (this.disableColorOverlay ? "transparent" : look().icon);
+    icon.tintColor = untracked(tint);
     new Behavior(icon, { property: "tintColor", duration: COLOR_DURATION });
-    icon.bind("tintColor", () => (this.disableColorOverlay ? "transparent" : look().icon));
+    icon.bind("tintColor", tint);
   }
 
   override pointerPressEvent(event: ScenePointerEvent): void {

@@ -6,7 +6,7 @@ import { registerComponent } from "../foundation/registry.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
 import { declareProps, prop, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import { computed } from "../platform/core/signals.ts";
+import { computed, untracked } from "../platform/core/signals.ts";
 import type { ScenePointerEvent } from "../platform/input/events.ts";
 import { takesTouchDrags } from "../platform/input/touchDrags.ts";
 import { accessible } from "../platform/scene/accessible.ts";
@@ -84,8 +84,11 @@ export class Slider extends declareProps(withHovered(Item), {
       sliderHandleX(this.value, this.minimum, this.maximum, track.width, this.slideControlWidth),
     );
     handle.bind("y", () => track.y + (track.height - this.slideControlHeight) / 2);
+    const color = () => controlsColor(this.look().handle);
+    // The handle starts in its colour; later changes fade.
+    handle.color = untracked(color);
     new Behavior(handle, { property: "color", duration: HANDLE_COLOR_DURATION });
-    handle.bind("color", () => controlsColor(this.look().handle));
+    handle.bind("color", color);
   }
 }
 
