@@ -181,6 +181,61 @@ describe("Popup focus", () => {
     expect(win.activeFocusItem).toBe(after);
   });
 
+  describe("handing Tab on past the owner", () => {
+    function handingOn() {
+      const parts = setup({ handsOnTab: true });
+      const { win, control, popup, content } = parts;
+      const before = new Target(win.contentItem, { x: 10, width: 50, height: 30, activeFocusOnTab: true });
+      win.contentItem.moveChild(before, 1);
+      popup.owner = control;
+      popup.open();
+      const second = new Target(content, { y: 40, width: 50, height: 30, activeFocusOnTab: true });
+      const reasons: string[] = [];
+      popup.connect("closed", (reason) => reasons.push(reason));
+      return { ...parts, before, second, reasons };
+    }
+
+    it.each([
+      ["Tab", [], "after", "tab"],
+      ["Tab", ["shift"], "before", "backtab"],
+    ] as const)(
+      "%s %j from the content goes to the item %s the owner and closes (%s)",
+      (key, modifiers, target, reason) => {
+        const parts = handingOn();
+        parts.second.forceActiveFocus();
+        parts.win.keys.press(key, { modifiers: [...modifiers] });
+        expect(parts.win.activeFocusItem).toBe(parts[target]);
+        expect(parts.popup.opened).toBe(false);
+        expect(parts.reasons).toEqual([reason]);
+      },
+    );
+
+    it("leaves Tab to content that takes it, and the chain as it is without the option", () => {
+      const parts = handingOn();
+      parts.content.keyPressEvent = (event: KeyEvent) => {
+        if (event.key === "Tab") event.accepted = true;
+      };
+      parts.content.forceActiveFocus();
+      parts.win.keys.press("Tab");
+      expect([parts.win.activeFocusItem, parts.popup.opened]).toEqual([parts.content, true]);
+      parts.content.keyPressEvent = () => {};
+      parts.popup.handsOnTab = false;
+      parts.win.keys.press("Tab");
+      expect([parts.win.activeFocusItem, parts.popup.opened]).toEqual([parts.second, true]);
+    });
+
+    it("leaves a window that is one stop of the page after its last item", () => {
+      const win = createTestWindow({ width: 400, height: 300, tabLeavesWindow: true });
+      const control = new Target(win.contentItem, { width: 100, height: 30, activeFocusOnTab: true });
+      const popup = new Popup(control, { anchor: control, owner: control, handsOnTab: true });
+      const content = new Target(popup, { width: 100, height: 50, activeFocusOnTab: true });
+      popup.open();
+      content.forceActiveFocus();
+      win.keys.press("Tab");
+      expect([win.hasPageFocus, popup.opened]).toEqual([false, false]);
+    });
+  });
+
   it("closes on Escape when asked to", () => {
     const { win, control, popup, content } = setup({ closeOnEscape: true });
     popup.owner = control;
