@@ -1,6 +1,7 @@
 // The Ui kit: loading this registers every component of "quillo.Ui" and "quillo.Ui.Private".
 // One line per component file; each helper keeps the lines of its own files.
 
+export { UiCondensedDropDownBackground } from "./private/UiCondensedDropDownBackground.ts";
 export { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";
 export { UiTextEditBase } from "./private/UiTextEditBase.ts";
 export { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
@@ -12,12 +13,16 @@ export { UiCheckBoxVisualStyle } from "./UiCheckBoxVisualStyle.ts";
 export { UiCheckButton } from "./UiCheckButton.ts";
 export { UiColorizedImage } from "./UiColorizedImage.ts";
 export { UiCommandLink } from "./UiCommandLink.ts";
+export { UiCondensedDropDown } from "./UiCondensedDropDown.ts";
 export { UiCondensedLineEdit } from "./UiCondensedLineEdit.ts";
 export { UiCondensedSpinBox } from "./UiCondensedSpinBox.ts";
 export { UiCondensedTextEdit } from "./UiCondensedTextEdit.ts";
 export { UiDateEdit } from "./UiDateEdit.ts";
 export { UiDateTimeEdit } from "./UiDateTimeEdit.ts";
 export { UiDelegate } from "./UiDelegate.ts";
+export { UiDropDown } from "./UiDropDown.ts";
+export { UiDropDownBackground } from "./UiDropDownBackground.ts";
+export { UiDropDownBase } from "./UiDropDownBase.ts";
 export { UiEditableText } from "./UiEditableText.ts";
 export { UiEMailValidator } from "./UiEMailValidator.ts";
 export { UiFilterStringInput } from "./UiFilterStringInput.ts";
