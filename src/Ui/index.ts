@@ -2,6 +2,7 @@
 // One line per component file; each helper keeps the lines of its own files.
 
 export { UiCondensedDropDownBackground } from "./private/UiCondensedDropDownBackground.ts";
+export { UiMenuButtonDelegate } from "./private/UiMenuButtonDelegate.ts";
 export { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";
 export { UiTextEditBase } from "./private/UiTextEditBase.ts";
 export { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
@@ -33,6 +34,7 @@ export { UiLabel } from "./UiLabel.ts";
 export { UiLabelEdit } from "./UiLabelEdit.ts";
 export { UiLargeToolButton } from "./UiLargeToolButton.ts";
 export { UiLineEdit } from "./UiLineEdit.ts";
+export { UiMenuButton } from "./UiMenuButton.ts";
 export { UiPushButton } from "./UiPushButton.ts";
 export { UiRadioButton } from "./UiRadioButton.ts";
 export { UiRadioButtonColumn } from "./UiRadioButtonColumn.ts";
