@@ -24,8 +24,10 @@ const TRACK = paint("DisabledLightGrey13");
 const HANDLE = paint("MediumLightGrey27");
 
 export class UiVerticalScrollView extends declareProps(Item, {
-  /** The scrolled item; it is moved into the view. */
-  contentItem: prop<Item | null>(null),
+  /** The scrolled item; it is moved into the view. Anything but a live item counts as none. */
+  contentItem: prop<Item | null>(null, {
+    coerce: (_s, v: unknown) => (v instanceof Item && !v.destroyed ? v : null),
+  }),
   heightRatio: readOnlyProp(1),
   /** How far the content is scrolled: 0 at its top. */
   contentY: readOnlyProp(0),
@@ -41,12 +43,19 @@ export class UiVerticalScrollView extends declareProps(Item, {
 
   /** Scrolls so that the content's `y` stands at the view's top, kept to the content's extent. */
   scrollTo(y: number): void {
-    this.flickable.scrollTo(null, clampScrollY(y, this.height, this.contentHeight()));
+    this.flickable.scrollTo(null, clampScrollY(y, this.viewHeight(), this.contentHeight()));
+  }
+
+  /** The visible height; a size that is no number shows nothing. */
+  private viewHeight(): number {
+    const height = this.height;
+    return Number.isFinite(height) ? height : 0;
   }
 
   private contentHeight(): number {
     const content = this.contentItem;
-    return content && !content.destroyed ? content.height : 0;
+    const height = content && !content.destroyed ? content.height : 0;
+    return Number.isFinite(height) ? height : 0;
   }
 
   private buildFlickable(): Flickable {
@@ -59,7 +68,7 @@ export class UiVerticalScrollView extends declareProps(Item, {
     flickable.bind("height", () => this.height);
     flickable.bind("contentHeight", () => this.contentHeight());
     flickable.bind("contentWidth", () => this.contentItem?.width ?? 0);
-    this.bindInternal("heightRatio", () => viewHeightRatio(this.height, this.contentHeight()));
+    this.bindInternal("heightRatio", () => viewHeightRatio(this.viewHeight(), this.contentHeight()));
     this.bindInternal("contentY", () => flickable.contentY);
     this.own(
       effect(() => {
@@ -73,7 +82,7 @@ export class UiVerticalScrollView extends declareProps(Item, {
     // Content that shrinks, or a view that grows, leaves no empty room below the content.
     this.own(
       effect(() => {
-        const furthest = clampScrollY(flickable.contentY, this.height, this.contentHeight());
+        const furthest = clampScrollY(flickable.contentY, this.viewHeight(), this.contentHeight());
         untracked(() => {
           if (furthest !== flickable.contentY) flickable.contentY = furthest;
         });
@@ -83,13 +92,13 @@ export class UiVerticalScrollView extends declareProps(Item, {
   }
 
   private buildScrollBar(): void {
-    const bar = () => scrollBarGeometry(this.width, this.height, this.contentHeight(), this.contentY);
+    const bar = () => scrollBarGeometry(this.width, this.viewHeight(), this.contentHeight(), this.contentY);
     const track = new ScrollBarTrack(this, {
       objectName: "scrollBar",
       z: 1,
       color: colorOf(TRACK),
       scrollToHandle: (handleY: number) => {
-        this.flickable.contentY = scrollYForHandle(handleY, this.height, this.contentHeight());
+        this.flickable.contentY = scrollYForHandle(handleY, this.viewHeight(), this.contentHeight());
       },
     });
     track.bind("visible", () => bar() !== null);

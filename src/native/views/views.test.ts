@@ -40,6 +40,14 @@ describe("UiVerticalScrollView", () => {
     expect([view.heightRatio, view.contentY, win.find(view, "scrollBar")!.visible]).toEqual([1, 0, false]);
   });
 
+  it("takes anything but a live item as no content, and a height that is no number as nothing shown", () => {
+    const { view } = scrollView(400);
+    view.height = Number.NaN;
+    expect([view.heightRatio, view.contentY]).toEqual([0, 0]);
+    view.contentItem = {} as Item;
+    expect([view.contentItem, view.heightRatio]).toEqual([null, 1]);
+  });
+
   it("scrolls by the wheel and by dragging the handle", () => {
     const { win, view } = scrollView(400);
     win.mouse.wheel(view, { x: 50, y: 50, angleDeltaY: -120 });
