@@ -106,6 +106,20 @@ describe("Popup closing on an outside press", () => {
     expect(below.presses).toBe(0);
   });
 
+  it("counts a press beside a clipping part as outside, though a child of it reaches there", () => {
+    const { win, below, popup, content } = setup();
+    content.clip = true;
+    new Item(content, { width: 600, height: 50 });
+    popup.open();
+    win.mouse.click(below, { x: 500, y: 150 });
+    expect(popup.opened).toBe(false);
+    expect(below.presses).toBe(1);
+    content.clip = false;
+    popup.open();
+    win.mouse.click(below, { x: 500, y: 150 });
+    expect(popup.opened).toBe(true);
+  });
+
   it("stays open for a press on the trigger item, which hears the press", () => {
     const { win, control, popup } = setup();
     popup.triggerItem = control;

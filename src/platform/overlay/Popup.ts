@@ -288,11 +288,15 @@ function containsScene(item: Item, x: number, y: number): boolean {
   return item.contains(p);
 }
 
-/** Whether the point hits a shown descendant of `item` (the item's own rectangle does not count). */
+/**
+ * Whether the point hits a shown descendant of `item` (the item's own rectangle does not count).
+ * A clipping descendant cuts off its own descendants outside itself, as drawing and hit testing do.
+ */
 function hitsShown(item: Item, x: number, y: number): boolean {
   for (const child of item.children) {
     if (!child.visible || child.opacity === 0) continue;
-    if (containsScene(child, x, y) || hitsShown(child, x, y)) return true;
+    if (containsScene(child, x, y)) return true;
+    if (!child.clip && hitsShown(child, x, y)) return true;
   }
   return false;
 }
