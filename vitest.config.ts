@@ -11,6 +11,9 @@ export default defineConfig({
           include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
           exclude: ["tests/browser/**", "**/node_modules/**"],
           pool: "threads",
+          // A backstop, not a measure: a busy machine can take seconds to load the kit for a
+          // file's first test.
+          testTimeout: 20_000,
         },
       },
       {
