@@ -10,6 +10,8 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
 import { fieldExamples } from "./fieldExamples.ts";
 import { controlsExamples, nativeExamples, nativePrivateExamples } from "./nativeExamples.ts";
 
@@ -32,12 +34,13 @@ export interface Example {
 }
 
 export const examples: Record<string, Record<string, Example>> = {
-  "quillo.Controls": controlsExamples,
+  "quillo.Controls": { ...controlsExamples, ...controlsBasicsExamples },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
     ...uiButtonExamples,
     ...nativeExamples,
     ...fieldExamples,
+    ...uiDropDownExamples,
     UiText: { props: { text: "Pommes frites" } },
     UiLabel: { props: { text: "Price" } },
     UiSectionHeader: { props: { text: "Allergens" } },
@@ -70,6 +73,7 @@ export const examples: Record<string, Record<string, Example>> = {
   "quillo.Ui.Private": {
     ...uiPrivateButtonExamples,
     ...nativePrivateExamples,
+    ...uiPrivateDropDownExamples,
     UiSpinBoxBase: { props: { value: 1.5, unit: " cm", width: 120 } },
     UiTextEditBase: { props: { placeHolderText: "Notes for the kitchen", width: 220 } },
     UiLineEditBase: {
