@@ -9,6 +9,7 @@ import {
   UiTooltip,
 } from "../../native/controls/index.ts";
 import { UiLineEditBase } from "../../native/controls/UiLineEditBase.ts";
+import { UiDialogButton } from "../../native/dialogs/index.ts";
 import { UiPopupAnchor } from "../../native/popups/index.ts";
 import { registerComponent } from "../registry.ts";
 
@@ -22,3 +23,4 @@ registerComponent(MODULE, "UiPushButtonBase", UiPushButtonBase);
 registerComponent(MODULE, "UiDelegateBase", UiDelegateBase);
 registerComponent(MODULE, "UiTooltip", UiTooltip);
 registerComponent(MODULE, "UiLineEditBase", UiLineEditBase);
+registerComponent(MODULE, "UiDialogButton", UiDialogButton);

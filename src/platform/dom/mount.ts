@@ -6,6 +6,7 @@ import type { Item } from "../scene/Item.ts";
 import type { Clock } from "../time/Clock.ts";
 import { DomInput, type InputWindow } from "./input/DomInput.ts";
 import { cssCursor } from "./input/domEvents.ts";
+import { installLinkOpener } from "./input/externalLinks.ts";
 import { installSystemClipboard, type SystemClipboard } from "./input/SystemClipboard.ts";
 import { HOST_TOUCH_ACTION } from "./input/touchAction.ts";
 import { prepareDocument } from "./prepareDocument.ts";
@@ -71,6 +72,7 @@ export function mount(win: MountableWindow, element: HTMLElement, options: Mount
   }
 
   const clipboard = installSystemClipboard(doc);
+  installLinkOpener(view);
   const input = new DomInput(element, win, clipboard);
   const cleanups: (() => void)[] = [];
   const tabLeft = win.tabLeavesWindow;
