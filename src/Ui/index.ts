@@ -1,6 +1,7 @@
 // The Ui kit: loading this registers every component of "quillo.Ui" and "quillo.Ui.Private".
 // One line per component file; each helper keeps the lines of its own files.
 
+export { UiColorEditor } from "./private/UiColorEditor.ts";
 export { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";
 export { UiTextEditBase } from "./private/UiTextEditBase.ts";
 export { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
@@ -12,7 +13,9 @@ export { UiCheckBoxVisualStyle } from "./UiCheckBoxVisualStyle.ts";
 export { UiCheckButton } from "./UiCheckButton.ts";
 export { UiChoice } from "./UiChoice.ts";
 export { UiChoiceDialog } from "./UiChoiceDialog.ts";
+export { UiColorDialog } from "./UiColorDialog.ts";
 export { UiColorizedImage } from "./UiColorizedImage.ts";
+export { UiColorPicker } from "./UiColorPicker.ts";
 export { UiCommandLink } from "./UiCommandLink.ts";
 export { UiCondensedLineEdit } from "./UiCondensedLineEdit.ts";
 export { UiCondensedSpinBox } from "./UiCondensedSpinBox.ts";

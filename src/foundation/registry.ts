@@ -35,6 +35,9 @@ export const MODULE_NAMES = [
 
 export type ModuleName = (typeof MODULE_NAMES)[number];
 
+/** The application's own modules that the library uses, as stand-ins in `src/native`. */
+export const APPLICATION_MODULE_NAMES = ["quillo.Util"] as const;
+
 /** A component class as users see it: constructible with `(parent?, init?)`. */
 export type ComponentClass<T extends ReactiveObject = ReactiveObject> = new (
   parent?: ReactiveObject | null,
@@ -57,7 +60,7 @@ interface Entry {
 }
 
 const tables = new Map<string, { entries: Map<string, Entry>; namespace: Record<string, unknown> }>(
-  MODULE_NAMES.map((name) => [name, { entries: new Map(), namespace: {} }]),
+  [...MODULE_NAMES, ...APPLICATION_MODULE_NAMES].map((name) => [name, { entries: new Map(), namespace: {} }]),
 );
 
 /** One wrapper per implementation class, so a class registered under two names is one type. */
@@ -66,7 +69,8 @@ const wrappers = new WeakMap<Function, Function>();
 function moduleTable(module: string) {
   const table = tables.get(module);
   if (!table) {
-    throw new Error(`Unknown module "${module}"; the modules are ${MODULE_NAMES.join(", ")}`);
+    const known = [...MODULE_NAMES, ...APPLICATION_MODULE_NAMES].join(", ");
+    throw new Error(`Unknown module "${module}"; the modules are ${known}`);
   }
   return table;
 }

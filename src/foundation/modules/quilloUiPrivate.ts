@@ -1,5 +1,7 @@
 // The native types of "quillo.Ui.Private": the popup anchor of the Ui kit, and the pressable
 // bases of its buttons and choices with the hover tip, and the base of its line edits.
+
+import { UiColorPickerBase, UiPaletteItem } from "../../native/colors/index.ts";
 import {
   UiButtonBase,
   UiCheckButtonBase,
@@ -24,3 +26,5 @@ registerComponent(MODULE, "UiDelegateBase", UiDelegateBase);
 registerComponent(MODULE, "UiTooltip", UiTooltip);
 registerComponent(MODULE, "UiLineEditBase", UiLineEditBase);
 registerComponent(MODULE, "UiDialogButton", UiDialogButton);
+registerComponent(MODULE, "UiColorPickerBase", UiColorPickerBase);
+registerComponent(MODULE, "UiPaletteItem", UiPaletteItem);

@@ -5,6 +5,7 @@ import { FrameQueue, type RequestFrame } from "./FrameQueue.ts";
 import { ItemView, type RenderContext } from "./ItemView.ts";
 import "./paint/sceneItems.ts";
 import "./paint/effectItems.ts";
+import "./paint/gradientGridItems.ts";
 
 export interface RendererOptions {
   /** Turns a resource path into a URL; defaults to the path below the page's root. */
