@@ -242,7 +242,8 @@ export class UiColorPicker extends declareProps(UiColorPickerBase, {
     panel.bind("width", () => area.width);
     area.bind("height", () => panel.height);
     this.buildTransparentPatch(panel);
-    const menu = new UiContextMenu(area, { objectName: "panelMenu" });
+    // Below the palettes, whose own menus take the requests over them.
+    const menu = new UiContextMenu(area, { objectName: "panelMenu", z: -1 });
     menu.bind("enabled", () => addMenusEnabled(this.writablePalettes, this.indeterminate));
     const add = new UiMenuItem(menu);
     add.bind("text", () => tr(MSG.addNewColor));
@@ -306,8 +307,7 @@ export class UiColorPicker extends declareProps(UiColorPickerBase, {
     menu.bind("enabled", () => paletteMenuEnabled(palette, this.indeterminate));
     const underPointer = signal<PalettePatch | null>(null);
     menu.connect("contextMenuRequested", (position) => {
-      const child = item.childAt(position.x, position.y) as PalettePatch | null;
-      underPointer(child && typeof child.colorIndex === "number" && child.colorIndex >= 0 ? child : null);
+      underPointer(item.patchAt(position.x, position.y));
     });
     const edit = new UiMenuItem(menu);
     edit.bind("text", () => tr(MSG.editSwatchColor));

@@ -184,7 +184,7 @@ export class UiColorEditor extends declareProps(Item, signals<{ updateRequested:
   }
 
   private buildBottomRow(): void {
-    const patch = this.framed("patch", INSET, ROW_Y, PATCH_WIDTH, PATCH_HEIGHT);
+    const patch = this.framed("colorPatch", INSET, ROW_Y, PATCH_WIDTH, PATCH_HEIGHT);
     const fill = new Rectangle(patch, { objectName: "patchFill", width: PATCH_WIDTH, height: PATCH_HEIGHT });
     fill.bind("color", () => this.color);
 

@@ -1,6 +1,6 @@
 // One palette of the colour picker: its colours side by side, each colour's swatches one
 // under the other. Every patch is a child with `color`, `colorIndex` and `swatchIndex`, so
-// `childAt(x, y)` finds the patch under a point. A click on a patch makes its colour the
+// `patchAt(x, y)` finds the patch under a point, also below a menu's area. A click on a patch makes its colour the
 // picker's; the patch of the picker's current colour is framed as selected.
 import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
@@ -83,6 +83,19 @@ export class UiPaletteItem extends declareProps(Item, {
     });
     this.own(build);
     accessible(this, { role: "listbox", name: () => this.palette?.name ?? "" });
+  }
+
+  /** The patch under a point of the item, or null: other children lying over it (a menu's area) are looked through. */
+  patchAt(x: number, y: number): PalettePatch | null {
+    for (const child of [...this.children].reverse()) {
+      if (
+        child instanceof PalettePatch &&
+        child.visible &&
+        child.contains({ x: x - child.x, y: y - child.y })
+      )
+        return child;
+    }
+    return null;
   }
 
   private buildPatch(color: string, colorIndex: number, swatchIndex: number): PalettePatch {
