@@ -70,7 +70,8 @@ export class UiColorPicker extends declareProps(UiColorPickerBase, {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { implicitWidth: 332, ...init });
     this.setting = new Setting(this, { ...MODE_SETTING });
-    this.bind("mode", () => modeOfSetting(this.setting.value));
+    // A mode given on creation is a plain write, as any other: it replaces following the setting.
+    if (!init || !("mode" in init)) this.bind("mode", () => modeOfSetting(this.setting.value));
     this.colorDialog = new UiColorDialog(this, { objectName: "colorDialog" });
     this.choiceDialog = this.buildChoiceDialog();
 
