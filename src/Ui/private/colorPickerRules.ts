@@ -1,11 +1,11 @@
 // The colour picker's rules apart from its items: the stored mode, the menus' availability,
 // where "add" puts a colour, and the transparent patch's frames.
 import type { Palette } from "../../native/colors/palette.ts";
+import { SWATCHES_MODE } from "../../native/colors/UiColorPickerBase.ts";
 import { type Paint, paint } from "../../native/theme/paint.ts";
 import { firstMatch } from "./looks.ts";
 
 export const EDITOR_MODE = 0;
-export const SWATCHES_MODE = 1;
 
 /** Where the mode is kept: one value for every picker of the process. */
 export const MODE_SETTING = Object.freeze({

@@ -9,11 +9,6 @@ export function setScreenColorPicker(next: ScreenColorPicker | null): void {
   picker = next;
 }
 
-/** Whether a colour can be picked from the screen here. */
-export function canPickScreenColor(): boolean {
-  return picker !== null;
-}
-
 /** The colour the user picked, or null when there is no eyedropper or the user gave up. */
 export async function pickScreenColor(): Promise<string | null> {
   if (!picker) return null;
