@@ -1,9 +1,19 @@
 // Gallery examples of the Ui kit's buttons and choices.
-import { create } from "../src/foundation/registry.ts";
+import { createDynamic as create } from "../src/foundation/registry.ts";
 import { Ui } from "../src/native/theme/UiEnums.ts";
+import type { Window } from "../src/platform/input/Window.ts";
 import type { Example } from "./examples.ts";
+import { pressableBases } from "./nativeExamples.ts";
 
 const at = { x: 10, y: 10 };
+const onStage = (win: Window) => ({ parent: win.contentItem, ...at });
+
+/** Radio buttons of one group, one below the other from `y`. */
+function radios(win: Window, group: unknown, texts: string[], y: number): unknown[] {
+  return texts.map((text, i) =>
+    create("quillo.Ui", "UiRadioButton", { parent: win.contentItem, x: 10, y: y + 30 * i, text, group }),
+  );
+}
 
 export const uiButtonExamples: Record<string, Example> = {
   UiFocusRect: {
@@ -29,8 +39,18 @@ export const uiButtonExamples: Record<string, Example> = {
       }),
   },
   UiToolButton: { props: { ...at, iconName: "add", text: "Add", tooltip: "Add a product" } },
-  UiToolButtonVisualStyle: { props: { hoverColor: "HoverGreen", selectionColor: "SelectionGreen" } },
-  UiLargeToolButton: { props: { ...at, iconName: "add", text: "Add a product" }, height: 130 },
+  UiToolButtonVisualStyle: {
+    props: { hoverColor: "ButtonHoverBlue", selectionColor: "ButtonNormalBlue" },
+    note: "The style on a tool button: hover it to see the colour.",
+    use: (style, win) =>
+      create("quillo.Ui", "UiToolButton", {
+        ...onStage(win),
+        iconName: "add",
+        text: "Add",
+        visualStyle: style,
+      }),
+  },
+  UiLargeToolButton: { props: { ...at, iconName: "add", text: "Add a product" } },
   UiGridButton: { props: { ...at, iconName: "add", tooltip: "Add an item" } },
   UiCheckButton: { props: { ...at, iconName: "multi-selection", text: "Multiple", checked: true } },
   UiCommandLink: { props: { ...at, text: "Add 3 products" } },
@@ -46,7 +66,12 @@ export const uiButtonExamples: Record<string, Example> = {
         checkState: 1,
       }),
   },
-  UiCheckBoxVisualStyle: { props: { spacing: 6 } },
+  UiCheckBoxVisualStyle: {
+    props: { spacing: 16 },
+    note: "The style on a check box: a wider space between box and text.",
+    use: (style, win) =>
+      create("quillo.Ui", "UiCheckBox", { ...onStage(win), text: "Vegan", visualStyle: style }),
+  },
   UiToggle: {
     props: { ...at, text: "Show prices", checked: true },
     setup: (_item, win) =>
@@ -58,9 +83,29 @@ export const uiButtonExamples: Record<string, Example> = {
         boxScale: 1.5,
       }),
   },
-  UiRadioButton: { props: { ...at, text: "Page by page" } },
-  UiRadioButtonVisualStyle: { props: { hoverColor: "HoverGreen" } },
-  UiRadioButtonGroup: {},
+  UiRadioButton: {
+    props: { text: "Page by page" },
+    note: "With its group: checking one button of the group unchecks the others.",
+    setup: (button, win) => {
+      const group = create("quillo.Ui", "UiRadioButtonGroup", { parent: button });
+      button.group = group;
+      radios(win, group, ["Element by element", "Continuous"], 40);
+    },
+    height: 100,
+  },
+  UiRadioButtonVisualStyle: {
+    props: { hoverColor: "ButtonHoverBlue" },
+    note: "The style on a radio button: hover it to see the colour.",
+    use: (style, win) =>
+      create("quillo.Ui", "UiRadioButton", { ...onStage(win), text: "Page by page", visualStyle: style }),
+  },
+  UiRadioButtonGroup: {
+    note: "The group of three radio buttons: its activeButton is the checked one.",
+    use: (group, win) => {
+      const [first] = radios(win, group, ["Page by page", "Element by element", "Continuous"], 10);
+      group.activeButton = first;
+    },
+  },
   UiRadioButtonColumn: {
     props: { ...at, currentIndex: 0 },
     setup: (item) => {
@@ -74,4 +119,5 @@ export const uiPrivateButtonExamples: Record<string, Example> = {
   UiToolButtonIconAndText: { props: { ...at, width: 100, height: 30, iconName: "search", text: "Search" } },
   UiToolButtonIconOnly: { props: { ...at, width: 30, height: 30, iconName: "search" } },
   UiDelegateBase: { props: { ...at, width: 200, height: 40, __color: "#dcefe4" } },
+  ...pressableBases,
 };

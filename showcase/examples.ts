@@ -1,103 +1,91 @@
 // Example values for the gallery: one entry per component, under its module and registered
-// name. Components without an entry are shown with their defaults.
+// name. Components without an entry are shown with their defaults, 10 pixels in from the
+// corner, in a window that fits them.
 //
 //   "quillo.Ui": {
 //     UiPushButton: { props: { text: "OK" } },
-//     UiSpinBox: { props: { value: 9.95, maximumValue: 10 }, width: 160 },
+//     UiSpinBox: { props: { value: 9.95, maximumValue: 10 }, note: "…" },
 //   },
 import type { Window } from "../src/platform/input/Window.ts";
+import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { fieldExamples } from "./fieldExamples.ts";
+import { controlsExamples, nativeExamples, nativePrivateExamples } from "./nativeExamples.ts";
 
 export interface Example {
   /** Initial property values. */
   props?: Record<string, unknown>;
-  /** The size of the window the example is shown in (240 × 120 by default). */
+  /** The size of the window the example is shown in; by default it fits the component. */
   width?: number;
   height?: number;
+  /** Where the component is created, when not straight in the window: a host it belongs in. */
+  host?: (win: Window) => Item;
   /** Wires the example up after it is created: models, children, bindings. */
   setup?: (item: any, win: Window) => void;
+  /** For an object that draws nothing: puts it to use in the window (a validator on a field). */
+  use?: (object: any, win: Window) => void;
+  /** What the card says below the component: rules a user would otherwise have to guess. */
+  note?: string;
+  /** The property the card's owner writes a reported value (`updateRequested`) into. */
+  reports?: string;
 }
 
 export const examples: Record<string, Record<string, Example>> = {
-  "quillo.Controls": {},
+  "quillo.Controls": controlsExamples,
   "quillo.Controls.Private": {},
   "quillo.Ui": {
     ...uiButtonExamples,
+    ...nativeExamples,
+    ...fieldExamples,
     UiText: { props: { text: "Pommes frites" } },
     UiLabel: { props: { text: "Price" } },
     UiSectionHeader: { props: { text: "Allergens" } },
-    UiLabelEdit: { props: { text: "Lunch menu" } },
-    UiTreeLabelEdit: { props: { text: "Desserts" } },
-    UiEditableText: { props: { text: "Double-click to edit" } },
-    UiTextEdit: {
-      props: {
-        x: 10,
-        y: 10,
-        text: "Crispy fries with sea salt\nand a choice of dips\nin three flavours:\nketchup, mayonnaise and aioli",
-        width: 220,
-        height: 60,
-      },
-    },
-    UiCondensedTextEdit: {
-      props: { x: 10, y: 10, text: "Served warm", placeHolderText: "Serving note", width: 210, height: 40 },
-    },
-    UiSpinBox: { props: { value: 9.95, maximumValue: 10 } },
-    UiCondensedSpinBox: { props: { value: 3 } },
     UiSlider: {
       props: {
         value: 0.4,
         resetValue: 0.5,
         tickMarks: [0, 0.25, 0.5, 0.75, 1].map((position) => ({ position, height: 8 })),
       },
-      width: 240,
     },
-    UiCalendar: { width: 260, height: 260, setup: (item, win) => (item.date = win.clock.today()) },
-    UiDateEdit: { width: 280, height: 300, setup: (item, win) => (item.date = win.clock.today()) },
-    UiTimeEdit: { props: { time: new Date(2024, 0, 1, 9, 5) } },
-    UiDateTimeEdit: { props: { date: new Date(2025, 0, 31, 10, 30) }, width: 300, height: 300 },
     UiDefaultSlider: { props: { value: 0.3 } },
     UiIcon: { props: { iconName: "calendar" } },
     UiColorizedImage: { props: { source: "ui/images/checkmark.png", color: "#3d9466" } },
-    UiHorizontalSeparator: { props: { x: 10, y: 60, width: 220 } },
-    UiVerticalSeparator: { props: { x: 120, y: 40 } },
+    UiHorizontalSeparator: { props: { width: 220 } },
+    UiVerticalSeparator: {},
     UiTextContextMenu: {
+      note: "Right-click the text for its menu.",
       setup: (menu, win) => {
         menu.textEditor = new TextInput(win.contentItem, {
           x: 10,
           y: 10,
           width: 220,
+          height: 20,
           text: "Right-click for the menu",
         });
       },
+      height: 60,
     },
-    UiLineEdit: { props: { x: 10, y: 10, width: 220, text: "Spaghetti bolognese", placeHolderText: "Name" } },
-    UiCondensedLineEdit: {
-      props: {
-        x: 16,
-        y: 10,
-        width: 200,
-        text: "Penne all'arrabbiata with fresh basil",
-        placeHolderText: "Name",
-      },
-    },
-    UiSimpleLineEdit: { props: { x: 10, y: 10, width: 220, placeHolderText: "Search term" } },
-    UiFilterStringInput: { props: { x: 10, y: 10, width: 220, text: "Tomato" } },
-    UiSearchBox: { props: { x: 10, y: 10, width: 220 } },
-    UiSearchBoxVisualStyle: { props: { hoverColor: "ButtonHoverBlue", selectionColor: "ButtonNormalBlue" } },
   },
   "quillo.Ui.Private": {
     ...uiPrivateButtonExamples,
-    UiSpinBoxBase: { props: { value: 1.5, unit: " cm" } },
+    ...nativePrivateExamples,
+    UiSpinBoxBase: { props: { value: 1.5, unit: " cm", width: 120 } },
     UiTextEditBase: { props: { placeHolderText: "Notes for the kitchen", width: 220 } },
     UiLineEditBase: {
-      props: { x: 10, y: 10, width: 220, height: 24, text: "Typed into the base's input" },
+      props: { width: 220, height: 24, text: "Typed into the base's input" },
       setup: (base) => {
         base.textInput = new TextInput(base, { width: 220, height: 24, padding: 4 });
       },
     },
   },
-  "quillo.data.Core": {},
+  // Documents draw nothing: their cards show their plain properties, following every change.
+  "quillo.data.Core": {
+    Document: { props: { name: "Lunch menu, week 52" } },
+    Product: { props: { name: "Pommes frites", description: "Crispy fries with sea salt" } },
+    Tag: { props: { name: "Vegan", letterCode: "V", icon: "data_foodservice/icons/more_options.png" } },
+    Language: { props: { name: "Deutsch" } },
+  },
   "quillo.data.FoodService": {},
   "quillo.Templates": {},
 };

@@ -1,191 +1,155 @@
-// The gallery: the kit foundation's icons, pictures and colours; the scene graph's own drawing
-// items; and every registered component, grouped by module, live with example values.
+// The gallery: every registered component on one page, grouped by family, each on a card of
+// its own (see workbench/card.ts), with a sidebar that searches and links to them
+// (index.html#UiSpinBox), and the scene graph's own drawing items. The foundation's icons,
+// pictures and colours are on their own page (foundation.html).
 import "../src/index.ts";
 import {
-  create,
-  importModule,
+  importModuleDynamic,
   MODULE_NAMES,
   MODULE_VERSION,
   registeredNames,
 } from "../src/foundation/registry.ts";
 import { log } from "../src/platform/core/log.ts";
-import { ReactiveObject } from "../src/platform/core/ReactiveObject.ts";
-import type { Window as SceneWindow } from "../src/platform/input/Window.ts";
-import { Image } from "../src/platform/scene/Image.ts";
-import { Item } from "../src/platform/scene/Item.ts";
 import { exampleFor } from "./examples.ts";
-import { foundationSheets } from "./foundationSheets.ts";
 import { platformExamples } from "./platformExamples.ts";
 import { preparePage } from "./prepare.ts";
 import { showWindow } from "./showWindow.ts";
-
-const DEFAULT_WIDTH = 240;
-const DEFAULT_HEIGHT = 120;
+import { buildCard, type CardInfo } from "./workbench/card.ts";
+import { FAMILIES, type Family, familyOf, matchesQuery } from "./workbench/families.ts";
 
 declare global {
   interface Window {
     showcaseReady?: boolean;
-    gallery?: { cards: GalleryCard[] };
+    gallery?: { cards: CardInfo[]; search(query: string): void };
   }
 }
 
-interface GalleryCard {
+interface Entry {
   module: string;
   name: string;
-  element: HTMLElement;
-  /** The card's window, for scripts and tests. */
-  win: SceneWindow;
-  failed: boolean;
+  family: Family;
 }
 
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  parent: HTMLElement,
-  text?: string,
-  className?: string,
-): HTMLElementTagNameMap[K] {
-  const el = document.createElement(tag);
-  if (text !== undefined) el.textContent = text;
-  if (className) el.className = className;
-  parent.appendChild(el);
-  return el;
+function components(): Entry[] {
+  return MODULE_NAMES.flatMap((module) => {
+    const namespace = importModuleDynamic(module, MODULE_VERSION);
+    return registeredNames(module)
+      .filter((name) => typeof namespace[name] === "function")
+      .map((name) => ({ module, name, family: familyOf(module, name) }));
+  });
 }
 
-const cards: GalleryCard[] = [];
-const ready: Promise<void>[] = [];
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
 
-/**
- * A card with a live window of its own. With `fitHeight` the window takes the height of the
- * item that `build` returns, and the card is ready once that item's pictures have loaded.
- */
-function addCard(
-  parent: HTMLElement,
-  module: string,
-  name: string,
-  width: number,
-  height: number,
-  build: (win: SceneWindow) => unknown,
-  fitHeight = false,
-): void {
-  const box = element("div", parent, undefined, "card");
-  box.dataset.module = module;
-  box.dataset.name = name;
-  element("h3", box, name);
-  const stage = element("div", box, undefined, "stage");
-  const { win, mounted } = showWindow(stage, width, height);
-  const card: GalleryCard = { module, name, element: box, win, failed: false };
-  cards.push(card);
-  try {
-    const made = build(win);
-    win.clock.flush();
-    if (fitHeight && made instanceof Item) {
-      const fitted = Math.ceil(made.y + made.height + made.y);
-      stage.style.height = `${fitted}px`;
-      win.resize(width, fitted);
-      ready.push(picturesSettled(made));
-    }
-    if (made instanceof ReactiveObject && !(made instanceof Item)) {
-      // Objects without a look (documents, listings, menu entries) need no stage.
-      mounted.unmount();
-      stage.remove();
-      box.classList.add("plain");
-      element("div", box, "not drawn: not an item", "note");
-      return;
-    }
-  } catch (error) {
-    card.failed = true;
-    box.classList.add("failed");
-    element(
-      "div",
-      box,
-      `could not be created: ${error instanceof Error ? error.message : String(error)}`,
-      "note",
-    );
-    log.error(`${module} ${name} could not be created`, error);
-  }
-  ready.push(mounted.ready);
-}
-
-const PICTURE_PATIENCE_MS = 10_000;
-
-/** Resolves when every picture in the tree has loaded or failed, or after a while in any case. */
-function picturesSettled(root: Item): Promise<void> {
-  const waiting: Promise<void>[] = [];
-  const visit = (item: Item): void => {
-    if (item instanceof Image && item.status === "Loading")
-      waiting.push(
-        new Promise((resolve) => {
-          const off = item.connect("statusChanged", (status) => {
-            if (status !== "Loading") {
-              off();
-              resolve();
-            }
-          });
-        }),
-      );
-    for (const child of item.children) visit(child);
+function platformCard(parent: HTMLElement, example: (typeof platformExamples)[number]): CardInfo {
+  const card = document.createElement("article");
+  card.className = "card";
+  card.id = `platform-${slug(example.title)}`;
+  card.dataset.module = "platform";
+  card.dataset.name = example.title;
+  card.dataset.family = "Platform items";
+  const title = document.createElement("h3");
+  title.textContent = example.title;
+  const stage = document.createElement("div");
+  stage.className = "stage";
+  card.append(title, stage);
+  parent.append(card);
+  const { win, mounted } = showWindow(stage, example.width ?? 240, example.height ?? 120);
+  const info: CardInfo = {
+    module: "platform",
+    name: example.title,
+    family: "Platform items",
+    element: card,
+    failed: false,
+    object: null,
+    win,
+    ready: mounted.ready,
   };
-  visit(root);
-  const patience = new Promise<void>((resolve) => setTimeout(resolve, PICTURE_PATIENCE_MS));
-  return Promise.race([Promise.all(waiting).then(() => undefined), patience]);
-}
-
-function section(title: string, id: string, region = document.getElementById("gallery")!): HTMLElement {
-  const nav = document.getElementById("modules")!;
-  const link = element("a", nav, title);
-  link.href = `#${id}`;
-  const s = element("section", region);
-  s.id = id;
-  element("h2", s, title);
-  return element("div", s, undefined, "cards");
+  try {
+    info.object = example.build(win);
+    win.clock.flush();
+  } catch (error) {
+    info.failed = true;
+    card.classList.add("failed");
+    log.error(`The platform example ${example.title} could not be built`, error);
+  }
+  return info;
 }
 
 await preparePage();
 
-// The foundation's resources lie outside the components' sections, each on one sheet.
-const foundation = document.getElementById("foundation")!;
-for (const sheet of foundationSheets) {
-  const cardsOfSheet = section(sheet.title, sheet.id, foundation);
-  // The card's padding and border take 18 pixels of the row.
-  const width = Math.max(480, cardsOfSheet.clientWidth - 18);
-  addCard(cardsOfSheet, "foundation", sheet.caption, width, 100, (win) => sheet.build(win, width), true);
-}
+const main = document.getElementById("gallery")!;
+const nav = document.getElementById("modules")!;
+const cards: CardInfo[] = [];
+const entries = components();
 
-const platform = section("Platform items", "platform");
-for (const example of platformExamples) {
-  addCard(
-    platform,
-    "platform",
-    example.title,
-    example.width ?? DEFAULT_WIDTH,
-    example.height ?? DEFAULT_HEIGHT,
-    (win) => example.build(win),
-  );
-}
-if (!platformExamples.length) element("div", platform, "No drawing items yet.", "empty");
+for (const family of FAMILIES) {
+  const members = entries.filter((e) => e.family === family).sort((a, b) => a.name.localeCompare(b.name));
+  const isPlatform = family === "Platform items";
+  if (!members.length && !(isPlatform && platformExamples.length)) continue;
+  const section = document.createElement("section");
+  section.id = `family-${slug(family)}`;
+  section.dataset.family = family;
+  const heading = document.createElement("h2");
+  heading.textContent = family;
+  const list = document.createElement("div");
+  list.className = "cards";
+  section.append(heading, list);
+  main.append(section);
 
-for (const module of MODULE_NAMES) {
-  const namespace = importModule(module, MODULE_VERSION);
-  const names = registeredNames(module).filter((name) => typeof namespace[name] === "function");
-  const cardsOfModule = section(module, module.replaceAll(".", "-"));
-  if (!names.length) element("div", cardsOfModule, "No components registered yet.", "empty");
-  for (const name of names) {
-    const example = exampleFor(module, name);
-    addCard(
-      cardsOfModule,
-      module,
-      name,
-      example.width ?? DEFAULT_WIDTH,
-      example.height ?? DEFAULT_HEIGHT,
-      (win) => {
-        const item = create(module, name, { ...example.props, parent: win.contentItem });
-        example.setup?.(item, win);
-        return item;
-      },
-    );
+  const group = document.createElement("div");
+  group.className = "family";
+  group.dataset.family = family;
+  const groupTitle = document.createElement("a");
+  groupTitle.className = "family-title";
+  groupTitle.href = `#${section.id}`;
+  groupTitle.textContent = family;
+  group.append(groupTitle);
+  nav.append(group);
+
+  const made = isPlatform
+    ? platformExamples.map((example) => platformCard(list, example))
+    : members.map((e) => buildCard(list, e.module, e.name, e.family, exampleFor(e.module, e.name)));
+  for (const card of made) {
+    cards.push(card);
+    const link = document.createElement("a");
+    link.href = `#${card.element.id}`;
+    link.textContent = card.name;
+    link.dataset.name = card.name;
+    link.dataset.module = card.module;
+    group.append(link);
   }
 }
 
-window.gallery = { cards };
-await Promise.all(ready);
+function search(query: string): void {
+  for (const card of cards) {
+    const hit = matchesQuery(query, card);
+    card.element.hidden = !hit;
+    nav.querySelector<HTMLElement>(
+      `a[data-module="${card.module}"][data-name="${CSS.escape(card.name)}"]`,
+    )!.hidden = !hit;
+  }
+  for (const section of main.querySelectorAll<HTMLElement>("section"))
+    section.hidden = !section.querySelector(".card:not([hidden])");
+  for (const group of nav.querySelectorAll<HTMLElement>(".family"))
+    group.hidden = !group.querySelector("a[data-name]:not([hidden])");
+}
+
+const searchBox = document.getElementById("search") as HTMLInputElement;
+searchBox.addEventListener("input", () => search(searchBox.value));
+// Enter jumps to the first card found.
+searchBox.addEventListener("keydown", (event) => {
+  if (event.key !== "Enter") return;
+  const first = cards.find((c) => !c.element.hidden);
+  if (first) location.hash = first.element.id;
+});
+
+window.gallery = { cards, search };
+await Promise.all(cards.map((c) => c.ready));
+// The address may name a card: it exists only now.
+if (location.hash) document.getElementById(decodeURIComponent(location.hash.slice(1)))?.scrollIntoView();
 window.showcaseReady = true;

@@ -8,14 +8,19 @@ const here = (path: string): string => fileURLToPath(new URL(path, import.meta.u
 export default defineConfig({
   root: here("."),
   publicDir: here("../resources"),
-  server: { port: 5173, fs: { allow: [here("..")] } },
-  preview: { port: 4173 },
+  // A taken port fails the start with a message instead of moving to another one unnoticed.
+  server: { port: 5173, strictPort: true, fs: { allow: [here("..")] } },
+  preview: { port: 4173, strictPort: true },
   build: {
     outDir: here("../dist/showcase"),
     emptyOutDir: true,
     target: "es2022",
     rolldownOptions: {
-      input: { gallery: here("index.html"), sandbox: here("sandbox.html") },
+      input: {
+        gallery: here("index.html"),
+        foundation: here("foundation.html"),
+        sandbox: here("sandbox.html"),
+      },
       // Class names stay readable in the page and in the library's messages ("UiSpinBox: …").
       output: { keepNames: true },
     },

@@ -2,7 +2,6 @@
 // element per box with its ARIA state, a framed square, a hidden check mark, its text, and a
 // click handler that toggles it.
 import { create } from "../../src/foundation/registry.ts";
-import type { ReactiveObject } from "../../src/platform/core/ReactiveObject.ts";
 import { Item } from "../../src/platform/scene/Item.ts";
 import { alternate, type PairResult, timeWorkAndFrame } from "./frames.ts";
 import { mountedStage, stageElement } from "./stage.ts";
@@ -53,7 +52,7 @@ export async function checkBoxes(rounds: number): Promise<PairResult> {
       const time = await timeWorkAndFrame(() => {
         holder = new Item(stage.win.contentItem);
         for (let i = 0; i < COUNT; i++) {
-          const box = create<ReactiveObject>("quillo.Ui", "UiCheckBox", {
+          const box = create("quillo.Ui", "UiCheckBox", {
             parent: holder,
             text: `Option ${i}`,
             ...place(i),

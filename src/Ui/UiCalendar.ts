@@ -2,19 +2,28 @@
 // after, a grid of six weeks from Monday to Sunday with their week numbers, and a link to
 // today. Pressing a day picks it at once; days outside the bounds cannot be picked.
 //
+// The grid is one stop of the Tab chain: its day focus (see dayFocus.ts) takes the keys; the
+// arrows move it by a day or a week, Home and End to the week's Monday and Sunday, Page Up and
+// Page Down by a month, and the shown month follows it; Space and Enter pick it as a press would.
+//
 // Signals: `updateRequested(newValue)` (bindable). Operations: `reset()` (the shown month
 // follows `date` again), `dateInBounds(date, minDate, maxDate)`.
+//
+// Parts: `previousMonth`, `nextMonth`, `title`, `weekday` (7), `weekNumber` (6), `day` (42, each
+// with its `focusFrame`), `todayLink`.
 import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
-import { UiColors } from "../native/theme/UiColors.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import { computed, signal } from "../platform/core/signals.ts";
+import { computed, effect, signal, untracked } from "../platform/core/signals.ts";
+import type { KeyEvent } from "../platform/input/events.ts";
 import { currentLocale } from "../platform/locale/index.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -27,11 +36,14 @@ import {
   displayMonth,
   GRID_COLUMNS,
   GRID_ROWS,
+  monthOf,
+  sameMonth,
   weekNumbers,
 } from "./private/calendarDays.ts";
+import { CALENDAR_PAINTS, dayCellLook } from "./private/dateLooks.ts";
 import { dateInBounds, invalidDate, isValidDate, sameDay } from "./private/dates.ts";
+import { type DayBounds, initialDayFocus, movedDayFocus } from "./private/dayFocus.ts";
 import { type EditProtocol, reportOnlyProtocol } from "./private/EditProtocol.ts";
-import { firstMatch } from "./private/looks.ts";
 import { TodayWatch } from "./private/TodayWatch.ts";
 import { UiCommandLink } from "./UiCommandLink.ts";
 import { UiSectionHeader } from "./UiSectionHeader.ts";
@@ -47,11 +59,18 @@ const WEEKDAY_HEIGHT = 20;
 const WEEK_COLUMN_WIDTH = 24;
 const GRID_BOTTOM_GAP = 6;
 const GRID_RIGHT_GAP = 3;
-
-const color = (name: string): string => UiColors.getColor(name);
+const PICK_KEYS: readonly string[] = [" ", "Enter"];
 
 /** The first two characters of a day name, whole characters even outside the basic plane. */
 const firstTwo = (name: string): string => Array.from(name).slice(0, 2).join("");
+
+/** A month as the header shows it: its full name in the current locale and the four-digit year. */
+function monthTitle({ year, month }: CalendarMonth): string {
+  return `${currentLocale().monthName(month + 1, "long")} ${String(year).padStart(4, "0")}`;
+}
+
+const longDate = (day: Date): string =>
+  isValidDate(day) ? currentLocale().formatDate(day, currentLocale().dateFormat("long")) : "";
 
 export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequested: [newValue: Date] }>(), {
   date: prop<Date>(invalidDate()),
@@ -59,18 +78,29 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
   maximumDate: prop<Date>(invalidDate()),
   bindable: false,
 }) {
-  /** The month the user moved to with the header buttons; null: follow `date`. */
+  // The day focus lives among the cells; the calendar keeps which one has it.
+  override isFocusScope = true;
+  /** The month the user moved to with the header buttons or the keys; null: follow `date`. */
   private readonly navigated = signal<CalendarMonth | null>(null);
+  /** The day the keys moved the day focus to; null: where it starts in the shown month. */
+  private readonly keyedDay = signal<Date | null>(null);
   private readonly todayWatch = this.own(new TodayWatch(this));
   private readonly protocol: EditProtocol<Date>;
   /** The shown month and its 42 days. */
   private readonly shownMonth: () => CalendarMonth;
   private readonly grid: () => Date[];
+  private readonly dayFocus: () => Date;
+  private readonly cells: DayCell[] = [];
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
-    super(parent, { implicitWidth: 240, implicitHeight: 239, borderWidth: 1, ...init });
-    this.color = color("White");
-    this.borderColor = color("ControlGrey20");
+    super(parent, {
+      implicitWidth: 240,
+      implicitHeight: 239,
+      borderWidth: 1,
+      color: colorOf(CALENDAR_PAINTS.fill),
+      borderColor: colorOf(CALENDAR_PAINTS.frame),
+      ...init,
+    });
     this.protocol = reportOnlyProtocol(
       this,
       () => this.date,
@@ -79,39 +109,66 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
       },
     );
     this.shownMonth = computed(() => displayMonth(this.navigated(), this.date, this.today()));
-    const gridOfMonth = computed(() => {
-      const { year, month } = this.shownMonth();
-      return dayGrid({ year, month });
+    this.grid = computed(() => dayGrid(this.shownMonth()));
+    this.dayFocus = computed(() => {
+      const keyed = this.keyedDay();
+      const shown = this.shownMonth();
+      if (keyed && sameMonth(monthOf(keyed), shown)) return keyed;
+      return initialDayFocus(shown, this.date, this.today(), this.bounds());
     });
-    this.grid = gridOfMonth;
-    this.connect("dateChanged", () => this.navigated(null));
+    this.connect("dateChanged", () => this.reset());
 
     // Items beneath the calendar see no hover, and presses between its parts go nowhere.
-    const blocker = new PointerArea(this, { hoverEnabled: true, z: -1 });
-    blocker.bind("width", () => this.width);
-    blocker.bind("height", () => this.height);
+    new PointerArea(this, { hoverEnabled: true, z: -1, anchors: { fill: this } });
 
     this.buildHeader();
     this.line(1 + HEADER_HEIGHT);
     this.buildDayArea(2 + HEADER_HEIGHT);
     this.line(2 + HEADER_HEIGHT + DAY_AREA_HEIGHT);
     this.buildFooter(3 + HEADER_HEIGHT + DAY_AREA_HEIGHT);
+    this.followDayFocus();
+
+    accessible(this, { role: "grid", name: () => monthTitle(this.shownMonth()) });
   }
 
   // ---- operations ------------------------------------------------------------------------
 
   reset(): void {
     this.navigated(null);
+    this.keyedDay(null);
   }
 
   dateInBounds(date: Date, minDate: Date | null, maxDate: Date | null): boolean {
     return dateInBounds(date, minDate, maxDate);
   }
 
+  // ---- keys ------------------------------------------------------------------------------
+
+  override keyPressEvent(event: KeyEvent): void {
+    const { shift, ctrl, alt, meta } = event.modifiers;
+    if (shift || ctrl || alt || meta) return;
+    const day = this.dayFocus();
+    if (PICK_KEYS.includes(event.key)) {
+      // Refused as a press on a disabled day is.
+      if (this.inBounds(day)) this.pick(day);
+      event.accepted = true;
+      return;
+    }
+    const moved = movedDayFocus(day, event.key, this.bounds());
+    if (!moved) return;
+    event.accepted = true;
+    this.keyedDay(moved);
+    this.navigated(monthOf(moved));
+  }
+
   // ---- internals -------------------------------------------------------------------------
 
   private today(): Date {
     return this.todayWatch.today();
+  }
+
+  private bounds(): DayBounds {
+    return { minimumDate: this.minimumDate, maximumDate: this.maximumDate };
   }
 
   private inBounds(date: Date): boolean {
@@ -127,18 +184,36 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
     this.navigated(addMonths(this.shownMonth(), count));
   }
 
-  /** Width of the content inside the border. */
-  private contentWidth(): number {
-    return Math.max(0, this.width - 2);
+  /**
+   * The cell of the day focus holds the calendar's focus, so that it has active focus whenever
+   * the calendar has; a month wholly outside the bounds leaves no cell to hold it, and the
+   * calendar is then the Tab stop itself.
+   */
+  private followDayFocus(): void {
+    const focusIndex = computed(() => this.grid().findIndex((day) => sameDay(day, this.dayFocus())));
+    this.cells.forEach((cell, index) => {
+      cell.bind("activeFocusOnTab", () => index === focusIndex());
+    });
+    this.bind("activeFocusOnTab", () => !this.inBounds(this.dayFocus()));
+    this.own(
+      effect(() => {
+        const cell = this.cells[focusIndex()];
+        if (cell)
+          untracked(() => {
+            cell.focus = true;
+          });
+      }),
+    );
   }
 
   private line(y: number): void {
-    const line = new Rectangle(this, { x: 1, y, height: 1, color: color("ControlGrey20") });
-    line.bind("width", () => this.contentWidth());
+    const line = new Rectangle(this, { x: 1, y, height: 1, color: colorOf(CALENDAR_PAINTS.line) });
+    line.bind("width", () => Math.max(0, this.width - 2));
   }
 
   private buildHeader(): void {
     const back = new UiToolButton(this, {
+      objectName: "previousMonth",
       iconName: "left",
       iconSize: UiIcon.Icon_16x16,
       x: 1,
@@ -146,7 +221,9 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
       height: HEADER_HEIGHT,
     });
     back.connect("clicked", () => this.navigate(-1));
+    accessible(back, { role: "button", name: () => monthTitle(addMonths(this.shownMonth(), -1)) });
     const forward = new UiToolButton(this, {
+      objectName: "nextMonth",
       iconName: "right",
       iconSize: UiIcon.Icon_16x16,
       y: 1,
@@ -154,13 +231,14 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
     });
     forward.bind("x", () => this.width - 1 - forward.width);
     forward.connect("clicked", () => this.navigate(1));
+    accessible(forward, { role: "button", name: () => monthTitle(addMonths(this.shownMonth(), 1)) });
 
     const base = UiFonts.getFont(UiFonts.Light, 14);
-    const title = new UiText(this, { font: makeFont({ ...base, capitalization: "allUppercase" }) });
-    title.bind("text", () => {
-      const { year, month } = this.shownMonth();
-      return `${currentLocale().monthName(month + 1, "long")} ${String(year).padStart(4, "0")}`;
+    const title = new UiText(this, {
+      objectName: "title",
+      font: makeFont({ ...base, capitalization: "allUppercase" }),
     });
+    title.bind("text", () => monthTitle(this.shownMonth()));
     title.bind("x", () => Math.round((this.width - title.width) / 2));
     title.bind("y", () => 1 + Math.round((HEADER_HEIGHT - title.height) / 2));
   }
@@ -173,6 +251,7 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
     const dayNames = computed(() => currentLocale().dayNamesMondayFirst("short").map(firstTwo));
     for (let column = 0; column < GRID_COLUMNS; column++) {
       const header = new UiSectionHeader(this, {
+        objectName: "weekday",
         font: UiFonts.getFont(UiFonts.RegularCapitalized, 12),
         width: CELL_WIDTH,
         height: WEEKDAY_HEIGHT,
@@ -187,8 +266,9 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
     const weeks = computed(() => weekNumbers(this.grid()));
     for (let row = 0; row < GRID_ROWS; row++) {
       const week = new Text(this, {
+        objectName: "weekNumber",
         font: UiFonts.getFont(UiFonts.Regular, 10),
-        color: color("MediumGrey33"),
+        color: colorOf(CALENDAR_PAINTS.weekNumber),
         width: WEEK_COLUMN_WIDTH,
         horizontalAlignment: "center",
       });
@@ -199,6 +279,7 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
 
     for (let index = 0; index < GRID_ROWS * GRID_COLUMNS; index++) {
       const cell = new DayCell(this, {
+        objectName: "day",
         width: CELL_WIDTH,
         height: CELL_HEIGHT,
         y: gridY + Math.floor(index / GRID_COLUMNS) * CELL_HEIGHT,
@@ -208,12 +289,13 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
       cell.bind("today", () => sameDay(cell.day, this.today()));
       cell.bind("selected", () => sameDay(cell.day, this.date));
       cell.bind("enabled", () => this.inBounds(cell.day));
-      cell.connect("picked", (date: Date) => this.pick(date));
+      cell.connect("picked", (date) => this.pick(date));
+      this.cells.push(cell);
     }
   }
 
   private buildFooter(top: number): void {
-    const link = new UiCommandLink(this);
+    const link = new UiCommandLink(this, { objectName: "todayLink" });
     link.bind("text", () => tr(MSG.today));
     link.bind("x", () => Math.round((this.width - link.width) / 2));
     link.bind("y", () => top + Math.round((FOOTER_HEIGHT - link.height) / 2) + 2);
@@ -230,31 +312,49 @@ class DayCell extends declareProps(withHovered(Rectangle), signals<{ picked: [da
 }) {
   constructor(parent: Item, init: Init) {
     super(parent, init);
-    const area = new PointerArea(this);
-    area.bind("width", () => this.width);
-    area.bind("height", () => this.height);
+    const area = new PointerArea(this, { anchors: { fill: this } });
     area.connect("pressed", () => this.emit("picked", this.day));
 
-    const disabled = () => !this.enabled;
-    const look = () =>
-      firstMatch(
-        [
-          [disabled() && this.selected, { fill: "DisabledLightGrey13", number: "White" }],
-          [disabled(), { fill: "White", number: "MediumLightGrey27" }],
-          [this.selected || area.pressed, { fill: "SelectionGreen", number: "White" }],
-          [this.hovered, { fill: "HoverGreen", number: "Black" }],
-        ],
-        { fill: "White", number: "Black" },
-      );
-    this.bind("color", () => color(look().fill));
-    this.bind("borderWidth", () => (this.today ? 1 : 0));
-    this.borderColor = color("DarkerSelectionGreen");
+    const look = computed(() =>
+      dayCellLook({
+        enabled: this.enabled,
+        selected: this.selected,
+        pressed: area.pressed,
+        hovered: this.hovered,
+        today: this.today,
+        focused: this.activeFocus,
+      }),
+    );
+    this.bind("color", () => colorOf(look().fill));
+    this.bind("borderWidth", () => (look().todayFrame ? 1 : 0));
+    this.bind("borderColor", () => {
+      const frame = look().todayFrame;
+      return frame ? colorOf(frame) : "transparent";
+    });
 
-    const number = new Text(this, { font: UiFonts.getFont(UiFonts.Light, 12) });
+    const number = new Text(this, { objectName: "number", font: UiFonts.getFont(UiFonts.Light, 12) });
     number.bind("text", () => (isValidDate(this.day) ? String(this.day.getDate()) : ""));
-    number.bind("color", () => color(look().number));
+    number.bind("color", () => colorOf(look().number));
     number.bind("x", () => Math.round((this.width - number.width) / 2));
     number.bind("y", () => this.height - 3 - number.height);
+
+    const frame = new Rectangle(this, {
+      objectName: "focusFrame",
+      color: "transparent",
+      borderWidth: 1,
+      anchors: { fill: this, margins: 1 },
+    });
+    frame.bind("visible", () => look().focusFrame !== null);
+    frame.bind("borderColor", () => {
+      const paint = look().focusFrame;
+      return paint ? colorOf(paint) : "transparent";
+    });
+
+    accessible(this, {
+      role: "gridcell",
+      name: () => longDate(this.day),
+      selected: () => this.selected,
+    });
   }
 }
 

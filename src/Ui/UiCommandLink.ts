@@ -4,7 +4,7 @@
 // while it has the focus, Space, Return or Enter light it up from press to release, and the
 // release emits `clicked()`. It leaves these keys to the items around it as well. The pointer
 // lights it up for as long as it is held, also dragged out. It takes the focus with Tab and
-// reports its text's baseline.
+// reports its text's baseline. Its text names it.
 import { registerComponent } from "../foundation/registry.ts";
 import { BUTTON_KEYS } from "../native/controls/activationKeys.ts";
 import { Press } from "../native/controls/Press.ts";
@@ -15,10 +15,12 @@ import { declareProps, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../platform/core/signals.ts";
 import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
-import { commandLinkLook, type LinkLook, RESTING } from "./private/buttonLooks.ts";
+import { commandLinkLook, RESTING } from "./private/buttonLooks.ts";
+import { shownColor } from "./private/buttonParts.ts";
 import { UiFocusRect } from "./UiFocusRect.ts";
 import { UiText } from "./UiText.ts";
 
@@ -30,10 +32,6 @@ export class UiCommandLink extends declareProps(withHovered(Item), signals<{ cli
   text: "",
   activeFocusOnTab: true,
 }) {
-  readonly label: UiText;
-  readonly underline: Rectangle;
-  readonly focusFrame: UiFocusRect;
-  readonly area: PointerArea;
   /** A press by the pointer or a key is held. */
   private readonly held = signal(false);
   private readonly press: Press = new Press(this, {
@@ -42,52 +40,60 @@ export class UiCommandLink extends declareProps(withHovered(Item), signals<{ cli
     changed: () => this.held(this.press.held),
     activated: () => this.emit("clicked"),
   });
+  private readonly look = computed(() =>
+    commandLinkLook({
+      ...RESTING,
+      enabled: this.enabled,
+      pressed: this.held(),
+      hovered: this.hovered,
+      focused: this.activeFocus,
+    }),
+  );
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     // The cursor only: presses go on to the link.
-    const area = new PointerArea(this, {
+    new PointerArea(this, {
+      objectName: "cursorArea",
+      anchors: { fill: this },
       hoverEnabled: true,
       acceptedButtons: [],
       cursorShape: "pointingHand",
     });
-    area.bind("width", () => this.width);
-    area.bind("height", () => this.height);
-    this.area = area;
-    const look: () => LinkLook = computed(() =>
-      commandLinkLook({
-        ...RESTING,
-        enabled: this.enabled,
-        pressed: this.held(),
-        hovered: this.hovered,
-        focused: this.activeFocus,
-      }),
-    );
-
-    const label = new UiText(this, { y: TEXT_TOP, font: UiFonts.getFont(UiFonts.Regular, 14) });
-    label.bind("text", () => this.text);
-    label.bind("width", () => this.width);
-    label.bind("color", () => colorOf(look().text));
-    this.label = label;
-
-    const underline = new Rectangle(this, { height: UNDERLINE_THICKNESS });
-    underline.bind("width", () => this.width);
-    underline.bind("y", () => label.y + label.baselineOffset + UNDERLINE_GAP);
-    underline.bind("visible", () => look().underline !== null);
-    underline.bind("color", () => {
-      const line = look().underline;
-      return line ? colorOf(line) : "transparent";
-    });
-    this.underline = underline;
-
-    const frame = new UiFocusRect(this, { x: -3, y: 1, target: this });
-    frame.bind("width", () => label.width + 6);
-    frame.bind("height", () => label.height + 4);
-    this.focusFrame = frame;
-
+    const label = this.buildLabel();
+    this.buildUnderline(label);
+    this.buildFocusFrame(label);
     this.bind("implicitWidth", () => label.implicitWidth);
     this.bind("implicitHeight", () => label.implicitHeight + 8);
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
+    // It runs a command where it is, so it is a button rather than a link to somewhere.
+    accessible(this, { role: "button", name: () => this.text });
+  }
+
+  private buildLabel(): UiText {
+    const label = new UiText(this, {
+      objectName: "label",
+      y: TEXT_TOP,
+      font: UiFonts.getFont(UiFonts.Regular, 14),
+    });
+    label.bind("text", () => this.text);
+    label.bind("width", () => this.width);
+    label.bind("color", () => colorOf(this.look().text));
+    return label;
+  }
+
+  private buildUnderline(label: UiText): void {
+    const underline = new Rectangle(this, { objectName: "underline", height: UNDERLINE_THICKNESS });
+    underline.bind("width", () => this.width);
+    underline.bind("y", () => label.y + label.baselineOffset + UNDERLINE_GAP);
+    underline.bind("visible", () => this.look().underline !== null);
+    underline.bind("color", () => shownColor(this.look().underline));
+  }
+
+  private buildFocusFrame(label: UiText): void {
+    const frame = new UiFocusRect(this, { objectName: "focusFrame", x: -3, y: 1, target: this });
+    frame.bind("width", () => label.width + 6);
+    frame.bind("height", () => label.height + 4);
   }
 
   override pointerPressEvent(event: ScenePointerEvent): void {

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { UiPopupAnchor } from "../native/popups/UiPopupAnchor.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { setLocale } from "../platform/locale/index.ts";
+import type { Item } from "../platform/scene/Item.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { Text } from "../platform/text/Text.ts";
+import type { TextInput } from "../platform/text/TextInput.ts";
 import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import { invalidDate } from "./private/dates.ts";
+import type { UiCalendar } from "./UiCalendar.ts";
 import type { UiDateEdit } from "./UiDateEdit.ts";
 import "./UiDateEdit.ts";
 import "./UiSpinBox.ts";
@@ -23,8 +29,8 @@ function setup(props: Record<string, unknown> = {}, locale = "en-US") {
   edit.connect("updateRequested", (d: Date) => events.push(["updateRequested", d]));
   edit.connect("editingFinished", () => events.push(["editingFinished"]));
   win.clock.flush();
-  const label = () => (edit as any).label as { text: string; visible: boolean };
-  const field = () => (edit as any).field as any;
+  const label = () => win.find<Text>(edit, "label")!;
+  const field = () => win.find<TextInput>(edit, "field");
   return { win, edit, other, events, label, field };
 }
 
@@ -46,8 +52,8 @@ describe("UiDateEdit display", () => {
     const { edit, label, field } = setup({ date: new Date(2026, 11, 23, 14) });
     expect(label().text).toBe("Today");
     edit.forceActiveFocus();
-    expect(field().text).toBe("12/23/2026");
-    expect(field().selectedText).toBe("12/23/2026");
+    expect(field()!.text).toBe("12/23/2026");
+    expect(field()!.selectedText).toBe("12/23/2026");
     expect(label().visible).toBe(false);
   });
 
@@ -67,13 +73,13 @@ describe("UiDateEdit display", () => {
     if (state !== "rest") win.mouse.hover(edit, { x: 10, y: 5 });
     if (state === "focus") edit.forceActiveFocus();
     if (state === "disabled") edit.enabled = false;
-    const background = edit.children.find((c) => c.z === -1) as any;
+    const background = win.find<Rectangle>(edit, "background")!;
     expect(background.borderColor).toBe(UiColors.getColor(border));
   });
 
   it("greys its text out while disabled", () => {
     const { edit, label } = setup({ date: new Date(2024, 1, 5) });
-    const color = () => (label() as any).color;
+    const color = () => label().color;
     expect(color()).toBe(UiColors.getColor("Black"));
     edit.enabled = false;
     expect(color()).toBe(UiColors.getColor("MediumLightGrey27"));
@@ -82,7 +88,7 @@ describe("UiDateEdit display", () => {
   it("is 112 wide by default and as high as its text plus 9", () => {
     const { edit, label } = setup({ width: undefined });
     expect(edit.width).toBe(112);
-    expect(edit.height).toBe((label() as any).height + 9);
+    expect(edit.height).toBe(label().height + 9);
   });
 });
 
@@ -164,8 +170,8 @@ describe("the edit of UiDateEdit", () => {
     edit.forceActiveFocus();
     win.keys.type("12");
     edit.date = new Date(2025, 6, 7);
-    expect(field().text).toBe("07/07/2025");
-    expect(field().selectedText).toBe("07/07/2025");
+    expect(field()!.text).toBe("07/07/2025");
+    expect(field()!.selectedText).toBe("07/07/2025");
   });
 
   it("opens on a click and takes no typed bounds into account", () => {
@@ -181,20 +187,23 @@ describe("the edit of UiDateEdit", () => {
 describe("the calendar popup of UiDateEdit", () => {
   function open(props: Record<string, unknown> = {}) {
     const s = setup({ date: new Date(2024, 1, 5), ...props });
-    const button = (s.edit as any).calendarButton;
+    const button = s.win.find<Item & { down: boolean }>(s.edit, "calendarButton")!;
+    const popup = s.win.find<UiPopupAnchor>(s.edit, "popup")!;
     s.win.mouse.click(button);
     s.win.clock.advance(100);
-    const holder = (s.edit as any).popup.popupItem;
-    const calendar = holder.children[0];
+    const holder = popup.popupItem!;
+    const calendar = s.win.find<UiCalendar>(s.edit, "calendar")!;
     const cell = (y: number, m: number, d: number) =>
-      calendar.children.find((k: any) => k.day?.getTime() === new Date(y, m - 1, d).getTime());
-    return { ...s, button, holder, calendar, cell };
+      s.win
+        .findAll<Item & { day: Date }>(calendar, "day")
+        .find((k) => k.day.getTime() === new Date(y, m - 1, d).getTime())!;
+    return { ...s, button, popup, holder, calendar, cell };
   }
 
   it("opens below the field with the edit open, the button down, fading in over 100 ms", () => {
     const { win, edit, button, holder, calendar, field } = open();
     expect(edit.activeFocus).toBe(true);
-    expect(field().text).toBe("02/05/2024");
+    expect(field()!.text).toBe("02/05/2024");
     expect(button.down).toBe(true);
     expect(holder.opacity).toBe(1);
     expect(holder.enabled).toBe(true);
@@ -211,35 +220,34 @@ describe("the calendar popup of UiDateEdit", () => {
   });
 
   it("reports a picked day at once and closes, the edit staying open", () => {
-    const { win, edit, events, cell, field } = open();
+    const { win, edit, events, cell, field, popup } = open();
     win.mouse.click(cell(2024, 2, 20));
     expect(edit.date).toEqual(new Date(2024, 1, 20));
-    expect((edit as any).popup.popupVisible).toBe(false);
+    expect(popup.popupVisible).toBe(false);
     expect(events).toEqual([]);
     expect(edit.activeFocus).toBe(true);
-    expect(field().text).toBe("02/20/2024");
+    expect(field()!.text).toBe("02/20/2024");
     win.keys.press("Enter");
     expect(edit.date).toEqual(new Date(2024, 1, 20));
     expect(events).toEqual([["editingFinished"]]);
   });
 
   it("reports today from the calendar's link at once and closes, the edit staying open", () => {
-    const { win, edit, events, calendar, field } = open();
-    const link = calendar.children.find((k: any) => k.constructor.name === "UiCommandLink");
-    win.mouse.click(link);
+    const { win, edit, events, calendar, field, popup } = open();
+    win.mouse.click(win.find(calendar, "todayLink")!);
     expect(edit.date).toEqual(new Date(2026, 11, 23));
-    expect((edit as any).popup.popupVisible).toBe(false);
+    expect(popup.popupVisible).toBe(false);
     expect(events).toEqual([]);
-    expect(field().text).toBe("12/23/2026");
+    expect(field()!.text).toBe("12/23/2026");
   });
 
-  it("closes with the edit: on Escape and on Enter", () => {
-    const { win, edit, events } = open();
+  it("closes on Escape, the edit staying open, and with the edit on Enter", () => {
+    const { win, edit, events, popup, button } = open();
     win.keys.press("Escape");
-    expect((edit as any).popup.popupVisible).toBe(false);
-    win.mouse.click((edit as any).calendarButton);
+    expect([popup.popupVisible, edit.activeFocus]).toEqual([false, true]);
+    win.mouse.click(button);
     win.keys.press("Enter");
-    expect((edit as any).popup.popupVisible).toBe(false);
+    expect(popup.popupVisible).toBe(false);
     expect(events).toEqual([["editingFinished"]]);
   });
 
@@ -253,6 +261,74 @@ describe("the calendar popup of UiDateEdit", () => {
   });
 });
 
+describe("the calendar popup of UiDateEdit by keys", () => {
+  function focused(props: Record<string, unknown> = {}) {
+    const s = setup({ date: new Date(2024, 1, 5), ...props });
+    s.edit.forceActiveFocus();
+    const popup = s.win.find<UiPopupAnchor>(s.edit, "popup")!;
+    const focusedDay = () => (s.win.activeFocusItem as (Item & { day?: Date }) | null)?.day ?? null;
+    return { ...s, popup, focusedDay };
+  }
+
+  it("opens on Alt+Down with the day focus on the date, and a picked day goes back to the open edit", () => {
+    const { win, edit, events, popup, field, focusedDay } = focused();
+    win.keys.press("ArrowDown", { modifiers: ["alt"] });
+    expect([popup.popupVisible, focusedDay(), edit.activeFocus]).toEqual([true, new Date(2024, 1, 5), true]);
+    expect(win.accessibleOf(edit)).toMatchObject({ role: "combobox", hasPopup: "grid", expanded: true });
+    win.keys.press("ArrowDown");
+    win.keys.press("ArrowRight");
+    win.keys.press("Enter");
+    expect(edit.date).toEqual(new Date(2024, 1, 13));
+    expect(popup.popupVisible).toBe(false);
+    expect(win.activeFocusItem).toBe(field());
+    expect(field()!.selectedText).toBe("02/13/2024");
+    expect(events).toEqual([]);
+    win.keys.press("Enter");
+    expect(events).toEqual([["editingFinished"]]);
+    expect(edit.activeFocus).toBe(false);
+  });
+
+  it.each([
+    ["Alt+Up", "ArrowUp", ["alt"] as const],
+    ["Escape", "Escape", [] as const],
+  ])(
+    "%s closes it, the keys back in the edit field; a further Escape drops the edit",
+    (_l, key, modifiers) => {
+      const { win, edit, events, popup, field } = focused();
+      win.keys.press("ArrowDown", { modifiers: ["alt"] });
+      win.keys.press("PageDown");
+      win.keys.press(key, { modifiers: [...modifiers] });
+      expect([popup.popupVisible, edit.date]).toEqual([false, new Date(2024, 1, 5)]);
+      expect(win.activeFocusItem).toBe(field());
+      expect(win.accessibleOf(edit)?.expanded).toBe(false);
+      win.keys.type("1.1.2000");
+      win.keys.press("Escape");
+      expect([events, edit.activeFocus, edit.date]).toEqual([[], false, new Date(2024, 1, 5)]);
+    },
+  );
+
+  it("hands the keys of a popup opened by its button to the calendar on Alt+Down", () => {
+    const { win, edit, popup, field, focusedDay } = focused();
+    win.mouse.click(win.find(edit, "calendarButton")!);
+    expect(win.activeFocusItem).toBe(field());
+    win.keys.press("ArrowDown", { modifiers: ["alt"] });
+    expect([popup.popupVisible, focusedDay()]).toEqual([true, new Date(2024, 1, 5)]);
+    win.keys.press(" ");
+    expect(popup.popupVisible).toBe(false);
+    win.mouse.click(win.find(edit, "calendarButton")!);
+    expect(win.activeFocusItem).toBe(field());
+  });
+
+  it("commits when Tab leaves the calendar held by the keys", () => {
+    const { win, edit, events, other, popup } = focused({ date: new Date(2026, 0, 10) });
+    win.keys.press("ArrowDown", { modifiers: ["alt"] });
+    win.keys.press("Tab");
+    win.keys.press("Tab");
+    expect([popup.popupVisible, edit.activeFocus, other.activeFocus]).toEqual([false, false, true]);
+    expect(events).toEqual([["editingFinished"]]);
+  });
+});
+
 describe("the copy/paste menu of the date and time edits", () => {
   it.each([
     ["UiDateEdit", { date: new Date(2024, 1, 5) }, "02/05/2024"],
@@ -262,9 +338,9 @@ describe("the copy/paste menu of the date and time edits", () => {
     const edit = win.create<any>("quillo.Ui", name, props);
     win.clock.flush();
     win.mouse.click(edit, { x: 10, y: 5, button: "right" });
-    const menu = edit.children.find((child: any) => "menuVisible" in child);
+    const menu = win.find<Item & { menuVisible: boolean; textEditor: unknown }>(edit, "contextMenu")!;
     expect([edit.activeFocus, menu.menuVisible]).toEqual([true, true]);
-    expect(menu.textEditor).toBe(edit.field);
-    expect(edit.field.selectedText).toBe(text);
+    expect(menu.textEditor).toBe(win.find(edit, "field"));
+    expect(win.find<TextInput>(edit, "field")!.selectedText).toBe(text);
   });
 });

@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
 import { invalidDate } from "./private/dates.ts";
+import type { UiDateEdit } from "./UiDateEdit.ts";
 import type { UiDateTimeEdit } from "./UiDateTimeEdit.ts";
+import type { UiTimeEdit } from "./UiTimeEdit.ts";
 import "./UiDateTimeEdit.ts";
 import "./UiSlider.ts";
 
@@ -9,13 +12,13 @@ const NOW = new Date(2026, 11, 23, 9, 30, 12);
 
 function setup(props: Record<string, unknown> = {}) {
   const win = createTestWindow({ locale: "en-US", now: NOW });
-  const before = win.create("quillo.Ui", "UiSlider", { y: 200 });
+  const before = win.create<Item>("quillo.Ui", "UiSlider", { y: 200 });
   const edit = win.create<UiDateTimeEdit>("quillo.Ui", "UiDateTimeEdit", props);
   const requests: Date[] = [];
   edit.connect("updateRequested", (d: Date) => requests.push(d));
   win.clock.flush();
-  const dateEdit = (edit as any).dateEdit;
-  const timeEdit = (edit as any).timeEdit;
+  const dateEdit = win.find<UiDateEdit>(edit, "dateEdit")!;
+  const timeEdit = win.find<UiTimeEdit>(edit, "timeEdit")!;
   return { win, edit, before, requests, dateEdit, timeEdit };
 }
 
@@ -33,11 +36,12 @@ describe("UiDateTimeEdit", () => {
 
   it("keeps the time of day when a date is picked: 31 January 10:30 to 15 February 10:30", () => {
     const { win, edit, dateEdit, requests } = setup({ date: new Date(2025, 0, 31, 10, 30), bindable: true });
-    win.mouse.click(dateEdit.calendarButton);
-    const calendar = dateEdit.popup.popupItem.children[0];
-    const [, forward] = calendar.children.filter((k: any) => k.constructor.name === "UiToolButton");
-    win.mouse.click(forward);
-    const day = calendar.children.find((k: any) => k.day?.getTime() === new Date(2025, 1, 15).getTime());
+    win.mouse.click(win.find(dateEdit, "calendarButton")!);
+    const calendar = win.find(dateEdit, "calendar")!;
+    win.mouse.click(win.find(calendar, "nextMonth")!);
+    const day = win
+      .findAll<Item & { day: Date }>(calendar, "day")
+      .find((k) => k.day.getTime() === new Date(2025, 1, 15).getTime())!;
     win.mouse.click(day);
     expect(requests).toEqual([new Date(2025, 1, 15, 10, 30)]);
     expect(edit.date).toEqual(new Date(2025, 0, 31, 10, 30));
@@ -67,7 +71,7 @@ describe("UiDateTimeEdit", () => {
     expect(timeEdit.activeFocus).toBe(true);
     win.keys.press("Tab", { modifiers: ["shift"] });
     expect(dateEdit.activeFocus).toBe(true);
-    (before as any).forceActiveFocus();
+    before.forceActiveFocus();
     expect([edit.focus, edit.activeFocus]).toEqual([false, false]);
   });
 });

@@ -1,10 +1,11 @@
 // A date edit and a time edit side by side, joined into one date-time value: a picked or typed
 // day keeps the time of day, a typed time keeps the day (today's when the value is invalid).
 //
-// Signals: `updateRequested(newValue)` (bindable).
+// Signals: `updateRequested(newValue)` (bindable). Parts: `dateEdit`, `timeEdit`.
 import { registerComponent } from "../foundation/registry.ts";
 import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
 import { Row } from "../platform/scene/Row.ts";
 import { invalidDate } from "./private/dates.ts";
@@ -26,9 +27,7 @@ export class UiDateTimeEdit extends declareProps(FocusScope, signals<UiDateTimeE
   maximumDate: prop<Date>(invalidDate()),
   bindable: false,
 }) {
-  protected readonly dateEdit: UiDateEdit;
-  protected readonly timeEdit: UiTimeEdit;
-  private readonly moment = new TodayWatch(this);
+  private readonly moment = this.own(new TodayWatch(this));
   private readonly protocol: EditProtocol<Date>;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
@@ -42,18 +41,8 @@ export class UiDateTimeEdit extends declareProps(FocusScope, signals<UiDateTimeE
       },
     );
     const row = new Row(this, { spacing: SPACING });
-    const dateEdit = new UiDateEdit(row, { bindable: true });
-    dateEdit.bind("date", () => this.date);
-    dateEdit.bind("minimumDate", () => this.minimumDate);
-    dateEdit.bind("maximumDate", () => this.maximumDate);
-    dateEdit.connect("updateRequested", (day: Date) => this.report(mergeDate(this.date, day)));
-    const timeEdit = new UiTimeEdit(row, { bindable: true });
-    timeEdit.bind("time", () => this.date);
-    timeEdit.connect("updateRequested", (time: Date) =>
-      this.report(mergeTime(this.date, time, this.moment.now())),
-    );
-    this.dateEdit = dateEdit;
-    this.timeEdit = timeEdit;
+    const dateEdit = this.buildDateEdit(row);
+    const timeEdit = this.buildTimeEdit(row);
     this.bind("implicitWidth", () => row.implicitWidth);
     this.bind("implicitHeight", () => row.implicitHeight);
     this.bind("baselineOffset", () => dateEdit.y + dateEdit.baselineOffset);
@@ -62,6 +51,23 @@ export class UiDateTimeEdit extends declareProps(FocusScope, signals<UiDateTimeE
       if (focused && !dateEdit.activeFocus && !timeEdit.activeFocus) dateEdit.forceActiveFocus();
       else if (!focused) this.focus = false;
     });
+    accessible(this, { role: "group" });
+  }
+
+  private buildDateEdit(row: Row): UiDateEdit {
+    const dateEdit = new UiDateEdit(row, { objectName: "dateEdit", bindable: true });
+    dateEdit.bind("date", () => this.date);
+    dateEdit.bind("minimumDate", () => this.minimumDate);
+    dateEdit.bind("maximumDate", () => this.maximumDate);
+    dateEdit.connect("updateRequested", (day) => this.report(mergeDate(this.date, day)));
+    return dateEdit;
+  }
+
+  private buildTimeEdit(row: Row): UiTimeEdit {
+    const timeEdit = new UiTimeEdit(row, { objectName: "timeEdit", bindable: true });
+    timeEdit.bind("time", () => this.date);
+    timeEdit.connect("updateRequested", (time) => this.report(mergeTime(this.date, time, this.moment.now())));
+    return timeEdit;
   }
 
   private report(value: Date | null): void {

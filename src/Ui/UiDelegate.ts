@@ -1,15 +1,16 @@
 // The pressable background of list and grid rows: the base's fill takes the delegate's colours
 // by state, each change a 100 ms colour animation. An active (selected) delegate shows
 // `pressedColor`, `defocusedColor` while its view lacks focus and `disabledColor` while
-// disabled; an inactive one `hoveredColor` under the pointer. Implicit size 100 × 100.
+// disabled; an inactive one `hoveredColor` under the pointer. Implicit size 100 × 100. Its base
+// declares it an option of its view, selected while active.
 import { registerComponent } from "../foundation/registry.ts";
 import { DELEGATE_RESTING_COLOR, UiDelegateBase } from "../native/controls/UiDelegateBase.ts";
-import { paletteColor } from "../native/theme/paint.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { untracked } from "../platform/core/signals.ts";
 import { Behavior } from "../platform/time/Behavior.ts";
-import { delegateColor } from "./private/buttonLooks.ts";
+import { delegateFill } from "./private/buttonLooks.ts";
 import { buttonState } from "./private/buttonState.ts";
 
 export const DELEGATE_COLOR_DURATION = 100;
@@ -23,19 +24,11 @@ export class UiDelegate extends declareProps(UiDelegateBase, {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { implicitWidth: 100, implicitHeight: 100, ...init });
     const wanted = () => {
-      const look = delegateColor({ ...buttonState(this), active: this.active, defocused: this.defocused });
-      switch (look) {
-        case "disabled":
-          return paletteColor(this.disabledColor);
-        case "defocused":
-          return paletteColor(this.defocusedColor);
-        case "pressed":
-          return paletteColor(this.pressedColor);
-        case "hovered":
-          return paletteColor(this.hoveredColor);
-        default:
-          return DELEGATE_RESTING_COLOR;
-      }
+      const fill = delegateFill(
+        { ...buttonState(this), active: this.active, defocused: this.defocused },
+        this,
+      );
+      return fill ? colorOf(fill) : DELEGATE_RESTING_COLOR;
     };
     // The first colour is shown at once; only changes animate.
     this.__color = untracked(wanted);

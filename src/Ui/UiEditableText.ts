@@ -8,13 +8,14 @@
 // The field and its copy/paste menu sit in a focus scope of their own: opening the menu keeps
 // that scope's active focus, so the edit stays open through it.
 import { registerComponent } from "../foundation/registry.ts";
-import { UiColors } from "../native/theme/UiColors.ts";
+import { colorOf } from "../native/theme/paint.ts";
 import { Component } from "../platform/core/Component.ts";
 import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { signal, type WritableSignal } from "../platform/core/signals.ts";
 import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
 import { Window } from "../platform/input/Window.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -22,6 +23,12 @@ import { CURSOR_WIDTH } from "../platform/text/EditableText.ts";
 import { TextInput } from "../platform/text/TextInput.ts";
 import type { Validator } from "../platform/text/validators/Validator.ts";
 import { EditProtocol, NOT_PARSED } from "./private/EditProtocol.ts";
+import {
+  EDITABLE_TEXT_BACKGROUND,
+  EDITABLE_TEXT_FIELD,
+  SELECTED_TEXT,
+  SELECTION,
+} from "./private/textLooks.ts";
 import { UiText } from "./UiText.ts";
 import { UiTextContextMenu } from "./UiTextContextMenu.ts";
 
@@ -33,13 +40,11 @@ const FIELD_Z = 2;
 const defaultBackground = new Component<Item>((parent, init) => {
   const text = parent as Item;
   const rect = new Rectangle(parent, {
-    color: UiColors.getColor(UiColors.White),
-    x: -BACKGROUND_OUTSET,
-    y: -BACKGROUND_OUTSET,
+    objectName: "background",
+    color: colorOf(EDITABLE_TEXT_BACKGROUND),
     ...init,
   });
-  rect.bind("width", () => text.width + 2 * BACKGROUND_OUTSET);
-  rect.bind("height", () => text.height + 2 * BACKGROUND_OUTSET);
+  rect.anchors.assign({ fill: text, margins: -BACKGROUND_OUTSET });
   return rect;
 });
 
@@ -97,6 +102,10 @@ export class UiEditableText extends declareProps(UiText, signals<UiEditableTextS
       write: (v) => this.emit("updateRequested", v),
       finishedSignal: false,
     });
+    this.own(() => {
+      this.edit?.removeShortcut();
+      this.edit = null;
+    });
   }
 
   /** Opens the field (unless one is open) with all text selected; a given `text` replaces it, cursor at the end. */
@@ -133,52 +142,68 @@ export class UiEditableText extends declareProps(UiText, signals<UiEditableTextS
   }
 
   private openField(): OpenEdit | null {
-    const scope = new FocusScope(this, { z: FIELD_Z });
-    scope.bind("width", () => this.width);
-    scope.bind("height", () => this.height);
+    const scope = this.buildEditScope();
+    const field = this.buildField(scope);
+    const menu = UiTextContextMenu.serving(scope, field);
+    const background = this.backgroundDelegate?.createObject(this, { z: BACKGROUND_Z }) ?? null;
+    const removeShortcut = this.abortOnEscape(() => !menu.menuVisible);
+    const edit: OpenEdit = { scope, field, menu, background, removeShortcut };
+    this.edit = edit;
+    this.protocol.openWith(field.text);
+    this.typed(field.text);
+    this.followField(edit);
+    field.forceActiveFocus("other");
+    if (this.edit !== edit) return null;
+    field.selectAll();
+    return edit;
+  }
+
+  /** The field and its menu share a focus scope; while it is open the scope is the text box. */
+  private buildEditScope(): FocusScope {
+    const scope = new FocusScope(this, { objectName: "editScope", z: FIELD_Z });
+    // Room for the cursor after the last character, so a field as wide as its text does not
+    // scroll; the menu covers that room too, so the keyboard opens it at a cursor at the end.
+    scope.anchors.assign({ fill: this, rightMargin: -CURSOR_WIDTH });
+    accessible(scope, { role: "textbox", name: () => this.ownerText(), multiLine: false });
+    return scope;
+  }
+
+  private buildField(scope: FocusScope): TextInput {
     const field = new TextInput(scope, {
+      objectName: "field",
       focus: true,
       text: this.ownerText(),
       clip: true,
       selectByMouse: true,
-      color: UiColors.getColor(UiColors.DarkGrey80),
-      selectionColor: UiColors.getColor(UiColors.SelectionGreen),
-      selectedTextColor: UiColors.getColor(UiColors.White),
+      color: colorOf(EDITABLE_TEXT_FIELD),
+      selectionColor: colorOf(SELECTION),
+      selectedTextColor: colorOf(SELECTED_TEXT),
     });
-    // Room for the cursor after the last character, so a field as wide as its text does not scroll.
-    field.bind("width", () => scope.width + CURSOR_WIDTH);
-    field.bind("height", () => scope.height);
+    field.anchors.fill = scope;
     field.bind("font", () => this.font);
     field.bind("horizontalAlignment", () => this.horizontalAlignment);
     field.bind("verticalAlignment", () => this.verticalAlignment);
     field.bind("validator", () => this.validator);
     field.bind("inputMask", () => this.inputMask);
-    const menu = UiTextContextMenu.serving(scope, field);
+    return field;
+  }
 
-    const background = this.backgroundDelegate?.createObject(this, { z: BACKGROUND_Z }) ?? null;
+  /** Escape anywhere in the window aborts, except while the menu is open (it closes the menu). */
+  private abortOnEscape(enabled: () => boolean): () => void {
     const host = this.window;
-    const removeShortcut =
-      host instanceof Window
-        ? host.addShortcut("Escape", () => this.abort(), { enabled: () => !menu.menuVisible })
-        : () => {};
-    const edit: OpenEdit = { scope, field, menu, background, removeShortcut };
-    this.edit = edit;
-    this.protocol.openWith(field.text);
-    this.typed(field.text);
+    return host instanceof Window ? host.addShortcut("Escape", () => this.abort(), { enabled }) : () => {};
+  }
 
-    field.connect("textChanged", (text: string) => {
+  private followField(edit: OpenEdit): void {
+    edit.field.connect("textChanged", (text: string) => {
       if (this.edit !== edit) return;
       this.typed(text);
       this.emit("textChanged", this.text);
     });
-    field.connect("accepted", () => this.commit());
-    scope.connect("activeFocusChanged", (focused: boolean) => {
+    edit.field.connect("accepted", () => this.commit());
+    edit.scope.connect("activeFocusChanged", (focused: boolean) => {
       if (!focused && this.edit === edit) this.commit();
     });
-    field.forceActiveFocus("other");
-    if (this.edit !== edit) return null;
-    field.selectAll();
-    return edit;
   }
 
   private closeField(): void {
@@ -210,12 +235,6 @@ export class UiEditableText extends declareProps(UiText, signals<UiEditableTextS
   override keyPressEvent(event: KeyEvent): void {
     // Keeps an enclosing view from moving its selection while the user edits.
     if (this.edit && (event.key === "ArrowLeft" || event.key === "ArrowRight")) event.accepted = true;
-  }
-
-  protected override teardown(): void {
-    this.edit?.removeShortcut();
-    this.edit = null;
-    super.teardown();
   }
 }
 

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
-import { create } from "../foundation/registry.ts";
+import { create, createDynamic } from "../foundation/registry.ts";
 import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
+import { makeFont } from "../platform/text/Font.ts";
 import { createTestWindow } from "../testing/index.ts";
 import "./UiHorizontalSeparator.ts";
 import "./UiLabel.ts";
@@ -29,7 +30,7 @@ describe("UiLabel and UiSectionHeader", () => {
   });
 
   it("keeps a colour or font the owner gives", () => {
-    const label = create("quillo.Ui", "UiLabel", { color: "red", font: { pixelSize: 20 } });
+    const label = create("quillo.Ui", "UiLabel", { color: "red", font: makeFont({ pixelSize: 20 }) });
     expect([label.color, label.font.pixelSize]).toEqual(["red", 20]);
   });
 });
@@ -39,7 +40,7 @@ describe("separators", () => {
     ["UiHorizontalSeparator", 100, 1],
     ["UiVerticalSeparator", 1, 32],
   ])("%s is a line of one pixel, %d × %d", (name, width, height) => {
-    const line = create("quillo.Ui", name);
+    const line = createDynamic("quillo.Ui", name);
     expect([line.width, line.height, line.color]).toEqual([width, height, color("SeparatorLineGrey17")]);
   });
 });

@@ -1,26 +1,28 @@
 // A text push button with two looks, chosen by `style` and exchanged when the choice changes:
 // the primary look (`Ui.PrimaryPushButtonStyle`), a filled rectangle with a white label, and the
 // secondary look (every other style), a blue label that underlines on hover and press, with a
-// focus frame. Both are max(80, label + 28) wide and 30 high. It takes the focus with Tab.
+// focus frame. Both are max(80, label + 28) wide and 30 high. It takes the focus with Tab, and
+// its base names it by its text.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiPushButtonBase } from "../native/controls/UiPushButtonBase.ts";
 import { colorOf } from "../native/theme/paint.ts";
-import { Ui } from "../native/theme/UiEnums.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { Component } from "../platform/core/Component.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import { accessible } from "../platform/scene/accessible.ts";
+import { computed } from "../platform/core/signals.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { Loader } from "../platform/scene/Loader.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import {
   type ButtonState,
+  isPrimaryStyle,
   PUSH_BUTTON_FOCUS_BORDER_WIDTH,
   primaryPushButtonLook,
   RESTING,
   secondaryPushButtonLook,
 } from "./private/buttonLooks.ts";
+import { shownColor } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { UiFocusRect } from "./UiFocusRect.ts";
 import { UiText } from "./UiText.ts";
@@ -32,12 +34,12 @@ const UNDERLINE_GAP = 4;
 const UNDERLINE_THICKNESS = 2;
 
 /** A look of the button: made with the button it draws. */
-export abstract class PushButtonLook extends declareProps(Item, { button: prop<UiPushButton | null>(null) }) {
-  readonly label: UiText;
+abstract class PushButtonLook extends declareProps(Item, { button: prop<UiPushButton | null>(null) }) {
+  protected readonly label: UiText;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const label = new UiText(this, { font: UiFonts.getFont(UiFonts.Regular, 14) });
+    const label = new UiText(this, { objectName: "label", font: UiFonts.getFont(UiFonts.Regular, 14) });
     label.bind("text", () => this.button?.text ?? "");
     label.bind("y", () => (this.height - label.height) / 2);
     this.label = label;
@@ -52,79 +54,70 @@ export abstract class PushButtonLook extends declareProps(Item, { button: prop<U
 }
 
 class PrimaryLook extends PushButtonLook {
-  readonly fill: Rectangle;
+  private readonly look = computed(() => primaryPushButtonLook(this.lookState()));
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
-    super(parent, init);
-    const fill = new Rectangle(this);
-    fill.bind("width", () => this.width);
-    fill.bind("height", () => this.height);
-    fill.bind("color", () => colorOf(primaryPushButtonLook(this.lookState()).fill));
-    fill.bind("borderWidth", () =>
-      primaryPushButtonLook(this.lookState()).border ? PUSH_BUTTON_FOCUS_BORDER_WIDTH : 0,
-    );
-    fill.bind("borderColor", () => {
-      const border = primaryPushButtonLook(this.lookState()).border;
-      return border ? colorOf(border) : "transparent";
-    });
-    this.fill = fill;
+    super(parent, { objectName: "primaryLook", ...init });
+    this.buildFill();
     const label = this.label;
-    this.moveChild(label, this.children.length - 1);
-    label.bind("color", () => colorOf(primaryPushButtonLook(this.lookState()).label));
+    label.bind("color", () => colorOf(this.look().label));
     label.bind("width", () => Math.min(label.implicitWidth, Math.max(0, this.width - LABEL_PADDING)));
     label.bind("x", () => (this.width - label.width) / 2);
+  }
+
+  /** Under the label, which was made first. */
+  private buildFill(): void {
+    const fill = new Rectangle(this, { objectName: "fill", anchors: { fill: this } });
+    fill.bind("color", () => colorOf(this.look().fill));
+    fill.bind("borderWidth", () => (this.look().border ? PUSH_BUTTON_FOCUS_BORDER_WIDTH : 0));
+    fill.bind("borderColor", () => shownColor(this.look().border));
+    this.moveChild(this.label, this.children.length - 1);
   }
 }
 
 class SecondaryLook extends PushButtonLook {
-  readonly underline: Rectangle;
-  readonly focusFrame: UiFocusRect;
+  private readonly look = computed(() => secondaryPushButtonLook(this.lookState()));
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
-    super(parent, init);
+    super(parent, { objectName: "secondaryLook", ...init });
     const label = this.label;
     label.elide = "none";
     label.bind("x", () => (this.width - label.width) / 2);
-    label.bind("color", () => colorOf(secondaryPushButtonLook(this.lookState()).text));
-    const underline = new Rectangle(this, { height: UNDERLINE_THICKNESS });
+    label.bind("color", () => colorOf(this.look().text));
+    this.buildUnderline();
+    this.buildFocusFrame();
+  }
+
+  private buildUnderline(): void {
+    const label = this.label;
+    const underline = new Rectangle(this, { objectName: "underline", height: UNDERLINE_THICKNESS });
     underline.bind("x", () => label.x);
     underline.bind("width", () => label.width);
     underline.bind("y", () => label.y + label.baselineOffset + UNDERLINE_GAP);
-    underline.bind("visible", () => secondaryPushButtonLook(this.lookState()).underline !== null);
-    underline.bind("color", () => {
-      const line = secondaryPushButtonLook(this.lookState()).underline;
-      return line ? colorOf(line) : "transparent";
-    });
-    this.underline = underline;
-    const frame = new UiFocusRect(this);
+    underline.bind("visible", () => this.look().underline !== null);
+    underline.bind("color", () => shownColor(this.look().underline));
+  }
+
+  private buildFocusFrame(): void {
+    const frame = new UiFocusRect(this, { objectName: "focusFrame", anchors: { fill: this } });
     frame.bind("target", () => this.button);
-    frame.bind("width", () => this.width);
-    frame.bind("height", () => this.height);
-    this.focusFrame = frame;
   }
 }
 
 const PRIMARY = new Component<Item>(PrimaryLook);
 const SECONDARY = new Component<Item>(SecondaryLook);
 
-/** Whether a style selects the primary look. */
-export function isPrimaryStyle(style: number): boolean {
-  return style === Ui.PrimaryPushButtonStyle;
-}
-
 export class UiPushButton extends UiPushButtonBase {
-  readonly content: Loader;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const content = new Loader(this, { properties: { button: this } });
-    content.bind("width", () => this.width);
-    content.bind("height", () => this.height);
+    const content = new Loader(this, {
+      objectName: "content",
+      anchors: { fill: this },
+      properties: { button: this },
+    });
     content.bind("sourceComponent", () => (isPrimaryStyle(this.style) ? PRIMARY : SECONDARY));
-    this.content = content;
     this.bind("implicitWidth", () => content.item?.implicitWidth ?? MIN_WIDTH);
     this.implicitHeight = HEIGHT;
-    accessible(this, { role: "button", name: () => this.text });
   }
 }
 

@@ -2,17 +2,19 @@
 // it. It is checked exactly while it is its `group`'s `activeButton`; a click makes it so,
 // unless `bindable` (the owner then sets `activeButton` from its model). Without a group it is
 // never checked. It reports its label's baseline; activation is that of its base.
+//
+// Parts: `circle`, `dot`, `label`, `focusFrame`.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiButtonBase } from "../native/controls/UiButtonBase.ts";
 import { colorOf } from "../native/theme/paint.ts";
 import { declareProps, prop, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { buttonState } from "./private/buttonState.ts";
-import { DEFAULT_CHOICE_COLORS, type RadioLook, radioButtonLook } from "./private/choiceLooks.ts";
+import { DEFAULT_CHOICE_COLORS, radioButtonLook } from "./private/choiceLooks.ts";
 import { labelFocusFrame } from "./private/labelFocusFrame.ts";
-import type { UiFocusRect } from "./UiFocusRect.ts";
 import { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
 import type { UiRadioButtonVisualStyle } from "./UiRadioButtonVisualStyle.ts";
 import { UiText } from "./UiText.ts";
@@ -33,10 +35,9 @@ export class UiRadioButton extends declareProps(UiButtonBase, {
   bindable: false,
   visualStyle: prop<UiRadioButtonVisualStyle | null>(null),
 }) {
-  readonly circle: Rectangle;
-  readonly dot: Rectangle;
-  readonly label: UiText;
-  readonly focusFrame: UiFocusRect;
+  private readonly look = computed(() =>
+    radioButtonLook(buttonState(this), this.visualStyle ?? DEFAULT_CHOICE_COLORS),
+  );
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -44,41 +45,10 @@ export class UiRadioButton extends declareProps(UiButtonBase, {
       const group = this.group;
       return group !== null && group.activeButton === this;
     });
-    const look: () => RadioLook = computed(() =>
-      radioButtonLook(buttonState(this), this.visualStyle ?? DEFAULT_CHOICE_COLORS),
-    );
-
-    const circle = new Rectangle(this, {
-      width: RADIO_SIZE,
-      height: RADIO_SIZE,
-      radius: RADIO_SIZE / 2,
-      borderWidth: 1,
-    });
-    circle.bind("y", () => (this.height - RADIO_SIZE) / 2);
-    circle.bind("color", () => colorOf(look().fill));
-    circle.bind("borderColor", () => colorOf(look().border));
-    this.circle = circle;
-
-    const offset = (RADIO_SIZE - DOT_SIZE) / 2;
-    const dot = new Rectangle(circle, {
-      x: offset,
-      y: offset,
-      width: DOT_SIZE,
-      height: DOT_SIZE,
-      radius: DOT_SIZE / 2,
-    });
-    dot.bind("visible", () => this.checked);
-    dot.bind("color", () => colorOf(look().dot));
-    this.dot = dot;
-
-    const label = new UiText(this, { x: RADIO_SIZE + SPACING });
-    label.bind("text", () => this.text);
-    label.bind("visible", () => this.text !== "");
-    label.bind("y", () => (this.height - label.height) / 2);
-    label.bind("width", () => Math.max(0, this.width - RADIO_SIZE - SPACING - MARGIN));
-    this.label = label;
-
-    this.focusFrame = labelFocusFrame(this, label);
+    const circle = this.buildCircle();
+    this.buildDot(circle);
+    const label = this.buildLabel();
+    labelFocusFrame(this, label);
 
     this.implicitHeight = RADIO_SIZE;
     this.bind("implicitWidth", () => RADIO_SIZE + SPACING + label.implicitWidth + MARGIN);
@@ -87,6 +57,45 @@ export class UiRadioButton extends declareProps(UiButtonBase, {
       const group = this.group;
       if (group && !this.bindable) group.activeButton = this;
     });
+
+    accessible(this, { role: "radio", name: () => this.text, checked: () => this.checked });
+  }
+
+  private buildCircle(): Rectangle {
+    const circle = new Rectangle(this, {
+      objectName: "circle",
+      width: RADIO_SIZE,
+      height: RADIO_SIZE,
+      radius: RADIO_SIZE / 2,
+      borderWidth: 1,
+    });
+    circle.bind("y", () => (this.height - RADIO_SIZE) / 2);
+    circle.bind("color", () => colorOf(this.look().fill));
+    circle.bind("borderColor", () => colorOf(this.look().border));
+    return circle;
+  }
+
+  private buildDot(circle: Rectangle): void {
+    const offset = (RADIO_SIZE - DOT_SIZE) / 2;
+    const dot = new Rectangle(circle, {
+      objectName: "dot",
+      x: offset,
+      y: offset,
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      radius: DOT_SIZE / 2,
+    });
+    dot.bind("visible", () => this.checked);
+    dot.bind("color", () => colorOf(this.look().dot));
+  }
+
+  private buildLabel(): UiText {
+    const label = new UiText(this, { objectName: "label", x: RADIO_SIZE + SPACING });
+    label.bind("text", () => this.text);
+    label.bind("visible", () => this.text !== "");
+    label.bind("y", () => (this.height - label.height) / 2);
+    label.bind("width", () => Math.max(0, this.width - RADIO_SIZE - SPACING - MARGIN));
+    return label;
   }
 }
 

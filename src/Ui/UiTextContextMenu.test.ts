@@ -7,9 +7,12 @@ import { Item } from "../platform/scene/Item.ts";
 import { getClipboard, setClipboard } from "../platform/text/clipboard.ts";
 import { TextEdit } from "../platform/text/TextEdit.ts";
 import { TextInput } from "../platform/text/TextInput.ts";
-import { createTestWindow } from "../testing/index.ts";
+import { createTestWindow, type TestWindow } from "../testing/index.ts";
+import { UiEditableText } from "./UiEditableText.ts";
+import { UiLabelEdit } from "./UiLabelEdit.ts";
 import { UiTextContextMenu } from "./UiTextContextMenu.ts";
 import { UiTextEdit } from "./UiTextEdit.ts";
+import { UiTreeLabelEdit } from "./UiTreeLabelEdit.ts";
 
 afterEach(() => {
   setClipboard(null);
@@ -17,11 +20,12 @@ afterEach(() => {
 });
 
 const entries = (menu: UiTextContextMenu) => menu.items.map((item) => [item.text, item.enabled]);
-const list = (menu: UiTextContextMenu) => (menu as unknown as { list: MenuList }).list;
+/** The open menu, as assistive technology finds it. */
+const list = (win: TestWindow) => win.getByRole<MenuList>("menu");
 const ROW = 24;
 /** Picks the entry in a row of the open menu with the pointer. */
-function pick(win: ReturnType<typeof createTestWindow>, menu: UiTextContextMenu, row: number) {
-  win.mouse.click(list(menu), { x: 30, y: 1 + row * ROW + ROW / 2 });
+function pick(win: TestWindow, row: number) {
+  win.mouse.click(list(win), { x: 30, y: 1 + row * ROW + ROW / 2 });
 }
 
 function withInput(init: Record<string, unknown>) {
@@ -46,7 +50,7 @@ describe("UiTextContextMenu entries", () => {
       ["Cut", false],
     ]);
     expect(
-      list(menu)
+      list(win)
         .shownItems()
         .map((i) => i.text),
     ).toEqual(["Copy", "Paste", "Cut"]);
@@ -72,8 +76,8 @@ describe("UiTextContextMenu entries", () => {
     input.selectAll();
     expect(entries(menu).map((e) => e[1])).toEqual([false, true, false]);
     win.mouse.click(host, { button: "right" });
-    pick(win, menu, 0);
-    pick(win, menu, 2);
+    pick(win, 0);
+    pick(win, 2);
     for (const item of menu.items) item.trigger();
     expect(getClipboard().readText()).not.toBe("s3cret");
     expect(input.text).not.toBe("");
@@ -101,7 +105,7 @@ describe("UiTextContextMenu on a text editor", () => {
     const control = new UiTextEdit(win.contentItem, { x: 10, y: 10, text });
     const other = new Item(win.contentItem, { y: 300, width: 40, height: 20, activeFocusOnTab: true });
     win.clock.advance(0);
-    const menu = control.children.find((c): c is UiTextContextMenu => c instanceof UiTextContextMenu)!;
+    const menu = win.find<UiTextContextMenu>(control, "contextMenu")!;
     const finished: string[] = [];
     control.connect("editingFinished", () => finished.push(control.text));
     return { win, control, menu, other, finished };
@@ -116,23 +120,23 @@ describe("UiTextContextMenu on a text editor", () => {
     win.mouse.click(control, { button: "right" });
     expect(entries(menu).map((e) => e[1])).toEqual([true, true, true]);
     expect(control.activeFocus).toBe(true);
-    pick(win, menu, 0);
+    pick(win, 0);
     expect(getClipboard().readText()).toBe("Tomato");
     expect([win.activeFocusItem, editor.selectedText, finished]).toEqual([editor, "Tomato", []]);
   });
 
   it("pastes at the cursor and cuts the selection", () => {
-    const { win, control, menu, other, finished } = setup("Soup");
+    const { win, control, other, finished } = setup("Soup");
     getClipboard().writeText("Fish ");
     control.beginEdit();
     const editor = editorOf(win);
     editor.cursorPosition = 0;
     win.mouse.click(control, { button: "right" });
-    pick(win, menu, 1);
+    pick(win, 1);
     expect(editor.text).toBe("Fish Soup");
     editor.select(5, 9);
     win.mouse.click(control, { button: "right" });
-    pick(win, menu, 2);
+    pick(win, 2);
     expect([editor.text, getClipboard().readText()]).toEqual(["Fish ", "Soup"]);
     other.forceActiveFocus();
     expect([control.text, finished]).toEqual(["Fish ", ["Fish "]]);
@@ -146,5 +150,85 @@ describe("UiTextContextMenu on a text editor", () => {
     win.keys.press("Escape");
     expect(menu.menuVisible).toBe(false);
     expect(win.activeFocusItem).toBeInstanceOf(TextEdit);
+  });
+});
+
+describe("UiTextContextMenu from the keyboard", () => {
+  /** Each editor of the family with an edit open and all of "Tomato soup" selected. */
+  const editors: [name: string, open: (win: TestWindow) => Item][] = [
+    [
+      "UiTextEdit",
+      (win) => {
+        const control = new UiTextEdit(win.contentItem, { x: 10, y: 10, text: "Tomato soup" });
+        control.beginEdit();
+        (win.activeFocusItem as TextEdit).selectAll();
+        return control;
+      },
+    ],
+    [
+      "UiLabelEdit",
+      (win) => {
+        const control = new UiLabelEdit(win.contentItem, { x: 10, y: 10, text: "Tomato soup" });
+        control.beginEdit();
+        return control;
+      },
+    ],
+    [
+      "UiTreeLabelEdit",
+      (win) => {
+        const control = new UiTreeLabelEdit(win.contentItem, { x: 10, y: 10, text: "Tomato soup" });
+        control.forceActiveFocus("tab");
+        return control;
+      },
+    ],
+    [
+      "UiEditableText",
+      (win) => {
+        const control = new UiEditableText(win.contentItem, { x: 10, y: 10, text: "Tomato soup" });
+        control.beginEdit();
+        return control;
+      },
+    ],
+  ];
+
+  function setup(open: (win: TestWindow) => Item) {
+    const win = createTestWindow({ width: 600, height: 400 });
+    const control = open(win);
+    win.clock.advance(0);
+    const field = win.activeFocusItem!;
+    const heard: string[] = [];
+    for (const signal of ["updateRequested", "editingFinished", "aborted"])
+      control.connectDynamic(signal, () => heard.push(signal));
+    return { win, control, field, heard };
+  }
+
+  it.each(editors)("%s: Shift+F10 opens it, the arrows move, Enter copies", (_name, open) => {
+    const { win, field, heard } = setup(open);
+    win.keys.press("F10", { modifiers: ["shift"] });
+    const menu = list(win);
+    expect(win.queryAllByRole("menuitem").map((row) => win.accessibleOf(row)?.disabled)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    win.keys.press("ArrowDown");
+    win.keys.press("ArrowDown");
+    win.keys.press("ArrowUp");
+    expect(menu.highlightedIndex).toBe(0);
+    win.keys.press("Enter");
+    expect(win.queryAllByRole("menu")).toEqual([]);
+    expect(getClipboard().readText()).toBe("Tomato soup");
+    // The edit is still open, with the focus back in its field.
+    expect([win.activeFocusItem, heard]).toEqual([field, []]);
+  });
+
+  it.each(editors)("%s: the context-menu key opens it, Escape closes it and only it", (_name, open) => {
+    const { win, field, heard } = setup(open);
+    win.keys.press("ContextMenu");
+    expect(win.queryAllByRole("menu")).toHaveLength(1);
+    win.keys.press("ArrowDown");
+    win.keys.press("Escape");
+    expect(win.queryAllByRole("menu")).toEqual([]);
+    expect([win.activeFocusItem, heard, getClipboard().readText()]).toEqual([field, [], ""]);
   });
 });

@@ -31,7 +31,7 @@ export class UiTextContextMenu extends declareProps(UiContextMenu, {
 
   /** The menu of `owner` for `editor`: asking for it gives the editor the focus first, as a click would. */
   static serving(owner: ReactiveObject, editor: MenuTextEditor): UiTextContextMenu {
-    const menu = new UiTextContextMenu(owner, { textEditor: editor });
+    const menu = new UiTextContextMenu(owner, { objectName: "contextMenu", textEditor: editor });
     menu.connect("contextMenuRequested", () => editor.forceActiveFocus("mouse"));
     return menu;
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { Text } from "../platform/text/Text.ts";
+import type { TextInput } from "../platform/text/TextInput.ts";
 import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import { invalidDate } from "./private/dates.ts";
 import type { UiTimeEdit } from "./UiTimeEdit.ts";
@@ -15,7 +17,9 @@ function setup(props: Record<string, unknown> = {}) {
   edit.connect("updateRequested", (d: Date) => events.push(["updateRequested", d]));
   edit.connect("editingFinished", () => events.push(["editingFinished"]));
   win.clock.flush();
-  return { win, edit, other, events, label: () => (edit as any).label, field: () => (edit as any).field };
+  const label = () => win.find<Text>(edit, "label")!;
+  const field = () => win.find<TextInput>(edit, "field")!;
+  return { win, edit, other, events, label, field };
 }
 
 function retype(win: TestWindow, keys: string) {

@@ -4,6 +4,8 @@
 // Signals: `updateRequested(newValue)` (bindable), `editingFinished()` after a typed edit. A
 // reported time falls on the day of the current `time` (today when that is invalid), with
 // seconds and milliseconds 0.
+//
+// Parts: `background`, `label`, `field` (while editing).
 import { registerComponent } from "../foundation/registry.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";

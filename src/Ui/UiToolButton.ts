@@ -2,26 +2,22 @@
 // tip. Its content is one of two private layouts, loaded by file when first needed and
 // exchanged when the choice changes: the icon alone (`style` `Ui.IconOnly`, or no `text`), or
 // the icon and its label. It stays out of the Tab chain, and shows its hovered look when it
-// gets the focus another way. `down` gives the pressed look without a press.
+// gets the focus another way. `down` gives the pressed look without a press. Its label names
+// it, or its tip where it has none.
 import { registerComponent } from "../foundation/registry.ts";
 import { UiToolButtonBase } from "../native/controls/UiToolButtonBase.ts";
-import type { UiTooltip } from "../native/controls/UiTooltip.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
+import { accessible } from "../platform/scene/accessible.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { Loader } from "../platform/scene/Loader.ts";
-import type { Rectangle } from "../platform/scene/Rectangle.ts";
-import {
-  DEFAULT_SELECTION_COLORS,
-  type IconButtonLook,
-  toolButtonLook,
-  usesIconOnly,
-} from "./private/buttonLooks.ts";
+import { DEFAULT_SELECTION_COLORS, toolButtonLook, usesIconOnly } from "./private/buttonLooks.ts";
 import { fillBackground, tooltipOf } from "./private/buttonParts.ts";
 import { buttonState } from "./private/buttonState.ts";
 import { componentFile } from "./private/componentFile.ts";
+import { iconButtonDescription, iconButtonName } from "./private/iconButtonName.ts";
 import { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
 import type { UiToolButtonIconOnly } from "./private/UiToolButtonIconOnly.ts";
 import "./private/UiToolButtonIconOnly.ts";
@@ -39,30 +35,30 @@ export class UiToolButton extends declareProps(UiToolButtonBase, {
   down: false,
   activeFocusOnTab: false,
 }) {
-  readonly background: Rectangle;
-  readonly content: Loader;
-  readonly tip: UiTooltip;
-  private readonly look: () => IconButtonLook;
+  private readonly look = computed(() =>
+    toolButtonLook(buttonState(this, { down: this.down }), this.visualStyle ?? DEFAULT_SELECTION_COLORS),
+  );
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    this.look = computed(() =>
-      toolButtonLook(buttonState(this, { down: this.down }), this.visualStyle ?? DEFAULT_SELECTION_COLORS),
-    );
-    this.background = fillBackground(this, () => this.look().fill);
+    fillBackground(this, () => this.look().fill);
+    this.buildContent();
+    tooltipOf(this);
+    accessible(this, {
+      role: "button",
+      name: () => iconButtonName(this.text, this.tooltip),
+      description: () => iconButtonDescription(this.text, this.tooltip),
+    });
+  }
 
-    const content = new Loader(this);
-    content.bind("width", () => this.width);
-    content.bind("height", () => this.height);
+  private buildContent(): void {
+    const content = new Loader(this, { objectName: "content", anchors: { fill: this } });
     content.connect("loaded", () => this.wire(content.item));
     content.bind("sourceComponent", () =>
       componentFile(usesIconOnly(this.style, this.text) ? ICON_ONLY : ICON_AND_TEXT),
     );
-    this.content = content;
     this.bind("implicitWidth", () => content.item?.implicitWidth ?? 0);
     this.bind("implicitHeight", () => content.item?.implicitHeight ?? 0);
-
-    this.tip = tooltipOf(this);
   }
 
   private wire(item: Item | null): void {

@@ -3,31 +3,60 @@
 import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
 import "./index.ts";
-import { UiColors } from "../native/theme/UiColors.ts";
+import { colorOf, paint } from "../native/theme/paint.ts";
 import { Ui } from "../native/theme/UiEnums.ts";
-import { createTestWindow } from "../testing/index.ts";
+import type { Item } from "../platform/scene/Item.ts";
+import type { PointerArea } from "../platform/scene/PointerArea.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
+import { createTestWindow, type TestWindow } from "../testing/index.ts";
 import { clicks, kitMaker } from "./test/kitWindow.ts";
 import type { UiCheckBox } from "./UiCheckBox.ts";
+import type { UiColorizedImage } from "./UiColorizedImage.ts";
+import type { UiFocusRect } from "./UiFocusRect.ts";
 import type { UiRadioButton } from "./UiRadioButton.ts";
 import type { UiRadioButtonColumn } from "./UiRadioButtonColumn.ts";
 import type { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
+import type { UiText } from "./UiText.ts";
 import type { UiToggle } from "./UiToggle.ts";
 
-const color = (name: string, opacity?: number) => UiColors.getColor(name, opacity);
+const color = (name: string) => colorOf(paint(name));
 
 const make = kitMaker({ x: 20, y: 20 });
 
+/** The parts every choice control names. */
+function parts(win: TestWindow, item: Item) {
+  const part = <T extends Item>(name: string): T => {
+    const found = win.find<T>(item, name);
+    if (!found) throw new Error(`no part "${name}"`);
+    return found;
+  };
+  return {
+    box: () => part<Rectangle>("box"),
+    checkMark: () => part<UiColorizedImage>("checkMark"),
+    partialMark: () => part<Rectangle>("partialMark"),
+    track: () => part<Rectangle>("track"),
+    knob: () => part<Rectangle>("knob"),
+    hoverArea: () => part<PointerArea>("hoverArea"),
+    circle: () => part<Rectangle>("circle"),
+    dot: () => part<Rectangle>("dot"),
+    label: () => part<UiText>("label"),
+    focusFrame: () => part<UiFocusRect>("focusFrame"),
+  };
+}
+
 describe("UiCheckBox", () => {
   it("is the bare 18 × 18 box without a text, and never shows a focus frame then", () => {
-    const { item } = make<UiCheckBox>("UiCheckBox");
-    expect([item.implicitWidth, item.implicitHeight, item.label.visible]).toEqual([18, 18, false]);
+    const { win, item } = make<UiCheckBox>("UiCheckBox");
+    const { label, focusFrame } = parts(win, item);
+    expect([item.implicitWidth, item.implicitHeight, label().visible]).toEqual([18, 18, false]);
     item.forceActiveFocus();
-    expect([item.activeFocus, item.focusFrame.opacity]).toEqual([true, 0]);
+    expect([item.activeFocus, focusFrame().opacity]).toEqual([true, 0]);
   });
 
   it("puts its label after the spacing and reports the label's baseline", () => {
-    const { item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan" });
-    const { label, box, focusFrame } = item;
+    const { win, item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan" });
+    const found = parts(win, item);
+    const [label, box, focusFrame] = [found.label(), found.box(), found.focusFrame()];
     expect([box.x, box.y, box.width, box.height, label.x]).toEqual([0, 0, 18, 18, 24]);
     expect(item.implicitWidth).toBeCloseTo(18 + 6 + label.implicitWidth + 2);
     expect(label.width).toBeCloseTo(label.implicitWidth);
@@ -50,18 +79,17 @@ describe("UiCheckBox", () => {
       hoverBorderColor: "ButtonPressBlue",
     });
     const { item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan", visualStyle: style }, win);
-    expect(item.label.x).toBe(28);
-    expect(item.implicitWidth).toBeCloseTo(18 + 10 + item.label.implicitWidth + 2);
+    const { label, box } = parts(win, item);
+    expect(label().x).toBe(28);
+    expect(item.implicitWidth).toBeCloseTo(18 + 10 + label().implicitWidth + 2);
     win.mouse.hover(item);
-    expect([item.box.color, item.box.borderColor]).toEqual([
-      color("ButtonHoverBlue"),
-      color("ButtonPressBlue"),
-    ]);
+    expect([box().color, box().borderColor]).toEqual([color("ButtonHoverBlue"), color("ButtonPressBlue")]);
   });
 
   it("shows its looks on the box, first match wins", () => {
     const { win, item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan" });
-    const box = () => [item.box.color, item.box.borderColor];
+    const { box: part } = parts(win, item);
+    const box = () => [part().color, part().borderColor];
     expect(box()).toEqual([color("White"), color("ControlGrey20")]);
     win.mouse.hover(item);
     expect(box()).toEqual([color("HoverGreen"), color("DarkerHoverGreen")]);
@@ -73,8 +101,9 @@ describe("UiCheckBox", () => {
   });
 
   it("shows the check mark, tinted while disabled, and a 10 × 10 square partially checked", () => {
-    const { item } = make<UiCheckBox>("UiCheckBox", { checked: true });
-    const { checkMark, partialMark } = item;
+    const { win, item } = make<UiCheckBox>("UiCheckBox", { checked: true });
+    const found = parts(win, item);
+    const [checkMark, partialMark] = [found.checkMark(), found.partialMark()];
     expect([checkMark.visible, checkMark.source, checkMark.tintColor, partialMark.visible]).toEqual([
       true,
       "ui/images/checkmark.png",
@@ -105,7 +134,7 @@ describe("UiCheckBox", () => {
 
   it("toggles on a click and on Space", () => {
     const { win, item } = make<UiCheckBox>("UiCheckBox", { text: "Vegan" });
-    win.mouse.click(item.label);
+    win.mouse.click(parts(win, item).label());
     expect(item.checked).toBe(true);
     win.keys.press("Tab");
     expect(win.activeFocusItem).toBe(item);
@@ -126,10 +155,12 @@ describe("UiCheckBox", () => {
 
 describe("UiToggle", () => {
   it("scales its track and knob: at boxScale 2 it is 64 × 36 with a knob of 28", () => {
-    const { item } = make<UiToggle>("UiToggle", { boxScale: 2 });
+    const { win, item } = make<UiToggle>("UiToggle", { boxScale: 2 });
+    const track = parts(win, item).track();
+    const knob = parts(win, item).knob();
     expect([item.implicitWidth, item.implicitHeight]).toEqual([64, 36]);
-    expect([item.track.width, item.track.height]).toEqual([64, 36]);
-    expect([item.knob.width, item.knob.height, item.knob.x, item.knob.y]).toEqual([28, 28, 4, 4]);
+    expect([track.width, track.height]).toEqual([64, 36]);
+    expect([knob.width, knob.height, knob.x, knob.y]).toEqual([28, 28, 4, 4]);
   });
 
   it("starts its knob where its state puts it", () => {
@@ -139,19 +170,20 @@ describe("UiToggle", () => {
       [Ui.Checked, 32],
     ];
     for (const [checkState, x] of states) {
-      const { item } = make<UiToggle>("UiToggle", { boxScale: 2, checkState });
-      expect(item.knob.x, String(checkState)).toBe(x);
+      const { win, item } = make<UiToggle>("UiToggle", { boxScale: 2, checkState });
+      expect(parts(win, item).knob().x, String(checkState)).toBe(x);
     }
   });
 
   it("moves its knob in 100 ms, easing in and out", () => {
     const { win, item } = make<UiToggle>("UiToggle", { boxScale: 2 });
+    const knob = parts(win, item).knob();
     win.mouse.click(item);
     expect(item.checked).toBe(true);
     const path: number[] = [];
     for (let i = 0; i < 4; i++) {
       win.clock.advance(25);
-      path.push(item.knob.x);
+      path.push(knob.x);
     }
     expect(path[0]).toBeCloseTo(4 + 28 * 0.125);
     expect(path[1]).toBeCloseTo(18);
@@ -159,12 +191,12 @@ describe("UiToggle", () => {
     expect(path[3]).toBe(32);
     item.checkState = Ui.PartiallyChecked;
     win.clock.advance(100);
-    expect(item.knob.x).toBe(18);
+    expect(knob.x).toBe(18);
   });
 
   it("lays out its label the spacing after the track and elides it to end 2 before the right edge", () => {
-    const { item } = make<UiToggle>("UiToggle", { text: "Show prices in the list" });
-    const { label } = item;
+    const { win, item } = make<UiToggle>("UiToggle", { text: "Show prices in the list" });
+    const label = parts(win, item).label();
     expect([item.implicitHeight, label.x]).toEqual([18, 37]);
     expect(item.implicitWidth).toBeCloseTo(32 + 5 + label.implicitWidth + 2);
     expect(item.baselineOffset).toBeCloseTo(label.y + label.baselineOffset);
@@ -175,27 +207,28 @@ describe("UiToggle", () => {
 
   it("colours its track by state and scheme; there is no hover look", () => {
     const { win, item } = make<UiToggle>("UiToggle", { text: "Prices" });
+    const track = parts(win, item).track();
     win.mouse.hover(item);
-    expect(item.track.color).toBe(color("ControlGrey20"));
+    expect(track.color).toBe(color("ControlGrey20"));
     item.checked = true;
-    expect(item.track.color).toBe(color("SelectionGreen"));
+    expect(track.color).toBe(color("SelectionGreen"));
     item.checkState = Ui.PartiallyChecked;
-    expect(item.track.color).toBe(color("HoverGreen"));
+    expect(track.color).toBe(color("HoverGreen"));
     win.mouse.press(item);
-    expect(item.track.color).toBe(color("SelectionGreen"));
+    expect(track.color).toBe(color("SelectionGreen"));
     win.mouse.release(item, { x: 500 });
     item.colorScheme = "blue";
-    expect(item.track.color).toBe(color("ButtonHoverBlue"));
+    expect(track.color).toBe(color("ButtonHoverBlue"));
     item.checked = true;
-    expect(item.track.color).toBe(color("ButtonPressBlue"));
+    expect(track.color).toBe(color("ButtonPressBlue"));
     item.enabled = false;
-    expect(item.track.color).toBe(color("DisabledLightGrey13"));
+    expect(track.color).toBe(color("DisabledLightGrey13"));
   });
 
   it("shows a pointing hand over the track and label, and presses there reach the toggle", () => {
     const { win, item } = make<UiToggle>("UiToggle", { text: "Prices", width: 300 });
-    const area = item.hoverArea;
-    expect(area.width).toBeCloseTo(32 + item.label.implicitWidth + 5);
+    const { hoverArea, label } = parts(win, item);
+    expect(hoverArea().width).toBeCloseTo(32 + label().implicitWidth + 5);
     win.mouse.hover(item, { x: 10, y: 9 });
     expect([win.cursorShape, item.hovered]).toEqual(["pointingHand", true]);
     win.mouse.hover(item, { x: 290, y: 9 });
@@ -212,25 +245,27 @@ describe("UiToggle", () => {
     const count = clicks(item);
     win.mouse.click(item);
     win.clock.advance(100);
-    expect([count(), item.checked, item.knob.x]).toEqual([1, false, 2]);
+    expect([count(), item.checked, parts(win, item).knob().x]).toEqual([1, false, 2]);
   });
 });
 
 describe("UiRadioButton", () => {
   it("is 18 high and 26 plus its label wide, also without a text", () => {
-    const { item } = make<UiRadioButton>("UiRadioButton");
+    const { win, item } = make<UiRadioButton>("UiRadioButton");
+    const label = parts(win, item).label();
+    const circle = parts(win, item).circle();
     expect([item.implicitWidth, item.implicitHeight]).toEqual([26, 18]);
     item.text = "Page by page";
-    expect(item.implicitWidth).toBeCloseTo(26 + item.label.implicitWidth);
-    expect([item.label.x, item.circle.width, item.circle.radius]).toEqual([24, 18, 9]);
-    expect(item.baselineOffset).toBeCloseTo(item.label.y + item.label.baselineOffset);
+    expect(item.implicitWidth).toBeCloseTo(26 + label.implicitWidth);
+    expect([label.x, circle.width, circle.radius]).toEqual([24, 18, 9]);
+    expect(item.baselineOffset).toBeCloseTo(label.y + label.baselineOffset);
   });
 
   it("is never checked without a group", () => {
     const { win, item } = make<UiRadioButton>("UiRadioButton", { text: "A" });
     const count = clicks(item);
     win.mouse.click(item);
-    expect([count(), item.checked, item.dot.visible]).toEqual([1, false, false]);
+    expect([count(), item.checked, parts(win, item).dot().visible]).toEqual([1, false, false]);
   });
 
   it("is checked exactly while it is its group's active button", () => {
@@ -241,7 +276,8 @@ describe("UiRadioButton", () => {
     win.mouse.click(a);
     expect([a.checked, b.checked, group.activeButton]).toEqual([true, false, a]);
     win.mouse.click(b);
-    expect([a.checked, b.checked, a.dot.visible, b.dot.visible]).toEqual([false, true, false, true]);
+    const dots = [a, b].map((button) => parts(win, button).dot().visible);
+    expect([a.checked, b.checked, ...dots]).toEqual([false, true, false, true]);
     group.activeButton = null;
     expect([a.checked, b.checked]).toEqual([false, false]);
   });
@@ -277,7 +313,8 @@ describe("UiRadioButton", () => {
     const win = createTestWindow();
     const group = win.create<UiRadioButtonGroup>("quillo.Ui", "UiRadioButtonGroup", { parent: null });
     const { item } = make<UiRadioButton>("UiRadioButton", { text: "A", group }, win);
-    const look = () => [item.circle.color, item.circle.borderColor, item.dot.color];
+    const { circle, dot } = parts(win, item);
+    const look = () => [circle().color, circle().borderColor, dot().color];
     expect(look()).toEqual([color("White"), color("DarkerControlGrey22"), color("MediumDarkGrey67")]);
     item.forceActiveFocus();
     expect(look()).toEqual([color("HoverGreen"), color("DarkerHoverGreen"), color("MediumDarkGrey67")]);
@@ -311,7 +348,8 @@ describe("UiRadioButtonColumn", () => {
     expect(col.buttons).toEqual(buttons);
     expect(col.children.filter((c) => buttons.includes(c as UiRadioButton))).toEqual(buttons);
     expect(buttons.map((b) => b.y)).toEqual([0, 27, 54]);
-    expect(buttons.every((b) => b.group === col.group)).toBe(true);
+    const group = buttons[0]!.group;
+    expect([group !== null, buttons.every((b) => b.group === group)]).toEqual([true, true]);
     expect(col.implicitHeight).toBe(72);
     expect(col.baselineOffset).toBeCloseTo(buttons[0]!.baselineOffset);
   });
@@ -342,10 +380,11 @@ describe("UiRadioButtonColumn", () => {
 
   it("follows the group's active button, −1 for one that is not in the list", () => {
     const { win, column: col, buttons } = column();
-    col.group.activeButton = buttons[2]!;
+    const group = buttons[0]!.group!;
+    group.activeButton = buttons[2]!;
     expect(col.currentIndex).toBe(2);
     const stranger = win.create<UiRadioButton>("quillo.Ui", "UiRadioButton", { text: "Other" });
-    col.group.activeButton = stranger;
+    group.activeButton = stranger;
     expect([col.currentIndex, checked(buttons), stranger.checked]).toEqual([
       -1,
       [false, false, false],
@@ -357,7 +396,7 @@ describe("UiRadioButtonColumn", () => {
     const { win, column: col, buttons } = column(2);
     win.mouse.click(buttons[1]!);
     const added = win.create<UiRadioButton>("quillo.Ui", "UiRadioButton", { parent: col, text: "Option 3" });
-    expect([added.group, col.buttons.length]).toEqual([col.group, 3]);
+    expect([added.group, col.buttons.length]).toEqual([buttons[0]!.group, 3]);
     win.mouse.click(added);
     expect(col.currentIndex).toBe(2);
     col.buttons = [added, buttons[0]!];
@@ -438,5 +477,71 @@ describe("UiRadioButtonColumn keys", () => {
     buttons[0]!.forceActiveFocus();
     win.keys.press("ArrowDown");
     expect([win.activeFocusItem, count(), col.currentIndex]).toEqual([buttons[1], 1, -1]);
+  });
+});
+
+describe("what the choices tell assistive technology", () => {
+  const { Unchecked, PartiallyChecked, Checked } = Ui;
+
+  it.each([
+    // component, properties, what it reads as
+    ["UiCheckBox", { text: "Vegan" }, { role: "checkbox", name: "Vegan", checked: false }],
+    [
+      "UiCheckBox",
+      { text: "Vegan", checkState: Checked },
+      { role: "checkbox", name: "Vegan", checked: true },
+    ],
+    ["UiCheckBox", { checkState: PartiallyChecked }, { role: "checkbox", name: "", checked: "mixed" }],
+    [
+      "UiCheckBox",
+      { text: "Vegan", checkState: Checked, enabled: false },
+      { role: "checkbox", name: "Vegan", checked: true, disabled: true },
+    ],
+    ["UiToggle", { text: "Prices" }, { role: "switch", name: "Prices", checked: false }],
+    ["UiToggle", { text: "Prices", checkState: Checked }, { role: "switch", name: "Prices", checked: true }],
+    // A switch has no middle state: the knob's middle place reads as off.
+    [
+      "UiToggle",
+      { text: "Prices", checkState: PartiallyChecked },
+      { role: "switch", name: "Prices", checked: false },
+    ],
+    [
+      "UiToggle",
+      { text: "Prices", checkState: Unchecked, enabled: false },
+      { role: "switch", name: "Prices", checked: false, disabled: true },
+    ],
+    ["UiRadioButton", { text: "Page by page" }, { role: "radio", name: "Page by page", checked: false }],
+    ["UiRadioButtonColumn", {}, { role: "radiogroup" }],
+  ])("%s with %o reads as %o", (name, init, expected) => {
+    const { win, item } = make<Item>(name, init);
+    expect(win.accessibleOf(item)).toEqual(expected);
+  });
+
+  it("follows clicks and keys: the check box and the toggle by their state, the radio buttons by their group", () => {
+    const { win, item: col } = make<UiRadioButtonColumn>("UiRadioButtonColumn");
+    for (const text of ["Pieces", "Weight"])
+      win.create<UiRadioButton>("quillo.Ui", "UiRadioButton", { parent: col, text });
+    const box = win.create<UiCheckBox>("quillo.Ui", "UiCheckBox", { text: "Vegan", y: 100 });
+    const toggle = win.create<UiToggle>("quillo.Ui", "UiToggle", { text: "Prices", y: 140 });
+    win.clock.flush();
+    const radios = win.queryAllByRole("radio");
+    expect(win.getByRole("radiogroup")).toBe(col);
+    expect(radios.map((radio) => [radio.parent, win.accessibleOf(radio)?.name])).toEqual([
+      [col, "Pieces"],
+      [col, "Weight"],
+    ]);
+    const checkedOf = (item: Item) => win.accessibleOf(item)?.checked;
+
+    win.mouse.click(win.getByRole("radio", { name: "Weight" }));
+    win.mouse.click(win.getByRole("checkbox", { name: "Vegan" }));
+    win.mouse.click(win.getByRole("switch", { name: "Prices" }));
+    expect([...radios, box, toggle].map(checkedOf)).toEqual([false, true, true, true]);
+
+    radios[1]!.forceActiveFocus();
+    win.keys.press("ArrowUp");
+    box.checkState = Ui.PartiallyChecked;
+    toggle.forceActiveFocus();
+    win.keys.press(" ");
+    expect([...radios, box, toggle].map(checkedOf)).toEqual([true, false, "mixed", false]);
   });
 });

@@ -32,9 +32,7 @@ import {
   searchBoxLook,
   simpleLineEditText,
 } from "./private/lineEditLooks.ts";
-import { condensedFrameColor, condensedFrameShown } from "./UiCondensedTextEdit.ts";
-import { uiTextColor } from "./UiText.ts";
-import { frameColor } from "./UiTextEdit.ts";
+import { condensedTextEditFrameLook, textEditFrameLook, uiTextLook } from "./private/textLooks.ts";
 
 extend([a11yPlugin]);
 
@@ -84,7 +82,7 @@ const FIELD_STATES = [
 ];
 
 function label(look: IconButtonLook): Paint {
-  return paint(uiTextColor(true, look.labelHighlight));
+  return uiTextLook({ enabled: true, highlight: look.labelHighlight });
 }
 
 const ICON_BUTTONS = {
@@ -150,21 +148,21 @@ function fieldPairs(): Pair[] {
     const s = { enabled: true, activeFocus, hovered };
     const search = searchBoxLook({ ...s, searching: false, hoverColor: null, selectionColor: null });
     const condensed = condensedBackground({ ...s, readOnly: false });
-    const condensedEdit = { activeFocus, hover: hovered };
+    const condensedEdit = condensedTextEditFrameLook({ activeFocus, hover: hovered });
     return [
       { where: `UiLineEdit frame, ${name}`, fg: framedBorder(s), bg: WHITE, needs: SHAPE },
       { where: `UiFilterStringInput frame, ${name}`, fg: filterBorder(s), bg: WHITE, needs: SHAPE },
       {
         where: `UiTextEdit frame, ${name}`,
-        fg: paint(frameColor({ ...condensedEdit, enabled: true })),
+        fg: textEditFrameLook({ enabled: true, activeFocus, hover: hovered }),
         bg: WHITE,
         needs: SHAPE,
       },
-      ...(condensedFrameShown(condensedEdit)
+      ...(condensedEdit.shown
         ? [
             {
               where: `UiCondensedTextEdit frame, ${name}`,
-              fg: paint(condensedFrameColor(condensedEdit)),
+              fg: condensedEdit.color,
               bg: WHITE,
               needs: SHAPE,
             },
@@ -214,8 +212,13 @@ function fieldTextPairs(): Pair[] {
 
 /** Colours that components set inline rather than through a look list. */
 const INLINE_PAIRS: [where: string, fg: string, bg: string, needs: number][] = [
-  ["UiText", uiTextColor(true, false), "White", TEXT],
-  ["UiText, highlight on a pressed fill", uiTextColor(true, true), "SelectionGreen", TEXT],
+  ["UiText", uiTextLook({ enabled: true, highlight: false }).name, "White", TEXT],
+  [
+    "UiText, highlight on a pressed fill",
+    uiTextLook({ enabled: true, highlight: true }).name,
+    "SelectionGreen",
+    TEXT,
+  ],
   ["UiLabel", "MediumGrey33", "White", TEXT],
   ["UiSectionHeader", "MediumGrey33", "White", TEXT],
   ["UiTextEdit placeholder", "MediumGrey33", "White", TEXT],
@@ -329,7 +332,7 @@ describe("contrast of the kit's looks", () => {
     ["UiLineEdit", (s: (typeof FIELD_STATES)[number]) => framedBorder({ ...s, enabled: true })],
     [
       "UiTextEdit",
-      (s: (typeof FIELD_STATES)[number]) => paint(frameColor({ ...s, enabled: true, hover: s.hovered })),
+      (s: (typeof FIELD_STATES)[number]) => textEditFrameLook({ ...s, enabled: true, hover: s.hovered }),
     ],
     [
       "UiSearchBox",

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { MenuList } from "../native/popups/MenuList.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { getClipboard, setClipboard } from "../platform/text/clipboard.ts";
+import type { TextEdit } from "../platform/text/TextEdit.ts";
 import { createTestWindow } from "../testing/index.ts";
 import { mergeTime } from "./private/dateTimeMerge.ts";
 import "./UiDateEdit.ts";
@@ -12,7 +13,7 @@ import "./UiEditableText.ts";
 import "./UiSimpleLineEdit.ts";
 import "./UiTextEdit.ts";
 import "./UiTimeEdit.ts";
-import { UiTextContextMenu } from "./UiTextContextMenu.ts";
+import type { UiTextContextMenu } from "./UiTextContextMenu.ts";
 
 afterEach(() => setClipboard(null));
 
@@ -53,7 +54,7 @@ describe("an untouched time field of a date-time edit", () => {
       height: 26,
       bindable,
     });
-    win.mouse.click(editor.timeEdit);
+    win.mouse.click(win.find(editor, "timeEdit")!);
     win.mouse.click(other);
     expect(editor.date.getTime()).toBe(value.getTime());
     expect(heard.map((d) => (d as Date).getTime())).toEqual(bindable ? [value.getTime()] : []);
@@ -107,13 +108,10 @@ describe("the copy/paste menu of an editor whose edit ended while the menu was o
     getClipboard().writeText("12");
     win.mouse.click(editor, { x: 5, y: 5, button: "right" });
     editor.cancelEdit();
-    const menu = editor.children.find(
-      (c: unknown): c is UiTextContextMenu => c instanceof UiTextContextMenu,
-    )!;
-    const list = (menu as unknown as { list: MenuList }).list;
-    win.mouse.click(list, { x: 30, y: 1 + 24 + 12 });
+    const menu = win.find<UiTextContextMenu>(editor, "contextMenu")!;
+    win.mouse.click(win.getByRole<MenuList>("menu"), { x: 30, y: 1 + 24 + 12 });
     expect(menu.menuVisible).toBe(false);
-    expect(editor.editor.text).toBe("Soup");
+    expect(win.find<TextEdit>(editor, "field")!.text).toBe("Soup");
     editor.beginEdit();
     editor.cancelEdit();
     expect(heard).toEqual(["Soup", "Soup"]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
 import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
-import { create, importModule } from "../foundation/registry.ts";
+import { createDynamic as create, importModuleDynamic as importModule } from "../foundation/registry.ts";
 import { type AccessibleState, accessibleControlOf } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { createTestWindow, type TestWindow } from "../testing/index.ts";

@@ -6,9 +6,7 @@ import { UiColors } from "../native/theme/UiColors.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
-import { silhouetteTint, type UiColorizedImage } from "./UiColorizedImage.ts";
-import type { UiFocusRect } from "./UiFocusRect.ts";
-import { type UiText, uiTextColor } from "./UiText.ts";
+import { silhouetteTint } from "./UiColorizedImage.ts";
 
 describe("UiText", () => {
   it.each([
@@ -18,24 +16,23 @@ describe("UiText", () => {
     [false, false, "MediumLightGrey27"],
     [false, true, "MediumLightGrey27"],
   ])("enabled %s with highlight %s is %s", (enabled, highlight, name) => {
-    expect(uiTextColor(enabled, highlight)).toBe(name);
     const holder = new Item(null, { enabled });
-    const text = create<UiText>("quillo.Ui", "UiText", { parent: holder, text: "Soup", highlight });
+    const text = create("quillo.Ui", "UiText", { parent: holder, text: "Soup", highlight });
     expect(text.color).toBe(UiColors.getColor(name));
   });
 
   it("is Light 14, one line, elided on the right; owners may set their own", () => {
-    const text = create<UiText>("quillo.Ui", "UiText", { text: "A rather long product name", width: 60 });
+    const text = create("quillo.Ui", "UiText", { text: "A rather long product name", width: 60 });
     expect(text.font).toEqual(UiFonts.getFont(UiFonts.Light, 14));
     expect([text.lineCount, text.truncated, text.wrapMode]).toEqual([1, true, "noWrap"]);
-    const own = create<UiText>("quillo.Ui", "UiText", { color: "#ff0000", elide: "none" });
+    const own = create("quillo.Ui", "UiText", { color: "#ff0000", elide: "none" });
     own.highlight = true;
     expect([own.color, own.elide]).toEqual(["#ff0000", "none"]);
   });
 
   it("follows the enabled state of its parents", () => {
     const holder = new Item();
-    const text = create<UiText>("quillo.Ui", "UiText", { parent: holder });
+    const text = create("quillo.Ui", "UiText", { parent: holder });
     holder.enabled = false;
     expect(text.color).toBe(UiColors.getColor("MediumLightGrey27"));
   });
@@ -45,7 +42,7 @@ describe("UiFocusRect", () => {
   it("shows fully exactly while it is enabled and its target has active focus", () => {
     const win = createTestWindow();
     const target = new Item(win.contentItem, { width: 10, height: 10 });
-    const frame = win.create<UiFocusRect>("quillo.Ui", "UiFocusRect", { target });
+    const frame = win.create("quillo.Ui", "UiFocusRect", { target });
     expect([frame.color, frame.borderWidth, frame.borderColor]).toEqual([
       UiColors.getColor("FocusColor", 0.2),
       1,
@@ -74,12 +71,12 @@ describe("UiColorizedImage", () => {
     ["no colour", "transparent"],
   ])("draws %s as the tint %s", (color, tint) => {
     expect(silhouetteTint(color)).toBe(tint);
-    const image = create<UiColorizedImage>("quillo.Ui", "UiColorizedImage", { color });
+    const image = create("quillo.Ui", "UiColorizedImage", { color });
     expect(image.tintColor).toBe(tint);
   });
 
   it("is black by default and follows a new colour", () => {
-    const image = create<UiColorizedImage>("quillo.Ui", "UiColorizedImage", {
+    const image = create("quillo.Ui", "UiColorizedImage", {
       source: "ui/images/checkmark.png",
     });
     expect(image.tintColor).toBe("black");

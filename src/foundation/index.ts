@@ -34,10 +34,15 @@ export {
 } from "./pictures.ts";
 export {
   type ComponentClass,
+  type ComponentName,
+  type ComponentOf,
+  type CreateInit,
   create,
+  createDynamic,
   type DefaultContent,
   implementationOf,
   importModule,
+  importModuleDynamic,
   isRegistered,
   MODULE_NAMES,
   MODULE_VERSION,

@@ -1,8 +1,8 @@
 // User-visible texts by message id. The catalogues are JSON files under resources/messages,
 // one per language: an id maps to its text, or, for a pattern with a count, to its plural forms
 // keyed by the Intl plural category ("one", "other", ...). "%1" stands for the argument.
-import de from "../../resources/messages/de.json";
-import en from "../../resources/messages/en.json";
+import de from "../../resources/messages/de.json" with { type: "json" };
+import en from "../../resources/messages/en.json" with { type: "json" };
 import { log } from "../platform/core/log.ts";
 import { currentLocale } from "../platform/locale/index.ts";
 

@@ -19,7 +19,18 @@
 //   `static defaultContent = "items"` (or `{ property, accepts }`); an object created through
 //   a wrapper with `parent: x` is then added to that property of x, as declaring it inside x
 //   would. Its ownership parent is x either way.
-import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+//
+// Typing: `src/moduleMap.ts`, generated from the registration calls (`npm run module-map`),
+// lists what each registered name gives, so `create("quillo.Ui", "UiSpinBox", init)` checks
+// `init` against the spin box's properties and returns a `UiSpinBox`. Callers whose module and
+// name are only known at run time (a sandbox reading its address) use `createDynamic`.
+import type { ComponentMap, ModuleMap } from "../moduleMap.ts";
+import {
+  completeConstruction,
+  creationMark,
+  type Init,
+  type ReactiveObject,
+} from "../platform/core/ReactiveObject.ts";
 
 export const MODULE_VERSION = "1.0";
 
@@ -33,10 +44,10 @@ export const MODULE_NAMES = [
   "quillo.Templates",
 ] as const;
 
-export type ModuleName = (typeof MODULE_NAMES)[number];
-
 /** The application's own modules that the library uses, as stand-ins in `src/native`. */
 export const APPLICATION_MODULE_NAMES = ["quillo.Util"] as const;
+
+export type ModuleName = (typeof MODULE_NAMES)[number] | (typeof APPLICATION_MODULE_NAMES)[number];
 
 /** A component class as users see it: constructible with `(parent?, init?)`. */
 export type ComponentClass<T extends ReactiveObject = ReactiveObject> = new (
@@ -45,7 +56,30 @@ export type ComponentClass<T extends ReactiveObject = ReactiveObject> = new (
 ) => T;
 
 /** What `importModule` returns: registered names to classes, singletons and enumeration holders. */
-export type ModuleNamespace = Readonly<Record<string, any>>;
+export type ModuleNamespace<M extends ModuleName = ModuleName> = Readonly<ModuleMap[M]>;
+
+/** The names `create` makes in a module: its components, not its singletons or enumeration holders. */
+export type ComponentName<M extends ModuleName> = keyof ComponentMap[M] & string;
+
+/** The object `create(module, name)` returns. */
+export type ComponentOf<
+  M extends ModuleName,
+  N extends ComponentName<M>,
+> = ComponentMap[M][N] extends abstract new (...args: any[]) => infer T ? T : never;
+
+type IfEqual<X, Y, Then, Else> =
+  (<T>() => T extends X ? 1 : 2) extends <T>() => T extends Y ? 1 : 2 ? Then : Else;
+type WritableKeys<T> = {
+  [K in keyof T]-?: IfEqual<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }, K, never>;
+}[keyof T];
+// Operations are methods; a property holding a function is declared nullable or as a union
+// (a delegate: a component, a class or a factory), so it stays settable.
+type SettableKeys<T> = {
+  [K in WritableKeys<T>]: T[K] extends (...args: any[]) => any ? never : K;
+}[WritableKeys<T>];
+
+/** Initial values `create` takes for an object of type `T`: its writable properties, and `parent`. */
+export type CreateInit<T> = { [K in SettableKeys<T> & string]?: T[K] } & { parent?: ReactiveObject | null };
 
 export interface DefaultContent {
   /** The property that receives declared children: a list (appended to) or a single value. */
@@ -125,11 +159,12 @@ function wrap<C extends ComponentClass>(Impl: C): C {
   const holder = {
     [name]: class extends (Impl as ComponentClass) {
       constructor(parent?: ReactiveObject | null, init?: Init) {
+        const mark = creationMark();
         super(parent, init);
         // A subclass of the wrapper finishes its own construction first; its own wrapper completes it.
         if (new.target !== Wrapper) return;
         placeInDefaultContent(this);
-        this.complete();
+        completeConstruction(this, mark);
       }
 
       // Objects of the implementation class (made inside the kit) are instances of the type too.
@@ -170,14 +205,29 @@ export function placeInDefaultContent(child: ReactiveObject): void {
 }
 
 /** The namespace of a module: its registered names, kept current as components register. */
-export function importModule(name: string, version: string): ModuleNamespace {
+export function importModule<M extends ModuleName>(name: M, version: string): ModuleNamespace<M> {
   const table = moduleTable(name);
   checkVersion(name, version);
-  return table.namespace;
+  return table.namespace as ModuleNamespace<M>;
 }
 
-/** Creates a completed object of a registered component; `init` holds initial values and `parent`. */
-export function create<T extends ReactiveObject = any>(module: string, name: string, init?: Init): T {
+/**
+ * Creates a completed object of a registered component; `init` holds initial values and
+ * `parent`. Module, name and values are checked against the module map.
+ */
+export function create<M extends ModuleName, N extends ComponentName<M>>(
+  module: M,
+  name: N,
+  init?: CreateInit<ComponentOf<M, N>>,
+): ComponentOf<M, N> {
+  return createDynamic(module, name, init as Init) as ComponentOf<M, N>;
+}
+
+/**
+ * `create` for module and type names known only at run time (an address, a list of every
+ * registered name): unknown names fail when called rather than when compiled.
+ */
+export function createDynamic<T extends ReactiveObject = any>(module: string, name: string, init?: Init): T {
   const entry = moduleTable(module).entries.get(name);
   if (!entry) throw new Error(`Module "${module}" has no component "${name}"`);
   if (!entry.creatable) {
@@ -185,6 +235,11 @@ export function create<T extends ReactiveObject = any>(module: string, name: str
   }
   const Class = entry.value as ComponentClass<T>;
   return new Class(init?.parent ?? null, init);
+}
+
+/** The namespace of a module named at run time. */
+export function importModuleDynamic(name: string, version: string): Readonly<Record<string, any>> {
+  return importModule(name as ModuleName, version) as Readonly<Record<string, any>>;
 }
 
 /** The registered names of a module, in registration order. */

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { create as createObject, importModule, registerComponent } from "../foundation/registry.ts";
+import {
+  createDynamic as createObject,
+  importModuleDynamic as importModule,
+  registerComponent,
+} from "../foundation/registry.ts";
 import { UiPopupAnchor } from "../native/popups/UiPopupAnchor.ts";
 import { declareProps } from "../platform/core/properties.ts";
 import type { KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../platform/input/events.ts";
@@ -66,6 +70,8 @@ describe("the test window", () => {
     win.mouse.click(box, { x: 3, y: 4, button: "right", modifiers: ["ctrl"] });
     expect(box.checked).toBe(false);
     expect(box.events).toEqual([
+      // The click's pointer enters the area first, which reports where.
+      "positionChanged - 40,10",
       "pressed left 40,10",
       "released left 40,10",
       "clicked left 40,10",
@@ -200,7 +206,7 @@ describe("the test window", () => {
 });
 
 describe("finding parts by name", () => {
-  it("walks depth-first through the children in order and into popup content, never the item itself", () => {
+  it("walks breadth-first through the children in order and into popup content, never the item itself", () => {
     const win = createTestWindow();
     const control = new Item(win.contentItem, { objectName: "part" });
     const first = new Item(control, { objectName: "holder" });
@@ -217,8 +223,9 @@ describe("finding parts by name", () => {
     anchor.show();
     const content = anchor.popupItem!;
     expect(content.parentItem?.parentItem).toBe(win.overlayItem);
-    expect(win.find(control, "part")).toBe(nested);
-    expect(win.findAll(control, "part")).toEqual([nested, content.children[0], second]);
+    // The nearest first: `second` is a child of the control, `nested` and the popup's part lie deeper.
+    expect(win.find(control, "part")).toBe(second);
+    expect(win.findAll(control, "part")).toEqual([second, nested, content.children[0]]);
     expect(win.find(control, "content")).toBe(content);
     expect(win.find(control, "missing")).toBeNull();
     expect(win.findAll(control, "missing")).toEqual([]);

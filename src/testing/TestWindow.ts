@@ -2,7 +2,7 @@
 // Positions are given in the named item's coordinates (its centre by default) and hit
 // whatever lies there in the window, popups above the item included.
 
-import { create } from "../foundation/registry.ts";
+import { createDynamic } from "../foundation/registry.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import type { Modifier, MouseButton } from "../platform/input/events.ts";
 import type { Platform } from "../platform/input/keySequence.ts";
@@ -73,7 +73,7 @@ export class TestWindow extends Window {
 
   /** Creates a registered component as a child of the content item (unless `init.parent` says otherwise). */
   create<T extends ReactiveObject = any>(module: string, name: string, init: Init = {}): T {
-    return create<T>(module, name, { parent: this.contentItem, ...init });
+    return createDynamic<T>(module, name, { parent: this.contentItem, ...init });
   }
 
   /** What the item tells assistive technology now, or null when it declares nothing. */

@@ -21,13 +21,34 @@ async function openKitSandbox(type: string, props: Record<string, unknown>): Pro
   return opened;
 }
 
-/** Window coordinates of a point of an item found by a script on the page. */
-async function pointOf(page: Page, find: string): Promise<{ x: number; y: number }> {
+/**
+ * Runs a script on the page that reaches the sandbox's component as `edit` and its parts by
+ * name with `part(item, name)` (through the children and a popup anchor's content, nearest first).
+ */
+async function onPage<T>(page: Page, script: string): Promise<T> {
   await nextFrames(page);
-  return page.evaluate((find) => {
-    const item = new Function("edit", `return (${find});`)(window.sandbox!.item) as any;
-    return item.mapToItem(null, item.width / 2, item.height / 2);
-  }, find);
+  return page.evaluate((script) => {
+    // Nearest first, as the test window's `find`.
+    const part = (root: any, name: string): any => {
+      let level = [root];
+      while (level.length) {
+        const next = level.flatMap((item: any) => [
+          ...item.children,
+          ...(item.popupItem ? [item.popupItem] : []),
+        ]);
+        const found = next.find((child: any) => child.objectName === name);
+        if (found) return found;
+        level = next;
+      }
+      return null;
+    };
+    return new Function("edit", "part", `return (${script});`)(window.sandbox!.item, part);
+  }, script);
+}
+
+/** Window coordinates of the centre of an item found by a script on the page (see `onPage`). */
+function pointOf(page: Page, find: string): Promise<{ x: number; y: number }> {
+  return onPage(page, `((item) => item.mapToItem(null, item.width / 2, item.height / 2))(${find})`);
 }
 
 const dateOf = (page: Page) =>
@@ -42,29 +63,81 @@ describe("the date edit in the browser", () => {
     await page.evaluate(() => {
       (window.sandbox!.item as any).date = new Date(2024, 1, 5);
     });
-    const button = await pointOf(page, "edit.calendarButton");
+    const button = await pointOf(page, 'part(edit, "calendarButton")');
     await page.mouse.click(button.x, button.y);
-    await page.waitForFunction(() => (window.sandbox!.item as any).popup.popupItem?.opacity === 1);
-    const calendarShown = await page.evaluate(() => {
-      const edit = window.sandbox!.item as any;
-      return { open: edit.popup.popupVisible, focused: edit.activeFocus };
-    });
-    expect(calendarShown).toEqual({ open: true, focused: true });
+    const calendarShown = () =>
+      onPage<{ open: boolean; focused: boolean }>(
+        page,
+        '({ open: part(edit, "popup").popupVisible, focused: edit.activeFocus })',
+      );
+    await expect.poll(() => onPage(page, 'part(edit, "calendar").parentItem.opacity')).toBe(1);
+    expect(await calendarShown()).toEqual({ open: true, focused: true });
 
     const day = await pointOf(
       page,
-      "edit.popup.popupItem.children[0].children.find((c) => c.day && c.day.getTime() === new Date(2024, 1, 20).getTime())",
+      'part(edit, "calendar").children.find((c) => c.day && c.day.getTime() === new Date(2024, 1, 20).getTime())',
     );
     expect(day.y).toBeGreaterThan(20 + 20);
     await page.mouse.click(day.x, day.y);
     expect(await dateOf(page)).toEqual([2024, 2, 20]);
-    expect(await page.evaluate(() => (window.sandbox!.item as any).popup.popupVisible)).toBe(false);
+    expect((await calendarShown()).open).toBe(false);
 
     await page.keyboard.press("Control+A");
     await page.keyboard.type("2024-2-29");
     await page.keyboard.press("Enter");
     expect(await dateOf(page)).toEqual([2024, 2, 29]);
     expect(await page.evaluate(() => (window.sandbox!.item as any).activeFocus)).toBe(false);
+    expect(problems).toEqual([]);
+  });
+});
+
+interface AXNode {
+  backendDOMNodeId?: number;
+  role?: { value: string };
+  name?: { value: string };
+  properties?: { name: string; value: { value?: unknown; relatedNodes?: { backendDOMNodeId: number }[] } }[];
+}
+
+/** The control the element holding the browser's focus names for screen readers. */
+async function focusedControl(page: Page): Promise<{ role?: string; name?: string; selected?: unknown }> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as { nodes: AXNode[] };
+  const property = (n: AXNode | undefined, name: string) =>
+    n?.properties?.find((p) => p.name === name)?.value;
+  const keyboard = nodes.find(
+    (n) => n.role?.value !== "RootWebArea" && property(n, "focused")?.value === true,
+  );
+  const id = property(keyboard, "activedescendant")?.relatedNodes?.[0]?.backendDOMNodeId;
+  const node = nodes.find((n) => n.backendDOMNodeId === id);
+  await cdp.detach();
+  return { role: node?.role?.value, name: node?.name?.value, selected: property(node, "selected")?.value };
+}
+
+describe("the calendar by keys alone", () => {
+  it("takes Tab from the page, moves its day focus with the keys, names it, and picks it", async () => {
+    const { page, problems } = await openKitSandbox("UiCalendar", { x: 10, y: 10 });
+    await page.evaluate(() => {
+      (window.sandbox!.item as any).date = new Date(2024, 4, 8);
+      const button = document.createElement("button");
+      button.textContent = "Before";
+      document.getElementById("window")!.insertAdjacentElement("beforebegin", button);
+      button.focus();
+    });
+    await page.keyboard.press("Tab");
+    await nextFrames(page);
+    expect(await focusedControl(page)).toEqual({ role: "gridcell", name: "May 8, 2024", selected: true });
+
+    for (const key of ["ArrowDown", "ArrowRight", "End", "PageDown"]) await page.keyboard.press(key);
+    await nextFrames(page);
+    expect(await focusedControl(page)).toEqual({ role: "gridcell", name: "June 19, 2024", selected: false });
+    expect(await page.evaluate(() => document.querySelector("[role=grid]")?.getAttribute("aria-label"))).toBe(
+      "June 2024",
+    );
+
+    await page.keyboard.press("Enter");
+    await nextFrames(page);
+    expect(await dateOf(page)).toEqual([2024, 6, 19]);
+    expect((await focusedControl(page)).selected).toBe(true);
     expect(problems).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // entry points as the headless test window drives them.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, nextFrames } from "./browser.ts";
+import { launchBrowser, nextFrames, waitForShowcase } from "./browser.ts";
 import { openSandbox } from "./sandbox.ts";
 
 let browser: Browser;
@@ -217,5 +217,46 @@ describe("the sandbox page", () => {
       host.style.height = "480px";
     });
     await page.waitForFunction(() => window.sandbox!.win.width === 640 && window.sandbox!.win.height === 480);
+  });
+});
+
+describe("the sandbox's address", () => {
+  it("takes the names of enumeration values for numeric properties", async () => {
+    const { page, problems } = await openSandbox(browser, "quillo.Ui", "UiPushButton", {
+      text: "Save",
+      style: "PrimaryPushButtonStyle",
+    });
+    const shown = await page.evaluate(() => {
+      const s = window.sandbox!;
+      return { error: s.error, style: (s.item as any).style, text: (s.item as any).text };
+    });
+    expect(shown).toEqual({ error: null, style: 11, text: "Save" });
+    expect(problems).toEqual([]);
+  });
+
+  it("shows what it could not show at the top, with the names a property takes", async () => {
+    const { page } = await openSandbox(browser, "quillo.Ui", "UiPushButton", { style: "Primary" });
+    const shown = await page.evaluate(() => {
+      const box = document.getElementById("error")!;
+      return { text: box.textContent, top: box.getBoundingClientRect().top, hidden: box.hidden };
+    });
+    expect(shown.hidden).toBe(false);
+    expect(shown.top).toBeLessThan(20);
+    expect(shown.text).toBe(
+      '"style": "Primary" is no name of its values; it takes SecondaryPushButtonStyle, PrimaryPushButtonStyle',
+    );
+  });
+
+  it("lists the types it can show when none is given, each a link that shows it", async () => {
+    const { page, problems } = await openSandbox(browser, "quillo.Ui", "");
+    const links = await page.$$eval("#types a", (as) => as.map((a) => (a as HTMLAnchorElement).href));
+    expect(links.length).toBeGreaterThan(50);
+    const spin = links.find((href) => href.includes("type=UiSpinBox&") || href.endsWith("type=UiSpinBox"))!;
+    expect(spin).toContain("module=quillo.Ui");
+    expect(links.some((href) => href.includes("module=platform"))).toBe(true);
+    await page.goto(spin);
+    await waitForShowcase(page);
+    expect(await page.evaluate(() => window.sandbox!.item?.constructor.name)).toBe("UiSpinBox");
+    expect(problems).toEqual([]);
   });
 });

@@ -131,12 +131,12 @@ describe("the page focus and two windows", () => {
     const state = await page.evaluate(() => {
       const cards = window.gallery!.cards;
       const card = (name: string) => cards.find((c) => c.module === "quillo.Ui" && c.name === name)!;
-      const edit = card("UiLineEdit").win.contentItem.children[0] as unknown as { text: string };
+      const edit = card("UiLineEdit").win!.contentItem.children[0] as unknown as { text: string };
       return {
         text: edit.text,
-        firstFocus: card("UiLineEdit").win.activeFocusItem !== null,
-        secondFocus: card("UiCondensedLineEdit").win.activeFocusItem !== null,
-        focusedWindows: cards.filter((c) => c.win.activeFocusItem).length,
+        firstFocus: card("UiLineEdit").win!.activeFocusItem !== null,
+        secondFocus: card("UiCondensedLineEdit").win!.activeFocusItem !== null,
+        focusedWindows: cards.filter((c) => c.win?.activeFocusItem).length,
       };
     });
     expect(state).toEqual({

@@ -7,6 +7,7 @@ describe("the package entry", () => {
     expect(Ui.UiColors).toBeDefined();
     setLocale("en-US");
     expect(tr("c111f54b65616b18")).not.toBe("c111f54b65616b18");
+    // @ts-expect-error: an unknown name fails the type check before it fails the call
     expect(() => create("quillo.Ui", "NoSuchThing")).toThrow();
   });
 

@@ -4,7 +4,7 @@
 // markup, and log no error; then it takes clicks, keys and pasted text, and is destroyed (also
 // in the middle of a press). Faults come back as lines of text naming the case.
 // It runs in a worker of hostileInput.test.ts, so an endless loop can be stopped from outside.
-import { importModule, MODULE_NAMES, registeredNames } from "../../src/index.ts";
+import { importModuleDynamic as importModule, MODULE_NAMES, registeredNames } from "../../src/index.ts";
 import { setLogSink } from "../../src/platform/core/log.ts";
 import type { PropertyClass } from "../../src/platform/core/properties.ts";
 import type { ReactiveObject } from "../../src/platform/core/ReactiveObject.ts";

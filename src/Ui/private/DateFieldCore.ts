@@ -13,12 +13,13 @@
 // The copy/paste menu is content of the control, so opening it keeps the edit open.
 
 import { withHovered } from "../../native/controls/withHovered.ts";
-import { UiColors } from "../../native/theme/UiColors.ts";
+import { colorOf } from "../../native/theme/paint.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import { signal } from "../../platform/core/signals.ts";
+import { computed, signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent } from "../../platform/input/events.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
@@ -26,11 +27,9 @@ import { type Font, fontPropertyOptions } from "../../platform/text/Font.ts";
 import { Text } from "../../platform/text/Text.ts";
 import { TextInput } from "../../platform/text/TextInput.ts";
 import { UiTextContextMenu } from "../UiTextContextMenu.ts";
+import { DATE_FIELD_PAINTS, type DateFieldLook, dateFieldLook } from "./dateLooks.ts";
 import { EditProtocol, type Parsed } from "./EditProtocol.ts";
-import { firstMatch } from "./looks.ts";
 import { TodayWatch } from "./TodayWatch.ts";
-
-const color = (name: string): string => UiColors.getColor(name);
 
 class FieldPointerArea extends PointerArea {
   override cursorShapeAt(): CursorShape | null {
@@ -51,17 +50,17 @@ export abstract class DateFieldCore extends declareProps(
     /** An empty (or, for times, unreadable) text commits the invalid date. */
     allowInvalid: false,
     font: prop<Font>(UiFonts.getFont(UiFonts.Light, 14), fontPropertyOptions),
-    color: UiColors.getColor(UiColors.Black),
+    color: colorOf(DATE_FIELD_PAINTS.text),
     horizontalMargin: 6,
     verticalMargin: 4,
   },
 ) {
-  protected readonly label: Text;
-  protected readonly area: PointerArea;
   protected readonly todayWatch = this.own(new TodayWatch(this));
   private readonly openField = signal<TextInput | null>(null);
   /** Subclasses report values picked without typing through it (a day in a calendar). */
   protected readonly protocol: EditProtocol<Date>;
+  private readonly look: () => DateFieldLook;
+  private readonly label: Text;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { activeFocusOnTab: true, ...init });
@@ -74,50 +73,57 @@ export abstract class DateFieldCore extends declareProps(
       // The field is gone when owners hear of the end.
       afterReport: () => this.closeField(),
     });
-
-    const background = new Rectangle(this, { z: -1, borderWidth: 1, color: color("White") });
-    background.bind("width", () => this.width);
-    background.bind("height", () => this.height);
-    background.bind("borderColor", () =>
-      color(
-        firstMatch(
-          [
-            [!this.enabled, "DisabledLightGrey13"],
-            [this.activeFocus, "SelectionGreen"],
-            [this.hover, "HoverGreen"],
-          ],
-          "ControlGrey20",
-        ),
+    this.look = computed(() =>
+      dateFieldLook(
+        { enabled: this.enabled, activeFocus: this.activeFocus, hovered: this.hover },
+        this.color,
       ),
     );
 
-    const label = new Text(this, { elide: "right" });
-    label.bind("font", () => this.font);
-    label.bind("color", () => (this.enabled ? this.color : color("MediumLightGrey27")));
-    label.bind("x", () => this.horizontalMargin);
-    label.bind("y", () => this.verticalMargin);
-    label.bind("width", () => Math.max(0, this.width - 2 * this.horizontalMargin + 1));
-    label.bind("text", () => this.shownText());
-    label.bind("visible", () => this.openField() === null);
-    this.label = label;
-
-    this.bind("implicitHeight", () => label.height + 9);
-    this.bind("baselineOffset", () => label.y + label.baselineOffset);
-
-    const area = new FieldPointerArea(this);
-    area.bind("width", () => this.width);
-    area.bind("height", () => this.height);
-    area.connect("clicked", () => this.forceActiveFocus("mouse"));
-    this.area = area;
-
-    const menu = new UiTextContextMenu(this);
-    menu.bind("textEditor", () => this.openField());
-    menu.connect("contextMenuRequested", () => this.forceActiveFocus("mouse"));
+    this.buildBackground();
+    this.label = this.buildLabel();
+    this.bind("implicitHeight", () => this.label.height + 9);
+    this.bind("baselineOffset", () => this.label.y + this.label.baselineOffset);
+    this.buildPointerArea();
 
     this.connect("activeFocusChanged", (focused: boolean) => {
       if (focused) this.beginEdit();
       else if (this.openField()) this.commit();
     });
+    accessible(this, { role: "textbox", multiLine: false });
+  }
+
+  private buildBackground(): void {
+    const background = new Rectangle(this, {
+      objectName: "background",
+      z: -1,
+      borderWidth: 1,
+      color: colorOf(DATE_FIELD_PAINTS.background),
+      anchors: { fill: this },
+    });
+    background.bind("borderColor", () => colorOf(this.look().border));
+  }
+
+  private buildLabel(): Text {
+    const label = new Text(this, { objectName: "label", elide: "right" });
+    label.bind("font", () => this.font);
+    label.bind("color", () => colorOf(this.look().text));
+    label.bind("x", () => this.horizontalMargin);
+    label.bind("y", () => this.verticalMargin);
+    label.bind("width", () => Math.max(0, this.width - 2 * this.horizontalMargin + 1));
+    label.bind("text", () => this.shownText());
+    label.bind("visible", () => this.openField() === null);
+    return label;
+  }
+
+  /** Clicks and the copy/paste menu, which serves the edit field. */
+  private buildPointerArea(): void {
+    const area = new FieldPointerArea(this, { objectName: "pointerArea", anchors: { fill: this } });
+    area.connect("clicked", () => this.forceActiveFocus("mouse"));
+
+    const menu = new UiTextContextMenu(this, { objectName: "contextMenu" });
+    menu.bind("textEditor", () => this.openField());
+    menu.connect("contextMenuRequested", () => this.forceActiveFocus("mouse"));
   }
 
   /** The value property's current value. */
@@ -135,6 +141,9 @@ export abstract class DateFieldCore extends declareProps(
 
   /** Sets up a new edit field (an input mask, say). */
   protected configureField(_field: TextInput): void {}
+
+  /** Sees the keys before the edit field does; accepting one keeps it from the field. */
+  protected fieldKeyPressed(_event: KeyEvent): void {}
 
   /** Whether a value changed from outside selects all of the field's new text. */
   protected selectsAllOnChange(): boolean {
@@ -163,13 +172,15 @@ export abstract class DateFieldCore extends declareProps(
     let field = this.openField();
     if (!field) {
       field = new TextInput(this, {
+        objectName: "field",
         font: this.font,
         color: this.color,
-        selectionColor: color("SelectionGreen"),
-        selectedTextColor: color("White"),
+        selectionColor: colorOf(DATE_FIELD_PAINTS.selection),
+        selectedTextColor: colorOf(DATE_FIELD_PAINTS.selectedText),
         clip: true,
         z: 1,
       });
+      field.connect("keyPressed", (event) => this.fieldKeyPressed(event));
       this.configureField(field);
       this.showInField(field, this.protocol.open());
       field.bind("x", () => this.horizontalMargin);

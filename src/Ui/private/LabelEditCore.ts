@@ -14,7 +14,7 @@
 // The copy/paste menu is content of the control, so opening it keeps the control's active
 // focus and the edit stays open.
 
-import { UiColors } from "../../native/theme/UiColors.ts";
+import { colorOf } from "../../native/theme/paint.ts";
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
@@ -30,6 +30,7 @@ import type { TextEdit } from "../../platform/text/TextEdit.ts";
 import type { TextInput } from "../../platform/text/TextInput.ts";
 import { UiTextContextMenu } from "../UiTextContextMenu.ts";
 import { EditProtocol } from "./EditProtocol.ts";
+import { LABEL_EDIT_BACKGROUND, LABEL_EDIT_TEXT, labelEditLabelLook } from "./textLooks.ts";
 
 export const LABEL_MARGIN = 4;
 const IMPLICIT_WIDTH = 250;
@@ -46,7 +47,7 @@ export abstract class LabelEditCore extends declareProps(FocusScope, signals<Lab
   /** Shown in the label's place while `text` is empty and no edit is open. */
   placeHolderText: "",
   /** The colour of the shown label; the edit field keeps its own. */
-  textColor: UiColors.getColor(UiColors.Black),
+  textColor: colorOf(LABEL_EDIT_TEXT),
 }) {
   protected readonly label: Text;
   protected readonly area: PointerArea;
@@ -56,8 +57,18 @@ export abstract class LabelEditCore extends declareProps(FocusScope, signals<Lab
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { activeFocusOnTab: true, ...init });
     this.implicitWidth = IMPLICIT_WIDTH;
+    this.label = this.buildLabel();
+    this.buildBackground();
+    this.area = this.buildArea();
+    this.buildMenu();
+    this.protocol = this.buildProtocol();
+    this.followFocusAndText();
+    this.own(() => this.openField(null));
+  }
 
+  private buildLabel(): Text {
     const label = new Text(this, {
+      objectName: "label",
       x: LABEL_MARGIN,
       y: LABEL_MARGIN,
       textFormat: "plainText",
@@ -66,23 +77,11 @@ export abstract class LabelEditCore extends declareProps(FocusScope, signals<Lab
     label.bind("width", () => Math.max(0, this.width - 2 * LABEL_MARGIN));
     label.bind("height", () => Math.max(0, this.height - 2 * LABEL_MARGIN));
     label.bind("text", () => this.text || this.placeHolderText);
-    label.bind("color", () => (this.text ? this.textColor : UiColors.getColor(UiColors.MediumGrey33)));
-    label.bind("visible", () => this.openField() === null);
-    this.label = label;
-
-    const background = new Rectangle(this, {
-      color: UiColors.getColor(UiColors.White),
-      borderWidth: 1,
-      borderColor: UiColors.getColor(UiColors.SelectionGreen),
+    label.bind("color", () => {
+      const look = labelEditLabelLook({ hasText: this.text !== "" });
+      return look ? colorOf(look) : this.textColor;
     });
-    background.bind("width", () => this.width);
-    background.bind("height", () => this.height);
-    background.bind("visible", () => this.openField() !== null);
-
-    const area = new PointerArea(this, { clip: true, hoverEnabled: true });
-    area.bind("width", () => this.width);
-    area.bind("height", () => this.height);
-    this.area = area;
+    label.bind("visible", () => this.openField() === null);
 
     // The label's own implicit height is cut to the height it is given (it elides what does
     // not fit), which would hold a wrapping label to its first line: measure it unbounded.
@@ -99,13 +98,35 @@ export abstract class LabelEditCore extends declareProps(FocusScope, signals<Lab
       const field = this.openField();
       return (field ? field.implicitHeight : labelHeight()) + 2 * LABEL_MARGIN;
     });
+    return label;
+  }
 
-    const menu = new UiTextContextMenu(this);
+  private buildBackground(): void {
+    const background = new Rectangle(this, {
+      objectName: "background",
+      color: colorOf(LABEL_EDIT_BACKGROUND.fill),
+      borderWidth: 1,
+      borderColor: colorOf(LABEL_EDIT_BACKGROUND.border),
+    });
+    background.anchors.fill = this;
+    background.bind("visible", () => this.openField() !== null);
+  }
+
+  private buildArea(): PointerArea {
+    const area = new PointerArea(this, { objectName: "area", clip: true, hoverEnabled: true });
+    area.anchors.fill = this;
+    return area;
+  }
+
+  private buildMenu(): void {
+    const menu = new UiTextContextMenu(this, { objectName: "contextMenu" });
     menu.bind("textEditor", () => this.openField());
     menu.connect("contextMenuRequested", () => this.forceActiveFocus("mouse"));
+  }
 
+  private buildProtocol(): EditProtocol<string> {
     // A label editor without `bindable` (the tree's) always writes `text`.
-    this.protocol = new EditProtocol<string>({
+    return new EditProtocol<string>({
       control: this,
       value: () => this.reportedText(this.text),
       format: (v) => v,
@@ -116,7 +137,9 @@ export abstract class LabelEditCore extends declareProps(FocusScope, signals<Lab
       // The field is gone when owners hear of the end.
       afterReport: () => this.closeField(),
     });
+  }
 
+  private followFocusAndText(): void {
     this.connect("activeFocusChanged", (focused: boolean) => {
       if (focused) this.editRequested();
       else this.commit();
@@ -190,10 +213,5 @@ export abstract class LabelEditCore extends declareProps(FocusScope, signals<Lab
 
   private giveUpFocus(): void {
     if (this.activeFocus) this.focus = false;
-  }
-
-  protected override teardown(): void {
-    this.openField(null);
-    super.teardown();
   }
 }

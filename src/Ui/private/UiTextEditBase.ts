@@ -13,12 +13,13 @@
 // content of the control, so an edit survives a trip through the menu.
 import { registerComponent } from "../../foundation/registry.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
-import { UiColors } from "../../native/theme/UiColors.ts";
+import { colorOf } from "../../native/theme/paint.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal } from "../../platform/core/signals.ts";
 import type { CursorShape, KeyEvent, SceneWheelEvent } from "../../platform/input/events.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
@@ -27,12 +28,14 @@ import { Text } from "../../platform/text/Text.ts";
 import { TextEdit } from "../../platform/text/TextEdit.ts";
 import { UiTextContextMenu } from "../UiTextContextMenu.ts";
 import { EditProtocol } from "./EditProtocol.ts";
-import { firstMatch } from "./looks.ts";
 import { FADE_GRADIENT, overflowFade } from "./overflowFade.ts";
+import { SELECTED_TEXT, SELECTION, TEXT_EDIT_PLACEHOLDER, textEditTextLook } from "./textLooks.ts";
 import { clampScroll, displayHeight, scrollByWheel, scrollToCursor } from "./textScroll.ts";
 
 const IMPLICIT_WIDTH = 250;
 const FONT = UiFonts.getFont(UiFonts.Light, 14);
+/** The forms' frames lie above the text, the fade band and everything else the editor draws. */
+export const FRAME_Z = 2;
 const asCount = (_self: unknown, v: number) => (Number.isFinite(v) && v >= 0 ? Math.floor(v) : 0);
 
 type UiTextEditBaseSignals = {
@@ -51,8 +54,8 @@ export class UiTextEditBase extends declareProps(FocusScope, signals<UiTextEditB
   /** The pointer is over the control. */
   hover: readOnlyProp(false),
 }) {
-  private readonly editor: TextEdit;
   private readonly viewport: TextViewport;
+  private readonly editor: TextEdit;
   private readonly protocol: EditProtocol<string>;
   /** Pixels the text is moved up inside the viewport. */
   private readonly offset = signal(0);
@@ -60,28 +63,43 @@ export class UiTextEditBase extends declareProps(FocusScope, signals<UiTextEditB
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { activeFocusOnTab: true, ...init });
     this.implicitWidth = IMPLICIT_WIDTH;
+    this.viewport = this.buildViewport();
+    this.editor = this.buildField(this.viewport);
+    this.buildPlaceholder();
+    this.buildFade();
+    UiTextContextMenu.serving(this, this.editor);
+    this.protocol = this.buildProtocol();
+    this.followEditing();
+    accessible(this, {
+      role: "textbox",
+      multiLine: true,
+      placeholder: () => this.placeHolderText,
+    });
+  }
 
+  private buildViewport(): TextViewport {
     const viewport = new TextViewport(this, {
+      objectName: "viewport",
       clip: true,
       onWheel: (event) => this.wheelTurned(event),
     });
-    viewport.bind("width", () => this.width);
-    viewport.bind("height", () => this.height);
+    viewport.anchors.fill = this;
     this.bindInternal("hover", () => viewport.hovered);
-    this.viewport = viewport;
+    return viewport;
+  }
 
+  private buildField(viewport: TextViewport): TextEdit {
     const editor = new TextEdit(viewport, {
+      objectName: "field",
       focus: true,
       font: FONT,
       wrapMode: "wordWrap",
       selectByMouse: true,
-      selectionColor: UiColors.getColor(UiColors.SelectionGreen),
-      selectedTextColor: UiColors.getColor(UiColors.White),
+      selectionColor: colorOf(SELECTION),
+      selectedTextColor: colorOf(SELECTED_TEXT),
       text: this.text,
     });
-    editor.bind("color", () =>
-      UiColors.getColor(firstMatch([[!this.enabled, UiColors.MediumLightGrey27]], UiColors.DarkGrey80)),
-    );
+    editor.bind("color", () => colorOf(textEditTextLook(this)));
     editor.bind("leftPadding", () => this.horizontalMargin);
     editor.bind("rightPadding", () => this.horizontalMargin);
     editor.bind("topPadding", () => this.verticalMargin);
@@ -91,7 +109,6 @@ export class UiTextEditBase extends declareProps(FocusScope, signals<UiTextEditB
     editor.bind("height", () => Math.max(editor.implicitHeight, viewport.height));
     editor.bind("y", () => -this.offset());
     editor.cursorPosition = editor.text.length;
-    this.editor = editor;
 
     this.bind("implicitHeight", () =>
       displayHeight(
@@ -103,27 +120,38 @@ export class UiTextEditBase extends declareProps(FocusScope, signals<UiTextEditB
       ),
     );
     this.bind("baselineOffset", () => editor.baselineOffset);
+    return editor;
+  }
 
-    const placeholder = new Text(this, { font: FONT, wrapMode: "wordWrap", elide: "right" });
+  private buildPlaceholder(): void {
+    const placeholder = new Text(this, {
+      objectName: "placeholder",
+      font: FONT,
+      wrapMode: "wordWrap",
+      elide: "right",
+      color: colorOf(TEXT_EDIT_PLACEHOLDER),
+    });
     placeholder.bind("text", () => this.placeHolderText);
-    placeholder.bind("color", () => UiColors.getColor(UiColors.MediumGrey33));
     placeholder.bind("x", () => this.horizontalMargin);
     placeholder.bind("y", () => this.verticalMargin);
     placeholder.bind("width", () => Math.max(0, this.width - 2 * this.horizontalMargin));
     placeholder.bind("maximumLineCount", () => Math.max(1, this.minimumDisplayLines));
     placeholder.bind("visible", () => this.text === "" && !this.activeFocus);
+  }
 
-    const fade = new Rectangle(this, { gradient: FADE_GRADIENT, color: "transparent" });
+  private buildFade(): void {
+    const editor = this.editor;
+    const fade = new Rectangle(this, { objectName: "fade", gradient: FADE_GRADIENT, color: "transparent" });
     const band = () => overflowFade(this.width, this.height, editor.implicitHeight, this.activeFocus);
     fade.bind("visible", () => band().visible);
     fade.bind("x", () => band().x);
     fade.bind("y", () => band().y);
     fade.bind("width", () => band().width);
     fade.bind("height", () => band().height);
+  }
 
-    UiTextContextMenu.serving(this, editor);
-
-    this.protocol = new EditProtocol<string>({
+  private buildProtocol(): EditProtocol<string> {
+    return new EditProtocol<string>({
       control: this,
       value: () => this.text,
       format: (v) => v,
@@ -134,7 +162,10 @@ export class UiTextEditBase extends declareProps(FocusScope, signals<UiTextEditB
       // The input is at rest before owners hear of the end.
       afterReport: () => this.showValue(),
     });
+  }
 
+  private followEditing(): void {
+    const editor = this.editor;
     this.connect("textChanged", () => this.showValue());
     editor.connect("activeFocusChanged", (focused: boolean) => {
       if (focused) this.editStarted();

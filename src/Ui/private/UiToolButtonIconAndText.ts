@@ -17,22 +17,17 @@ export class UiToolButtonIconAndText extends declareProps(Item, {
   text: "",
   labelHighlight: false,
 }) {
-  readonly icon: UiIcon;
-  readonly label: UiText;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
-    super(parent, init);
+    super(parent, { objectName: "iconAndText", ...init });
     const icon = ownerIcon(this, () => this.iconLook);
     icon.bind("y", () => (this.height - icon.height) / 2);
     icon.bind("x", () => icon.y);
-    const label = new UiText(this);
+    const label = new UiText(this, { objectName: "label" });
     label.bind("text", () => this.text);
     label.bind("highlight", () => this.labelHighlight);
     label.bind("x", () => icon.x + icon.width + 6);
     label.bind("width", () => Math.max(0, this.width - label.x - 6));
     label.bind("y", () => (this.height - label.height) / 2);
-    this.icon = icon;
-    this.label = label;
     this.bind("implicitWidth", () => icon.implicitWidth + label.implicitWidth + 18);
     this.bind("implicitHeight", () => icon.implicitHeight + 6);
   }

@@ -13,14 +13,11 @@ export class UiToolButtonIconOnly extends declareProps(Item, {
   iconSize: UiIcon.Icon_24x24 as number,
   iconLook: prop<IconLook>("normal"),
 }) {
-  readonly icon: UiIcon;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
-    super(parent, init);
+    super(parent, { objectName: "iconOnly", ...init });
     const icon = ownerIcon(this, () => this.iconLook);
     icon.bind("x", () => (this.width - icon.width) / 2);
     icon.bind("y", () => (this.height - icon.height) / 2);
-    this.icon = icon;
     this.bind("implicitWidth", () => icon.implicitWidth + 6);
     this.bind("implicitHeight", () => icon.implicitHeight + 6);
   }

@@ -5,7 +5,7 @@ import {
   areaButtonFill,
   checkButtonLook,
   commandLinkLook,
-  delegateColor,
+  delegateFill,
   gridButtonLook,
   largeToolButtonLook,
   primaryPushButtonLook,
@@ -59,7 +59,13 @@ describe("large tool button looks", () => {
     ["disabled", "White", "disabled", false],
   ])("%s", (flags, fill, icon, label) => {
     const look = largeToolButtonLook(state(flags));
-    expect([show(look.fill), look.icon, look.labelHighlight]).toEqual([fill, icon, label]);
+    // The faint frame shows in every state.
+    expect([show(look.fill), show(look.frame), look.icon, look.labelHighlight]).toEqual([
+      fill,
+      "Black@0.1",
+      icon,
+      label,
+    ]);
   });
 });
 
@@ -150,25 +156,33 @@ describe("command link looks", () => {
   });
 });
 
-describe("delegate colours", () => {
+describe("delegate fills", () => {
+  // The owner's colours, distinct so that each row shows which one is taken.
+  const colors = {
+    pressedColor: "SelectionGreen",
+    hoveredColor: "HoverGreen",
+    disabledColor: "DisabledLightGrey17",
+    defocusedColor: "#aabbcc",
+  };
+
   it.each([
-    // state, active, defocused, colour
+    // state, active, defocused, fill (null: the base's resting colour)
     ["", false, false, null],
-    ["hovered", false, false, "hovered"],
-    ["pressed", false, false, "pressed"],
-    ["", true, false, "pressed"],
-    ["hovered", true, false, "pressed"],
-    ["", true, true, "defocused"],
+    ["hovered", false, false, "HoverGreen"],
+    ["pressed", false, false, "SelectionGreen"],
+    ["", true, false, "SelectionGreen"],
+    ["hovered", true, false, "SelectionGreen"],
+    ["", true, true, "#aabbcc"],
     ["", false, true, null],
-    ["disabled", true, true, "disabled"],
-    ["disabled", true, false, "disabled"],
+    ["disabled", true, true, "DisabledLightGrey17"],
+    ["disabled", true, false, "DisabledLightGrey17"],
     // A disabled delegate that is not active shows no disabled colour.
-    ["disabled hovered", false, false, "hovered"],
-  ])("%s, active %s, defocused %s", (flags, active, defocused, color) => {
-    expect(delegateColor({ ...state(flags), active, defocused })).toBe(color);
+    ["disabled hovered", false, false, "HoverGreen"],
+  ])("%s, active %s, defocused %s", (flags, active, defocused, fill) => {
+    expect(show(delegateFill({ ...state(flags), active, defocused }, colors))).toBe(fill);
   });
 
   it("starts from the resting state", () => {
-    expect(delegateColor({ ...RESTING, active: false, defocused: false })).toBeNull();
+    expect(delegateFill({ ...RESTING, active: false, defocused: false }, colors)).toBeNull();
   });
 });

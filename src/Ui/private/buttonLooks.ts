@@ -1,6 +1,6 @@
 // The looks of the kit's buttons, as ordered state lists (first match wins, else the resting
 // look), kept apart from the items so that each list reads as the table it is. Colours are
-// palette names; `null` is a hidden fill.
+// paints of palette names; `null` is a hidden fill.
 
 import { type Paint, paint } from "../../native/theme/paint.ts";
 import { Ui } from "../../native/theme/UiEnums.ts";
@@ -79,7 +79,16 @@ export function toolButtonLook(
   };
 }
 
-export function largeToolButtonLook(s: ButtonState): IconButtonLook {
+/** The frame of a large tool button, shown in every state. */
+export const LARGE_TOOL_BUTTON_BORDER: Paint = paint("Black", 0.1);
+
+/** The large tool button's tile is always filled and framed. */
+export interface LargeToolButtonLook extends IconButtonLook {
+  readonly fill: Paint;
+  readonly frame: Paint;
+}
+
+export function largeToolButtonLook(s: ButtonState): LargeToolButtonLook {
   return {
     fill: firstMatch(
       [
@@ -88,13 +97,11 @@ export function largeToolButtonLook(s: ButtonState): IconButtonLook {
       ],
       paint("White"),
     ),
+    frame: LARGE_TOOL_BUTTON_BORDER,
     icon: iconLook(s, s.pressed || s.down),
     labelHighlight: s.pressed,
   };
 }
-
-/** The frame of a large tool button, shown in every state. */
-export const LARGE_TOOL_BUTTON_BORDER: Paint = paint("Black", 0.1);
 
 export interface GridButtonLook {
   readonly fill: Paint | null;
@@ -148,6 +155,11 @@ export interface PrimaryPushButtonLook {
 
 export const PUSH_BUTTON_FOCUS_BORDER_WIDTH = 2;
 
+/** Whether a push button's style selects the filled primary look (else the secondary one). */
+export function isPrimaryStyle(style: number): boolean {
+  return style === Ui.PrimaryPushButtonStyle;
+}
+
 export function primaryPushButtonLook(s: ButtonState): PrimaryPushButtonLook {
   const label = paint("White");
   return firstMatch<PrimaryPushButtonLook>(
@@ -188,18 +200,29 @@ export function commandLinkLook(s: ButtonState): LinkLook {
   return linkLook(s, s.pressed);
 }
 
-/** Which of a delegate's colours shows; null is the base's resting colour. */
-export type DelegateColor = "disabled" | "defocused" | "pressed" | "hovered" | null;
+/** The colours a delegate's owner gives it, as palette names (or colour values). */
+export interface DelegateColors {
+  readonly pressedColor: string;
+  readonly hoveredColor: string;
+  readonly disabledColor: string;
+  readonly defocusedColor: string;
+}
 
-export function delegateColor(
-  s: ButtonState & { readonly active: boolean; readonly defocused: boolean },
-): DelegateColor {
-  return firstMatch<DelegateColor>(
+export interface DelegateState extends ButtonState {
+  /** The row is the selected one. */
+  readonly active: boolean;
+  /** Its view lacks the focus. */
+  readonly defocused: boolean;
+}
+
+/** The fill of a delegate; null is the base's resting colour. */
+export function delegateFill(s: DelegateState, colors: DelegateColors): Paint | null {
+  return firstMatch<Paint | null>(
     [
-      [!s.enabled && s.active, "disabled"],
-      [s.active && s.defocused, "defocused"],
-      [s.pressed || s.active, "pressed"],
-      [s.hovered, "hovered"],
+      [!s.enabled && s.active, paint(colors.disabledColor)],
+      [s.active && s.defocused, paint(colors.defocusedColor)],
+      [s.pressed || s.active, paint(colors.pressedColor)],
+      [s.hovered, paint(colors.hoveredColor)],
     ],
     null,
   );

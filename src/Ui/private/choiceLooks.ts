@@ -62,6 +62,9 @@ export function toggleScheme(scheme: string): { active: string; partial: string 
     : { active: "SelectionGreen", partial: "HoverGreen" };
 }
 
+/** The toggle's knob, the same in every state. */
+export const TOGGLE_KNOB: Paint = paint("White");
+
 /** The toggle's track; there is no hover look. */
 export function toggleTrack(s: ButtonState, checkState: number, scheme: string): Paint {
   const colors = toggleScheme(scheme);

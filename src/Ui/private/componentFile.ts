@@ -2,7 +2,7 @@
 // the components they load: "private/UiToolButtonIconOnly.ts" is the registered private
 // component `UiToolButtonIconOnly`, "UiText.ts" the public `UiText`. The file's component must
 // be registered (its file imported) before an object is made.
-import { create } from "../../foundation/registry.ts";
+import { createDynamic } from "../../foundation/registry.ts";
 import { Component } from "../../platform/core/Component.ts";
 import type { Item } from "../../platform/scene/Item.ts";
 
@@ -29,7 +29,7 @@ export function componentFile(path: string): Component<Item> {
   let component = cache.get(path);
   if (!component) {
     const { module, name } = resolveComponentFile(path);
-    component = new Component<Item>((parent, init) => create<Item>(module, name, { ...init, parent }));
+    component = new Component<Item>((parent, init) => createDynamic<Item>(module, name, { ...init, parent }));
     cache.set(path, component);
   }
   return component;

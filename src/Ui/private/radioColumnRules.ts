@@ -12,3 +12,12 @@ export function indexOfActive<T>(buttons: readonly T[], active: T | null): numbe
 export function acceptedIndex(requested: number, count: number, activeIndex: number): number {
   return Number.isInteger(requested) && requested >= -1 && requested < count ? requested : activeIndex;
 }
+
+/**
+ * Where an arrow key moves the focus from the button at `from`: the nearest usable button
+ * `step` (1 down, −1 up) at a time, or −1 when there is none that way.
+ */
+export function arrowTarget(usable: readonly boolean[], from: number, step: 1 | -1): number {
+  for (let i = from + step; i >= 0 && i < usable.length; i += step) if (usable[i]) return i;
+  return -1;
+}

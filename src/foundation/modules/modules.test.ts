@@ -13,6 +13,7 @@ describe("native types in their modules", () => {
     const Ui_ = importModule("quillo.Ui", "1.0");
     expect([Ui_.UiColors, Ui_.UiFonts, Ui_.Ui]).toEqual([UiColors, UiFonts, Ui]);
     expect(importModule("quillo.Controls", "1.0").UI).toBe(UI);
+    // @ts-expect-error: a singleton is no component, for the type check too
     expect(() => create("quillo.Controls", "UI")).toThrow(/not a component/);
   });
 

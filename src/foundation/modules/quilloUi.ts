@@ -8,6 +8,7 @@ import { UiColors } from "../../native/theme/UiColors.ts";
 import { Ui } from "../../native/theme/UiEnums.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { UiIcon } from "../../native/theme/UiIcon.ts";
+import { UiLoader } from "../../native/views/UiLoader.ts";
 import { registerComponent, registerValue } from "../registry.ts";
 
 const MODULE = "quillo.Ui";
@@ -21,3 +22,4 @@ registerComponent(MODULE, "UiContextMenu", UiContextMenu);
 registerComponent(MODULE, "UiMenuItem", UiMenuItem);
 registerComponent(MODULE, "UiDefaultSlider", UiDefaultSlider);
 registerComponent(MODULE, "UiDialog", UiDialog);
+registerComponent(MODULE, "UiLoader", UiLoader);

@@ -13,6 +13,7 @@ import {
 import { UiLineEditBase } from "../../native/controls/UiLineEditBase.ts";
 import { UiDialogButton } from "../../native/dialogs/index.ts";
 import { UiPopupAnchor } from "../../native/popups/index.ts";
+import { UiVerticalScrollView } from "../../native/views/UiVerticalScrollView.ts";
 import { registerComponent } from "../registry.ts";
 
 const MODULE = "quillo.Ui.Private";
@@ -28,3 +29,4 @@ registerComponent(MODULE, "UiLineEditBase", UiLineEditBase);
 registerComponent(MODULE, "UiDialogButton", UiDialogButton);
 registerComponent(MODULE, "UiColorPickerBase", UiColorPickerBase);
 registerComponent(MODULE, "UiPaletteItem", UiPaletteItem);
+registerComponent(MODULE, "UiVerticalScrollView", UiVerticalScrollView);

@@ -8,8 +8,11 @@
 // - An owner shows the partial state by writing `checkState = UiCheckButtonBase.PartiallyChecked`.
 //   Writing `checked` false leaves a partial state as it is; writing it true checks.
 // - It takes the focus with Tab.
+// - It is a check box to assistive technology, mixed while partially checked; the check box
+//   and toggle built on it name it (and the toggle calls itself a switch).
 import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
 import { Ui } from "../theme/UiEnums.ts";
 import { CHECK_KEYS } from "./activationKeys.ts";
 import { PressableBase, type PressEvent } from "./PressableBase.ts";
@@ -61,6 +64,10 @@ export class UiCheckButtonBase extends declareProps(PressableBase, {
     // Initial values skip the change hooks: the state given wins over the flag.
     if (init && "checkState" in init) followState(this, this.checkState);
     else if (init && "checked" in init) followChecked(this, this.checked);
+    accessible(this, {
+      role: "checkbox",
+      checked: () => (this.checkState === Ui.PartiallyChecked ? "mixed" : this.checkState === Ui.Checked),
+    });
   }
 
   protected override activationKeys(): readonly string[] {

@@ -8,9 +8,12 @@
 //   delegate.connect("pressed", (e) => e.modifiers.shift);   // a pointer press began
 //   delegate.connect("clicked", (e) => e.modifiers.ctrl);    // ... and ended inside
 //
-// Rows are reached through their view, so the base stays out of the Tab chain.
+// Rows are reached through their view, so the base stays out of the Tab chain. To assistive
+// technology a row is an option of its view's list, selected while `active`; its content
+// names it.
 import { declareProps, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { PressableBase, type PressEvent } from "./PressableBase.ts";
 
@@ -21,16 +24,16 @@ export class UiDelegateBase extends declareProps(PressableBase, signals<{ presse
   defocused: false,
   __color: DELEGATE_RESTING_COLOR,
 }) {
-  /** The fill behind the content: the first child, so the owner's content lies above it. */
-  readonly background: Rectangle;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const background = new Rectangle(this);
+    // The first child, so the owner's content lies above it. Rows are made by the hundred as a
+    // view scrolls, so the fill follows the row's size by two bindings: anchors, which carry
+    // every kind of anchor, would make each row markedly slower to make.
+    const background = new Rectangle(this, { objectName: "background" });
     background.bind("width", () => this.width);
     background.bind("height", () => this.height);
     background.bind("color", () => this.__color);
-    this.background = background;
+    accessible(this, { role: "option", selected: () => this.active });
   }
 
   protected override pressStarted(event: PressEvent): void {

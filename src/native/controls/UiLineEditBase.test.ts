@@ -50,7 +50,7 @@ function setup() {
 describe("UiLineEditBase", () => {
   it("is creatable by name and says whether its value is empty and whether it is hovered", () => {
     const win = createTestWindow();
-    const base = create<UiLineEditBase>("quillo.Ui.Private", "UiLineEditBase", {
+    const base = create("quillo.Ui.Private", "UiLineEditBase", {
       parent: win.contentItem,
       width: 100,
       height: 20,

@@ -5,18 +5,20 @@
 //
 // It reads the button's `hovered` and `pressed`, which every pressable base has. The box opens
 // in the window's overlay below the button (above it where there is no room below), kept
-// inside the window, and takes no input.
+// inside the window, and takes no input. To assistive technology the box is a tooltip and its
+// text describes the button, shown or not.
 import { declareProps, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { effect, untracked } from "../../platform/core/signals.ts";
 import { Popup } from "../../platform/overlay/Popup.ts";
 import { attachToAnchor } from "../../platform/overlay/placement.ts";
 import { sceneRect } from "../../platform/overlay/sceneRect.ts";
+import { accessible, describeBy } from "../../platform/scene/accessible.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { Text } from "../../platform/text/Text.ts";
 import { Timer } from "../../platform/time/Timer.ts";
-import { UiColors } from "../theme/UiColors.ts";
+import { colorOf, paint } from "../theme/paint.ts";
 import { UiFonts } from "../theme/UiFonts.ts";
 
 /** How long (ms) the pointer rests on the button before its tip shows. */
@@ -25,6 +27,11 @@ export const TOOLTIP_DELAY = 700;
 const GAP = 4;
 const PADDING_X = 6;
 const PADDING_Y = 3;
+const TIP_LOOK = Object.freeze({
+  fill: paint("White"),
+  border: paint("ControlGrey20"),
+  text: paint("DarkGrey80"),
+});
 
 interface PressableHost {
   hovered?: boolean;
@@ -56,6 +63,8 @@ export class UiTooltip extends declareProps(Item, {
       untracked(() => this.follow(hovered, pressed, hasText));
     });
     this.own(watchHost);
+    const host = this.parentItem;
+    if (host) this.own(describeBy(host, () => this.text));
   }
 
   private follow(hovered: boolean, pressed: boolean, hasText: boolean): void {
@@ -92,22 +101,25 @@ export class UiTooltip extends declareProps(Item, {
   }
 
   private makePopup(): Popup {
-    const popup = new Popup(this, { anchor: this, closeOnPressOutside: false });
+    const popup = new Popup(this, { objectName: "popup", anchor: this, closeOnPressOutside: false });
     const box = new Rectangle(popup, {
-      color: UiColors.getColor(UiColors.White),
+      objectName: "tip",
+      color: colorOf(TIP_LOOK.fill),
       borderWidth: 1,
-      borderColor: UiColors.getColor(UiColors.ControlGrey20),
+      borderColor: colorOf(TIP_LOOK.border),
     });
     const label = new Text(box, {
+      objectName: "label",
       x: PADDING_X,
       y: PADDING_Y,
       font: UiFonts.getFont(UiFonts.Regular, 12),
-      color: UiColors.getColor(UiColors.DarkGrey80),
+      color: colorOf(TIP_LOOK.text),
     });
     label.bind("text", () => this.text);
     box.bind("implicitWidth", () => label.implicitWidth + 2 * PADDING_X);
     box.bind("implicitHeight", () => label.implicitHeight + 2 * PADDING_Y);
     popup.connect("closed", () => this.setInternal("shown", false));
+    accessible(box, { role: "tooltip", name: () => this.text });
     this.popup = popup;
     this.box = box;
     return popup;

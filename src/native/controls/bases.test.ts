@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Item } from "../../platform/scene/Item.ts";
+import type { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { createTestWindow, type TestWindow } from "../../testing/index.ts";
 import { Ui } from "../theme/UiEnums.ts";
 import type { PressableBase } from "./PressableBase.ts";
@@ -280,9 +281,47 @@ describe("UiDelegateBase", () => {
       [false, true],
     ]);
     expect(clicks.map((e) => (e as { modifiers: { ctrl: boolean } }).modifiers.ctrl)).toEqual([false, true]);
-    expect(control.background.color).toBe("#00ffffff");
+    const background = win.find<Rectangle>(control, "background")!;
+    expect(background.color).toBe("#00ffffff");
     control.__color = "#3d9466";
-    expect([control.background.color, control.background.width]).toEqual(["#3d9466", 100]);
+    expect([background.color, background.width]).toEqual(["#3d9466", 100]);
+  });
+});
+
+describe("pressable bases: what assistive technology is told", () => {
+  it.each<[string, (parent: Item) => PressableBase, Record<string, unknown>]>([
+    ["UiButtonBase", (p) => new UiButtonBase(p), { role: "button" }],
+    ["UiPushButtonBase", (p) => new UiPushButtonBase(p, { text: "OK" }), { role: "button", name: "OK" }],
+    [
+      "UiToolButtonBase",
+      (p) => new UiToolButtonBase(p, { enabled: false }),
+      { role: "button", disabled: true },
+    ],
+    ["UiCheckButtonBase", (p) => new UiCheckButtonBase(p), { role: "checkbox", checked: false }],
+    [
+      "UiCheckButtonBase, partially checked",
+      (p) => new UiCheckButtonBase(p, { checkState: Ui.PartiallyChecked }),
+      { role: "checkbox", checked: "mixed" },
+    ],
+    [
+      "UiCheckButtonBase, checked",
+      (p) => new UiCheckButtonBase(p, { checked: true }),
+      { role: "checkbox", checked: true },
+    ],
+    [
+      "UiDelegateBase, active",
+      (p) => new UiDelegateBase(p, { active: true }),
+      { role: "option", selected: true },
+    ],
+  ])("%s", (_name, make, expected) => {
+    const win = createTestWindow();
+    expect(win.accessibleOf(make(win.contentItem))).toEqual(expected);
+  });
+
+  it("follows a click of a check button", () => {
+    const { win, control } = setup((w) => new UiCheckButtonBase(w.contentItem, { width: 20, height: 20 }));
+    win.mouse.click(control);
+    expect(win.accessibleOf(control)?.checked).toBe(true);
   });
 });
 

@@ -1,16 +1,19 @@
 // The shown menu: a framed column with one row per visible entry. The pointer highlights the
 // row under it and a press and release on the same row picks it; Up and Down move the
-// highlight over the pickable rows, Return or Enter pick, Escape closes.
-//
+// highlight over the pickable rows, Return or Enter pick, Escape closes. To assistive
+// technology it is a menu of menu items.
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { computed } from "../../platform/core/signals.ts";
 import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { Text } from "../../platform/text/Text.ts";
-import { UiColors } from "../theme/UiColors.ts";
+import { colorOf } from "../theme/paint.ts";
 import { UiFonts } from "../theme/UiFonts.ts";
 import { UiIcon } from "../theme/UiIcon.ts";
+import { MENU_FRAME, type MenuRowLook, menuRowLook } from "./menuLooks.ts";
 import { nextPickable } from "./menuNavigation.ts";
 import type { UiMenuItem } from "./UiMenuItem.ts";
 
@@ -20,7 +23,7 @@ const TEXT_MARGIN = 10;
 const MIN_WIDTH = 120;
 const FONT_SIZE = 14;
 
-/** One row of a shown menu. */
+/** One row of a shown menu: a menu item to assistive technology. */
 export class MenuRow extends declareProps(Item, {
   text: "",
   iconName: "",
@@ -32,35 +35,45 @@ export class MenuRow extends declareProps(Item, {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const background = new Rectangle(this);
-    background.bind("width", () => this.width);
-    background.bind("height", () => this.height);
-    background.bind("color", () =>
-      this.highlighted && this.pickable
-        ? UiColors.getColor(UiColors.HoverGreen)
-        : UiColors.getColor(UiColors.White, 0),
-    );
+    const look = computed(() => menuRowLook(this));
     const textX = this.showIcon ? ICON_COLUMN : TEXT_MARGIN;
-    if (this.showIcon && this.iconName) {
-      const icon = new UiIcon(this, { iconSize: UiIcon.Icon_16x16, x: (ICON_COLUMN - 16) / 2 });
-      icon.bind("iconName", () => this.iconName);
-      icon.bind("disabled", () => (this.pickable ? 0 : 1));
-      icon.bind("y", () => (this.height - 16) / 2);
-    }
+    this.buildHighlight(look);
+    if (this.showIcon && this.iconName) this.buildIcon(look);
+    this.label = this.buildLabel(look, textX);
+    this.bind("implicitWidth", () => textX + this.label.implicitWidth + TEXT_MARGIN);
+    this.implicitHeight = ROW_HEIGHT;
+    accessible(this, { role: "menuitem", name: () => this.text, disabled: () => !this.pickable });
+  }
+
+  private buildHighlight(look: () => MenuRowLook): void {
+    const highlight = new Rectangle(this, { objectName: "highlight" });
+    highlight.anchors.fill = this;
+    highlight.bind("color", () => colorOf(look().fill));
+  }
+
+  private buildIcon(look: () => MenuRowLook): void {
+    const icon = new UiIcon(this, {
+      objectName: "icon",
+      iconSize: UiIcon.Icon_16x16,
+      x: (ICON_COLUMN - 16) / 2,
+    });
+    icon.bind("iconName", () => this.iconName);
+    icon.bind("disabled", () => (look().iconDisabled ? 1 : 0));
+    icon.bind("y", () => (this.height - 16) / 2);
+  }
+
+  private buildLabel(look: () => MenuRowLook, textX: number): Text {
     const label = new Text(this, {
+      objectName: "label",
       x: textX,
       font: UiFonts.getFont(UiFonts.Regular, FONT_SIZE),
       elide: "right",
     });
     label.bind("text", () => this.text);
-    label.bind("color", () =>
-      this.pickable ? UiColors.getColor(UiColors.Black) : UiColors.getColor(UiColors.MediumLightGrey27),
-    );
+    label.bind("color", () => colorOf(look().text));
     label.bind("y", () => (this.height - label.height) / 2);
     label.bind("width", () => Math.max(0, this.width - textX - TEXT_MARGIN));
-    this.label = label;
-    this.bind("implicitWidth", () => textX + label.implicitWidth + TEXT_MARGIN);
-    this.implicitHeight = ROW_HEIGHT;
+    return label;
   }
 }
 
@@ -76,17 +89,18 @@ export class MenuList extends declareProps(Item, signals<{ picked: [item: UiMenu
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     this.frame = new Rectangle(this, {
-      color: UiColors.getColor(UiColors.White),
-      border: { width: 1, color: UiColors.getColor(UiColors.ControlGrey20) },
+      objectName: "frame",
+      color: colorOf(MENU_FRAME.fill),
+      border: { width: 1, color: colorOf(MENU_FRAME.border) },
     });
-    this.frame.bind("width", () => this.width);
-    this.frame.bind("height", () => this.height);
+    this.frame.anchors.fill = this;
     this.connect("highlightedIndexChanged", (index: number) => {
       this.rows.forEach((row, i) => {
         row.highlighted = i === index;
       });
     });
     this.rebuild();
+    accessible(this, { role: "menu" });
   }
 
   /** The entries shown, in order: the visible ones. */
@@ -101,6 +115,7 @@ export class MenuList extends declareProps(Item, signals<{ picked: [item: UiMenu
     this.rows = shown.map(
       (item, i) =>
         new MenuRow(this, {
+          objectName: "entry",
           y: 1 + i * ROW_HEIGHT,
           x: 1,
           text: item.text,

@@ -21,8 +21,6 @@ const PopupAnchorProps = declareProps(Item, signals<{ aboutToShow: []; aboutToHi
     // Nothing can show without a window or while the control holding the anchor is hidden,
     // so the popup does not count as open then; a later show() tries again.
     coerce: (self: { canOpen(): boolean }, visible: boolean): boolean => !!visible && self.canOpen(),
-    changed: (self: { visibilityChanged(visible: boolean): void }, visible: boolean): void =>
-      self.visibilityChanged(visible),
   }),
   distanceTop: readOnlyProp(0),
   distanceBottom: readOnlyProp(0),
@@ -32,6 +30,8 @@ const PopupAnchorProps = declareProps(Item, signals<{ aboutToShow: []; aboutToHi
   triggerItem: prop<Item | null>(null),
   /** When false, a press outside the popup and outside the trigger item closes it. */
   persistent: false,
+  /** Tab and Backtab in the content move on past the control and close the popup. */
+  handsOnTab: false,
 });
 
 export abstract class PopupAnchorBase extends PopupAnchorProps {
@@ -42,10 +42,18 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    const layer = new Popup(this, { anchor: this, owner: this, keepContentOnClose: true });
+    // First of the handlers, so the popup is open or closed before owners hear of the change.
+    this.connect("popupVisibleChanged", (visible) => this.visibilityChanged(visible));
+    const layer = new Popup(this, {
+      objectName: "popup",
+      anchor: this,
+      owner: this,
+      keepContentOnClose: true,
+    });
     this.layer = layer;
     layer.bind("closeOnPressOutside", () => !this.persistent);
     layer.bind("triggerItem", () => this.triggerItem);
+    layer.bind("handsOnTab", () => this.handsOnTab);
     // The focus goes back to the control the anchor sits in.
     layer.bind("returnFocusTo", () => this.parentItem ?? this);
     for (const edge of ["Top", "Bottom", "Left", "Right"] as const) {
@@ -63,6 +71,7 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
     this.onCompleted(() => {
       if (this.popupVisible) this.visibilityChanged(true);
     });
+    this.own(() => this.setAutoLayout(false));
   }
 
   /** Opens the popup, making its content first if needed; it exists when this returns. */
@@ -103,7 +112,7 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
   /** Hook: the content was just made. */
   protected contentCreated(_content: Item | null): void {}
 
-  visibilityChanged(visible: boolean): void {
+  private visibilityChanged(visible: boolean): void {
     if (!this.completed) return;
     if (visible) {
       this.createContent();
@@ -138,11 +147,5 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
         content.height = placed.height;
       });
     });
-  }
-
-  protected override teardown(): void {
-    this.stopLayout?.();
-    this.stopLayout = null;
-    super.teardown();
   }
 }

@@ -12,11 +12,11 @@ import { PopupAnchorBase } from "./PopupAnchorBase.ts";
 export class PopupAnchorItem extends declareProps(PopupAnchorBase, signals<{ rejected: [] }>(), {
   open: prop(false, {
     coerce: (self: { canOpen(): boolean }, open: boolean): boolean => !!open && self.canOpen(),
-    changed: (self: { openWritten(open: boolean): void }, open: boolean): void => self.openWritten(open),
   }),
 }) {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { visible: false, ...init });
+    this.connect("openChanged", (open) => this.openWritten(open));
     if (!init || !("triggerItem" in init)) this.bind("triggerItem", () => this.parentItem);
     this.connect("popupVisibleChanged", (visible: boolean) => {
       this.visible = visible;
@@ -29,7 +29,7 @@ export class PopupAnchorItem extends declareProps(PopupAnchorBase, signals<{ rej
     });
   }
 
-  openWritten(open: boolean): void {
+  private openWritten(open: boolean): void {
     if (!this.completed) return;
     if (open) this.show();
     else this.hide();

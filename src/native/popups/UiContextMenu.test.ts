@@ -30,7 +30,8 @@ function setup() {
   const log: string[] = [];
   menu.connect("contextMenuRequested", (p: { x: number; y: number }) => log.push(`requested ${p.x},${p.y}`));
   for (const item of [cut, copy, paste]) item.connect("triggered", () => log.push(`triggered ${item.text}`));
-  const list = () => (menu as unknown as { list: MenuList }).list;
+  /** The shown menu, as assistive technology finds it. */
+  const list = () => win.getByRole<MenuList>("menu");
   return { win, target, button, menu, cut, copy, paste, log, list };
 }
 
@@ -96,6 +97,19 @@ describe("UiContextMenu", () => {
     win.mouse.click(target, { x: 40, y: 50, button: "right" });
     win.keys.press("Escape");
     expect(log.at(-1)).toBe("requested 40,50");
+  });
+
+  it("shows a menu of menu items to assistive technology, the disabled ones disabled", () => {
+    const { win, target, menu } = setup();
+    expect(win.queryAllByRole("menu")).toEqual([]);
+    win.mouse.click(target, { x: 40, y: 50, button: "right" });
+    expect(win.queryAllByRole("menuitem").map((row) => win.accessibleOf(row))).toEqual([
+      { role: "menuitem", name: "Cut", disabled: false },
+      { role: "menuitem", name: "Copy", disabled: true },
+      { role: "menuitem", name: "Paste", disabled: false },
+    ]);
+    menu.close();
+    expect(win.queryAllByRole("menuitem")).toEqual([]);
   });
 
   it("leaves invisible entries out and opens nothing while disabled", () => {

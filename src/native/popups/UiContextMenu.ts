@@ -68,10 +68,10 @@ export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSigna
     this.beneath = host ? this.own(new HoldCatcher(host, this)) : null;
     this.bind("width", () => target()?.width ?? 0);
     this.bind("height", () => target()?.height ?? 0);
-    this.spot = new Item(this);
-    this.layer = new Popup(this, { anchor: this.spot, closeOnEscape: true });
+    this.spot = new Item(this, { objectName: "spot" });
+    this.layer = new Popup(this, { objectName: "popup", anchor: this.spot, closeOnEscape: true });
     this.layer.bind("owner", () => target() ?? this);
-    this.list = new MenuList(this.layer);
+    this.list = new MenuList(this.layer, { objectName: "menu" });
     this.list.bind("items", () => this.items);
     this.list.bind("showIcons", () => this.itemStyle !== "OnlyText");
     this.list.connect("picked", (item: UiMenuItem) => {
@@ -100,6 +100,7 @@ export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSigna
       });
     });
     this.own(place);
+    this.own(() => this.hold?.cancel());
   }
 
   // Entries made with the menu as their parent join its items, registered or not.
@@ -184,11 +185,6 @@ export class UiContextMenu extends declareProps(Item, signals<UiContextMenuSigna
     if (phase === "move") this.hold?.move(x, y);
     else this.hold?.cancel();
   }
-
-  protected override teardown(): void {
-    this.hold?.cancel();
-    super.teardown();
-  }
 }
 
 /** Beneath the other children of the menu's item: takes the fingers none of them takes. */
@@ -197,9 +193,8 @@ class HoldCatcher extends Item {
     host: Item,
     private readonly menu: UiContextMenu,
   ) {
-    super(host, { z: -1_000_000 });
-    this.bind("width", () => host.width);
-    this.bind("height", () => host.height);
+    super(host, { objectName: "holdCatcher", z: -1_000_000 });
+    this.anchors.fill = host;
   }
 
   override pointerPressEvent(event: ScenePointerEvent): void {

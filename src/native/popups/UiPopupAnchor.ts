@@ -11,23 +11,19 @@ export type PopupCreationPolicy = "OnDemandCreation" | "ImmediateCreation";
 
 export class UiPopupAnchor extends declareProps(PopupAnchorBase, {
   popupCreationPolicy: prop<PopupCreationPolicy>("OnDemandCreation"),
-  autoLayout: prop(false, {
-    changed: (self: { autoLayoutChanged(on: boolean): void }, on: boolean): void =>
-      self.autoLayoutChanged(on),
-  }),
+  autoLayout: false,
 }) {
   static readonly OnDemandCreation: PopupCreationPolicy = "OnDemandCreation";
   static readonly ImmediateCreation: PopupCreationPolicy = "ImmediateCreation";
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
+    this.connect("autoLayoutChanged", (on) => {
+      if (this.completed) this.setAutoLayout(on);
+    });
     this.onCompleted(() => {
       if (this.autoLayout) this.setAutoLayout(true);
       if (this.popupCreationPolicy === "ImmediateCreation") this.createContent();
     });
-  }
-
-  autoLayoutChanged(on: boolean): void {
-    if (this.completed) this.setAutoLayout(on);
   }
 }

@@ -112,11 +112,18 @@ export class Accessible {
     }
     if (state.disabled === undefined && !this.item.enabled) state.disabled = true;
     if (typeof state.name === "string") state.name = state.name.trim();
+    // A lent description (a tooltip's text) stands in only for an item that declares no
+    // description field at all: one that declares it decides itself what its tooltip is.
+    if (!("description" in this.spec)) {
+      const lent = descriptions.get(this.item)?.();
+      if (lent && lent.trim() !== state.name) state.description = lent;
+    }
     return state;
   }
 }
 
 const table = new WeakMap<Item, Accessible>();
+const descriptions = new WeakMap<Item, () => string>();
 
 /**
  * Declares what an item tells assistive technology, in its constructor (the page reads it when
@@ -126,6 +133,17 @@ export function accessible(item: Item, declaration: AccessibleDeclaration): Acce
   const acc = new Accessible(item, declaration);
   table.set(item, acc);
   return acc;
+}
+
+/**
+ * Another item describes `item` (a tooltip its button) where `item` declares no description of
+ * its own. Answers the function that takes the description back.
+ */
+export function describeBy(item: Item, description: () => string): () => void {
+  descriptions.set(item, description);
+  return () => {
+    if (descriptions.get(item) === description) descriptions.delete(item);
+  };
 }
 
 /** The item's accessible side, or null for an item that declares none. */

@@ -179,7 +179,10 @@ interface RotationChannel extends Channel {
 }
 
 /** Animates angles in degrees (`rotation` unless told otherwise) in a chosen direction. */
-export class RotationAnimation extends declareProps(PropertyAnimation<RotationChannel>, {
+// Named, so that the declaration files can name the base (a generic instantiated in place cannot be).
+abstract class RotationAnimationBase extends PropertyAnimation<RotationChannel> {}
+
+export class RotationAnimation extends declareProps(RotationAnimationBase, {
   direction: prop<RotationDirection>("numerical"),
 }) {
   static readonly Numerical = "numerical";

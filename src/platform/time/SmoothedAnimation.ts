@@ -33,7 +33,10 @@ export function glide(
   return { value, speed: slope / length };
 }
 
-export class SmoothedAnimation extends declareProps(PropertyAnimation<GlideChannel>, {
+// Named, so that the declaration files can name the base (a generic instantiated in place cannot be).
+abstract class SmoothedAnimationBase extends PropertyAnimation<GlideChannel> {}
+
+export class SmoothedAnimation extends declareProps(SmoothedAnimationBase, {
   /** Units per second; 0 or less: no bound by speed. */
   velocity: 200,
   /** Milliseconds; below 0: no bound by time. */
