@@ -152,9 +152,10 @@ describe("the palette panel", () => {
     openMenu(win, win.find(item, "palettePanel")!, "panelMenu", { x: 150, y: 80 }).pick(tr(MSG.addNewColor));
     const question = win.find<UiChoiceDialog>(item, "paletteChoiceDialog")!;
     expect([question.shown, question.label]).toEqual([true, tr(MSG.addNewColor)]);
-    expect(win.queryAllByRole("button").map((b) => win.accessibleOf(b)!.name)).toEqual([
-      "Palette 1",
-      "Palette 2",
+    const offered = win.findAll<Item>(question, "choiceButton").map((b) => win.accessibleOf(b));
+    expect(offered).toEqual([
+      { role: "button", name: "Palette 1" },
+      { role: "button", name: "Palette 2" },
     ]);
     win.mouse.click(win.getByRole("button", { name: "Palette 2" }));
     const dialog = colorDialog(win, item);
