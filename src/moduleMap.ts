@@ -21,6 +21,7 @@ import type { SpinBox } from "./Controls/SpinBox.ts";
 import type { TableViewStyle } from "./Controls/TableViewStyle.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
+import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
   UiButtonBase,
@@ -32,6 +33,7 @@ import type {
 } from "./native/controls/index.ts";
 import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
+import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
 import type {
   Context,
   Document,
@@ -54,8 +56,10 @@ import type { UiColors } from "./native/theme/UiColors.ts";
 import type { Ui } from "./native/theme/UiEnums.ts";
 import type { UiFonts } from "./native/theme/UiFonts.ts";
 import type { UiIcon } from "./native/theme/UiIcon.ts";
+import type { Setting } from "./native/util/Setting.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
+import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
 import type { UiSpinBoxBase } from "./Ui/private/UiSpinBoxBase.ts";
@@ -67,7 +71,11 @@ import type { UiCalendar } from "./Ui/UiCalendar.ts";
 import type { UiCheckBox } from "./Ui/UiCheckBox.ts";
 import type { UiCheckBoxVisualStyle } from "./Ui/UiCheckBoxVisualStyle.ts";
 import type { UiCheckButton } from "./Ui/UiCheckButton.ts";
+import type { UiChoice } from "./Ui/UiChoice.ts";
+import type { UiChoiceDialog } from "./Ui/UiChoiceDialog.ts";
+import type { UiColorDialog } from "./Ui/UiColorDialog.ts";
 import type { UiColorizedImage } from "./Ui/UiColorizedImage.ts";
+import type { UiColorPicker } from "./Ui/UiColorPicker.ts";
 import type { UiCommandLink } from "./Ui/UiCommandLink.ts";
 import type { UiCondensedDropDown } from "./Ui/UiCondensedDropDown.ts";
 import type { UiCondensedLineEdit } from "./Ui/UiCondensedLineEdit.ts";
@@ -93,6 +101,7 @@ import type { UiLabelEdit } from "./Ui/UiLabelEdit.ts";
 import type { UiLargeToolButton } from "./Ui/UiLargeToolButton.ts";
 import type { UiLineEdit } from "./Ui/UiLineEdit.ts";
 import type { UiMenuButton } from "./Ui/UiMenuButton.ts";
+import type { UiMessageBox } from "./Ui/UiMessageBox.ts";
 import type { UiPopupBackground } from "./Ui/UiPopupBackground.ts";
 import type { UiPopupButton } from "./Ui/UiPopupButton.ts";
 import type { UiPushButton } from "./Ui/UiPushButton.ts";
@@ -152,7 +161,11 @@ export interface ModuleMap {
     UiCheckBox: typeof UiCheckBox;
     UiCheckBoxVisualStyle: typeof UiCheckBoxVisualStyle;
     UiCheckButton: typeof UiCheckButton;
+    UiChoice: typeof UiChoice;
+    UiChoiceDialog: typeof UiChoiceDialog;
+    UiColorDialog: typeof UiColorDialog;
     UiColorizedImage: typeof UiColorizedImage;
+    UiColorPicker: typeof UiColorPicker;
     UiColors: typeof UiColors;
     UiCommandLink: typeof UiCommandLink;
     UiCondensedDropDown: typeof UiCondensedDropDown;
@@ -165,6 +178,7 @@ export interface ModuleMap {
     UiDateTimeEdit: typeof UiDateTimeEdit;
     UiDefaultSlider: typeof UiDefaultSlider;
     UiDelegate: typeof UiDelegate;
+    UiDialog: typeof UiDialog;
     UiDropDown: typeof UiDropDown;
     UiDropDownBackground: typeof UiDropDownBackground;
     UiDropDownBase: typeof UiDropDownBase;
@@ -185,6 +199,7 @@ export interface ModuleMap {
     UiLoader: typeof UiLoader;
     UiMenuButton: typeof UiMenuButton;
     UiMenuItem: typeof UiMenuItem;
+    UiMessageBox: typeof UiMessageBox;
     UiPopupBackground: typeof UiPopupBackground;
     UiPopupButton: typeof UiPopupButton;
     UiPushButton: typeof UiPushButton;
@@ -211,10 +226,14 @@ export interface ModuleMap {
   "quillo.Ui.Private": {
     UiButtonBase: typeof UiButtonBase;
     UiCheckButtonBase: typeof UiCheckButtonBase;
+    UiColorEditor: typeof UiColorEditor;
+    UiColorPickerBase: typeof UiColorPickerBase;
     UiCondensedDropDownBackground: typeof UiCondensedDropDownBackground;
     UiDelegateBase: typeof UiDelegateBase;
+    UiDialogButton: typeof UiDialogButton;
     UiLineEditBase: typeof UiLineEditBase;
     UiMenuButtonDelegate: typeof UiMenuButtonDelegate;
+    UiPaletteItem: typeof UiPaletteItem;
     UiPopupAnchor: typeof UiPopupAnchor;
     UiPushButtonBase: typeof UiPushButtonBase;
     UiSpinBoxBase: typeof UiSpinBoxBase;
@@ -242,6 +261,9 @@ export interface ModuleMap {
   };
   "quillo.data.FoodService": {};
   "quillo.Templates": {};
+  "quillo.Util": {
+    Setting: typeof Setting;
+  };
 }
 
 /** The registered names that are components, which `create` makes. */
@@ -278,7 +300,11 @@ export interface ComponentMap {
     UiCheckBox: typeof UiCheckBox;
     UiCheckBoxVisualStyle: typeof UiCheckBoxVisualStyle;
     UiCheckButton: typeof UiCheckButton;
+    UiChoice: typeof UiChoice;
+    UiChoiceDialog: typeof UiChoiceDialog;
+    UiColorDialog: typeof UiColorDialog;
     UiColorizedImage: typeof UiColorizedImage;
+    UiColorPicker: typeof UiColorPicker;
     UiCommandLink: typeof UiCommandLink;
     UiCondensedDropDown: typeof UiCondensedDropDown;
     UiCondensedLineEdit: typeof UiCondensedLineEdit;
@@ -290,6 +316,7 @@ export interface ComponentMap {
     UiDateTimeEdit: typeof UiDateTimeEdit;
     UiDefaultSlider: typeof UiDefaultSlider;
     UiDelegate: typeof UiDelegate;
+    UiDialog: typeof UiDialog;
     UiDropDown: typeof UiDropDown;
     UiDropDownBackground: typeof UiDropDownBackground;
     UiDropDownBase: typeof UiDropDownBase;
@@ -309,6 +336,7 @@ export interface ComponentMap {
     UiLoader: typeof UiLoader;
     UiMenuButton: typeof UiMenuButton;
     UiMenuItem: typeof UiMenuItem;
+    UiMessageBox: typeof UiMessageBox;
     UiPopupBackground: typeof UiPopupBackground;
     UiPopupButton: typeof UiPopupButton;
     UiPushButton: typeof UiPushButton;
@@ -335,10 +363,14 @@ export interface ComponentMap {
   "quillo.Ui.Private": {
     UiButtonBase: typeof UiButtonBase;
     UiCheckButtonBase: typeof UiCheckButtonBase;
+    UiColorEditor: typeof UiColorEditor;
+    UiColorPickerBase: typeof UiColorPickerBase;
     UiCondensedDropDownBackground: typeof UiCondensedDropDownBackground;
     UiDelegateBase: typeof UiDelegateBase;
+    UiDialogButton: typeof UiDialogButton;
     UiLineEditBase: typeof UiLineEditBase;
     UiMenuButtonDelegate: typeof UiMenuButtonDelegate;
+    UiPaletteItem: typeof UiPaletteItem;
     UiPopupAnchor: typeof UiPopupAnchor;
     UiPushButtonBase: typeof UiPushButtonBase;
     UiSpinBoxBase: typeof UiSpinBoxBase;
@@ -366,4 +398,7 @@ export interface ComponentMap {
   };
   "quillo.data.FoodService": {};
   "quillo.Templates": {};
+  "quillo.Util": {
+    Setting: typeof Setting;
+  };
 }

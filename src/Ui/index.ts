@@ -1,6 +1,7 @@
 // The Ui kit: loading this registers every component of "quillo.Ui" and "quillo.Ui.Private".
 // One line per component file; each helper keeps the lines of its own files.
 
+export { UiColorEditor } from "./private/UiColorEditor.ts";
 export { UiCondensedDropDownBackground } from "./private/UiCondensedDropDownBackground.ts";
 export { UiMenuButtonDelegate } from "./private/UiMenuButtonDelegate.ts";
 export { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";
@@ -12,7 +13,11 @@ export { UiCalendar } from "./UiCalendar.ts";
 export { UiCheckBox } from "./UiCheckBox.ts";
 export { UiCheckBoxVisualStyle } from "./UiCheckBoxVisualStyle.ts";
 export { UiCheckButton } from "./UiCheckButton.ts";
+export { UiChoice } from "./UiChoice.ts";
+export { UiChoiceDialog } from "./UiChoiceDialog.ts";
+export { UiColorDialog } from "./UiColorDialog.ts";
 export { UiColorizedImage } from "./UiColorizedImage.ts";
+export { UiColorPicker } from "./UiColorPicker.ts";
 export { UiCommandLink } from "./UiCommandLink.ts";
 export { UiCondensedDropDown } from "./UiCondensedDropDown.ts";
 export { UiCondensedLineEdit } from "./UiCondensedLineEdit.ts";
@@ -38,6 +43,7 @@ export { UiLabelEdit } from "./UiLabelEdit.ts";
 export { UiLargeToolButton } from "./UiLargeToolButton.ts";
 export { UiLineEdit } from "./UiLineEdit.ts";
 export { UiMenuButton } from "./UiMenuButton.ts";
+export { UiMessageBox } from "./UiMessageBox.ts";
 export { UiPopupBackground } from "./UiPopupBackground.ts";
 export { UiPopupButton } from "./UiPopupButton.ts";
 export { UiPushButton } from "./UiPushButton.ts";

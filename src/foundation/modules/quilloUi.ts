@@ -1,6 +1,7 @@
 // The native types of "quillo.Ui": the theme singletons, the icon and border items, the
 // context menu with its entries, the kit's enumeration holder and the native slider.
 import { UiDefaultSlider } from "../../native/controls/UiDefaultSlider.ts";
+import { UiDialog } from "../../native/dialogs/index.ts";
 import { UiContextMenu, UiMenuItem } from "../../native/popups/index.ts";
 import { UiBorder } from "../../native/theme/UiBorder.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
@@ -20,4 +21,5 @@ registerComponent(MODULE, "UiBorder", UiBorder);
 registerComponent(MODULE, "UiContextMenu", UiContextMenu);
 registerComponent(MODULE, "UiMenuItem", UiMenuItem);
 registerComponent(MODULE, "UiDefaultSlider", UiDefaultSlider);
+registerComponent(MODULE, "UiDialog", UiDialog);
 registerComponent(MODULE, "UiLoader", UiLoader);

@@ -224,6 +224,10 @@ export const MODULE_TARGETS: Readonly<Record<string, ModuleTarget>> = {
       "UiPaletteItem",
     ],
   },
+  "quillo.Util": {
+    components: [],
+    native: ["Setting"],
+  },
   "quillo.data.Core": {
     components: [
       "DocumentListPropertyModel",

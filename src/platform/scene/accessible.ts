@@ -11,6 +11,7 @@ import type { Item } from "./Item.ts";
 
 export type AccessibleRole =
   | "alert"
+  | "alertdialog"
   | "button"
   | "checkbox"
   | "combobox"
