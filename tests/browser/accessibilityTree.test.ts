@@ -153,6 +153,8 @@ const CARDS: [family: string, card: string, prepare: Prepare | null, expected: A
     [
       { role: "grid", name: "December 2026" },
       { role: "button", name: "November 2026" },
+      { role: "columnheader", name: "Monday" },
+      { role: "columnheader", name: "Sunday" },
       { role: "gridcell", name: "December 25, 2026", selected: true },
       { role: "gridcell", name: "December 24, 2026" },
       { role: "button", name: "Today" },
