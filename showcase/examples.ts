@@ -11,6 +11,7 @@ import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
 import { fieldExamples } from "./fieldExamples.ts";
 import { controlsExamples, nativeExamples, nativePrivateExamples } from "./nativeExamples.ts";
@@ -41,6 +42,7 @@ export const examples: Record<string, Record<string, Example>> = {
     ...nativeExamples,
     ...fieldExamples,
     ...uiDropDownExamples,
+    ...dialogExamples,
     UiText: { props: { text: "Pommes frites" } },
     UiLabel: { props: { text: "Price" } },
     UiSectionHeader: { props: { text: "Allergens" } },
@@ -74,6 +76,7 @@ export const examples: Record<string, Record<string, Example>> = {
     ...uiPrivateButtonExamples,
     ...nativePrivateExamples,
     ...uiPrivateDropDownExamples,
+    ...dialogPrivateExamples,
     UiSpinBoxBase: { props: { value: 1.5, unit: " cm", width: 120 } },
     UiTextEditBase: { props: { placeHolderText: "Notes for the kitchen", width: 220 } },
     UiLineEditBase: {
