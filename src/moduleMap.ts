@@ -33,6 +33,7 @@ import type { UiColors } from "./native/theme/UiColors.ts";
 import type { Ui } from "./native/theme/UiEnums.ts";
 import type { UiFonts } from "./native/theme/UiFonts.ts";
 import type { UiIcon } from "./native/theme/UiIcon.ts";
+import type { UiScrollViewStyle } from "./Ui/private/UiScrollViewStyle.ts";
 import type { UiSpinBoxBase } from "./Ui/private/UiSpinBoxBase.ts";
 import type { UiTextEditBase } from "./Ui/private/UiTextEditBase.ts";
 import type { UiToolButtonIconAndText } from "./Ui/private/UiToolButtonIconAndText.ts";
@@ -55,6 +56,7 @@ import type { UiEMailValidator } from "./Ui/UiEMailValidator.ts";
 import type { UiFilterStringInput } from "./Ui/UiFilterStringInput.ts";
 import type { UiFocusRect } from "./Ui/UiFocusRect.ts";
 import type { UiGridButton } from "./Ui/UiGridButton.ts";
+import type { UiHorizontalScrollBar } from "./Ui/UiHorizontalScrollBar.ts";
 import type { UiHorizontalSeparator } from "./Ui/UiHorizontalSeparator.ts";
 import type { UiLabel } from "./Ui/UiLabel.ts";
 import type { UiLabelEdit } from "./Ui/UiLabelEdit.ts";
@@ -65,6 +67,7 @@ import type { UiRadioButton } from "./Ui/UiRadioButton.ts";
 import type { UiRadioButtonColumn } from "./Ui/UiRadioButtonColumn.ts";
 import type { UiRadioButtonGroup } from "./Ui/UiRadioButtonGroup.ts";
 import type { UiRadioButtonVisualStyle } from "./Ui/UiRadioButtonVisualStyle.ts";
+import type { UiScrollView } from "./Ui/UiScrollView.ts";
 import type { UiSearchBox } from "./Ui/UiSearchBox.ts";
 import type { UiSearchBoxVisualStyle } from "./Ui/UiSearchBoxVisualStyle.ts";
 import type { UiSectionHeader } from "./Ui/UiSectionHeader.ts";
@@ -79,6 +82,7 @@ import type { UiToggle } from "./Ui/UiToggle.ts";
 import type { UiToolButton } from "./Ui/UiToolButton.ts";
 import type { UiToolButtonVisualStyle } from "./Ui/UiToolButtonVisualStyle.ts";
 import type { UiTreeLabelEdit } from "./Ui/UiTreeLabelEdit.ts";
+import type { UiVerticalScrollBar } from "./Ui/UiVerticalScrollBar.ts";
 import type { UiVerticalSeparator } from "./Ui/UiVerticalSeparator.ts";
 
 /** Every module's registered names, with the class or value each one gives. */
@@ -113,6 +117,7 @@ export interface ModuleMap {
     UiFocusRect: typeof UiFocusRect;
     UiFonts: typeof UiFonts;
     UiGridButton: typeof UiGridButton;
+    UiHorizontalScrollBar: typeof UiHorizontalScrollBar;
     UiHorizontalSeparator: typeof UiHorizontalSeparator;
     UiIcon: typeof UiIcon;
     UiLabel: typeof UiLabel;
@@ -125,6 +130,7 @@ export interface ModuleMap {
     UiRadioButtonColumn: typeof UiRadioButtonColumn;
     UiRadioButtonGroup: typeof UiRadioButtonGroup;
     UiRadioButtonVisualStyle: typeof UiRadioButtonVisualStyle;
+    UiScrollView: typeof UiScrollView;
     UiSearchBox: typeof UiSearchBox;
     UiSearchBoxVisualStyle: typeof UiSearchBoxVisualStyle;
     UiSectionHeader: typeof UiSectionHeader;
@@ -139,6 +145,7 @@ export interface ModuleMap {
     UiToolButton: typeof UiToolButton;
     UiToolButtonVisualStyle: typeof UiToolButtonVisualStyle;
     UiTreeLabelEdit: typeof UiTreeLabelEdit;
+    UiVerticalScrollBar: typeof UiVerticalScrollBar;
     UiVerticalSeparator: typeof UiVerticalSeparator;
   };
   "quillo.Ui.Private": {
@@ -148,6 +155,7 @@ export interface ModuleMap {
     UiLineEditBase: typeof UiLineEditBase;
     UiPopupAnchor: typeof UiPopupAnchor;
     UiPushButtonBase: typeof UiPushButtonBase;
+    UiScrollViewStyle: typeof UiScrollViewStyle;
     UiSpinBoxBase: typeof UiSpinBoxBase;
     UiTextEditBase: typeof UiTextEditBase;
     UiToolButtonBase: typeof UiToolButtonBase;
@@ -202,6 +210,7 @@ export interface ComponentMap {
     UiFilterStringInput: typeof UiFilterStringInput;
     UiFocusRect: typeof UiFocusRect;
     UiGridButton: typeof UiGridButton;
+    UiHorizontalScrollBar: typeof UiHorizontalScrollBar;
     UiHorizontalSeparator: typeof UiHorizontalSeparator;
     UiIcon: typeof UiIcon;
     UiLabel: typeof UiLabel;
@@ -214,6 +223,7 @@ export interface ComponentMap {
     UiRadioButtonColumn: typeof UiRadioButtonColumn;
     UiRadioButtonGroup: typeof UiRadioButtonGroup;
     UiRadioButtonVisualStyle: typeof UiRadioButtonVisualStyle;
+    UiScrollView: typeof UiScrollView;
     UiSearchBox: typeof UiSearchBox;
     UiSearchBoxVisualStyle: typeof UiSearchBoxVisualStyle;
     UiSectionHeader: typeof UiSectionHeader;
@@ -228,6 +238,7 @@ export interface ComponentMap {
     UiToolButton: typeof UiToolButton;
     UiToolButtonVisualStyle: typeof UiToolButtonVisualStyle;
     UiTreeLabelEdit: typeof UiTreeLabelEdit;
+    UiVerticalScrollBar: typeof UiVerticalScrollBar;
     UiVerticalSeparator: typeof UiVerticalSeparator;
   };
   "quillo.Ui.Private": {
@@ -237,6 +248,7 @@ export interface ComponentMap {
     UiLineEditBase: typeof UiLineEditBase;
     UiPopupAnchor: typeof UiPopupAnchor;
     UiPushButtonBase: typeof UiPushButtonBase;
+    UiScrollViewStyle: typeof UiScrollViewStyle;
     UiSpinBoxBase: typeof UiSpinBoxBase;
     UiTextEditBase: typeof UiTextEditBase;
     UiToolButtonBase: typeof UiToolButtonBase;

@@ -1,6 +1,7 @@
 // The Ui kit: loading this registers every component of "quillo.Ui" and "quillo.Ui.Private".
 // One line per component file; each helper keeps the lines of its own files.
 
+export { UiScrollViewStyle } from "./private/UiScrollViewStyle.ts";
 export { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";
 export { UiTextEditBase } from "./private/UiTextEditBase.ts";
 export { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
@@ -23,6 +24,7 @@ export { UiEMailValidator } from "./UiEMailValidator.ts";
 export { UiFilterStringInput } from "./UiFilterStringInput.ts";
 export { UiFocusRect } from "./UiFocusRect.ts";
 export { UiGridButton } from "./UiGridButton.ts";
+export { UiHorizontalScrollBar } from "./UiHorizontalScrollBar.ts";
 export { UiHorizontalSeparator } from "./UiHorizontalSeparator.ts";
 export { UiLabel } from "./UiLabel.ts";
 export { UiLabelEdit } from "./UiLabelEdit.ts";
@@ -33,6 +35,7 @@ export { UiRadioButton } from "./UiRadioButton.ts";
 export { UiRadioButtonColumn } from "./UiRadioButtonColumn.ts";
 export { UiRadioButtonGroup } from "./UiRadioButtonGroup.ts";
 export { UiRadioButtonVisualStyle } from "./UiRadioButtonVisualStyle.ts";
+export { UiScrollView } from "./UiScrollView.ts";
 export { UiSearchBox } from "./UiSearchBox.ts";
 export { UiSearchBoxVisualStyle } from "./UiSearchBoxVisualStyle.ts";
 export { UiSectionHeader } from "./UiSectionHeader.ts";
@@ -47,4 +50,5 @@ export { UiToggle } from "./UiToggle.ts";
 export { UiToolButton } from "./UiToolButton.ts";
 export { UiToolButtonVisualStyle } from "./UiToolButtonVisualStyle.ts";
 export { UiTreeLabelEdit } from "./UiTreeLabelEdit.ts";
+export { UiVerticalScrollBar } from "./UiVerticalScrollBar.ts";
 export { UiVerticalSeparator } from "./UiVerticalSeparator.ts";

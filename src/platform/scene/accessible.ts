@@ -36,6 +36,7 @@ export type AccessibleRole =
   | "row"
   | "columnheader"
   | "rowheader"
+  | "scrollbar"
   | "searchbox"
   | "separator"
   | "slider"
