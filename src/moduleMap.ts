@@ -62,6 +62,8 @@ import type { UiLabel } from "./Ui/UiLabel.ts";
 import type { UiLabelEdit } from "./Ui/UiLabelEdit.ts";
 import type { UiLargeToolButton } from "./Ui/UiLargeToolButton.ts";
 import type { UiLineEdit } from "./Ui/UiLineEdit.ts";
+import type { UiLoadIndicator } from "./Ui/UiLoadIndicator.ts";
+import type { UiProgressBar } from "./Ui/UiProgressBar.ts";
 import type { UiPushButton } from "./Ui/UiPushButton.ts";
 import type { UiRadioButton } from "./Ui/UiRadioButton.ts";
 import type { UiRadioButtonColumn } from "./Ui/UiRadioButtonColumn.ts";
@@ -124,7 +126,9 @@ export interface ModuleMap {
     UiLabelEdit: typeof UiLabelEdit;
     UiLargeToolButton: typeof UiLargeToolButton;
     UiLineEdit: typeof UiLineEdit;
+    UiLoadIndicator: typeof UiLoadIndicator;
     UiMenuItem: typeof UiMenuItem;
+    UiProgressBar: typeof UiProgressBar;
     UiPushButton: typeof UiPushButton;
     UiRadioButton: typeof UiRadioButton;
     UiRadioButtonColumn: typeof UiRadioButtonColumn;
@@ -217,7 +221,9 @@ export interface ComponentMap {
     UiLabelEdit: typeof UiLabelEdit;
     UiLargeToolButton: typeof UiLargeToolButton;
     UiLineEdit: typeof UiLineEdit;
+    UiLoadIndicator: typeof UiLoadIndicator;
     UiMenuItem: typeof UiMenuItem;
+    UiProgressBar: typeof UiProgressBar;
     UiPushButton: typeof UiPushButton;
     UiRadioButton: typeof UiRadioButton;
     UiRadioButtonColumn: typeof UiRadioButtonColumn;

@@ -30,6 +30,8 @@ export { UiLabel } from "./UiLabel.ts";
 export { UiLabelEdit } from "./UiLabelEdit.ts";
 export { UiLargeToolButton } from "./UiLargeToolButton.ts";
 export { UiLineEdit } from "./UiLineEdit.ts";
+export { UiLoadIndicator } from "./UiLoadIndicator.ts";
+export { UiProgressBar } from "./UiProgressBar.ts";
 export { UiPushButton } from "./UiPushButton.ts";
 export { UiRadioButton } from "./UiRadioButton.ts";
 export { UiRadioButtonColumn } from "./UiRadioButtonColumn.ts";

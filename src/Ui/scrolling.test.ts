@@ -2,10 +2,15 @@
 import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
 import "./index.ts";
+import { colorOf, paint } from "../native/theme/paint.ts";
+import type { ChannelMask } from "../platform/scene/effects/ChannelMask.ts";
 import type { Item } from "../platform/scene/Item.ts";
+import { setImageLoader } from "../platform/scene/imageLoading.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { kitMaker } from "./test/kitWindow.ts";
 import type { UiHorizontalScrollBar } from "./UiHorizontalScrollBar.ts";
+import type { UiLoadIndicator } from "./UiLoadIndicator.ts";
+import type { UiProgressBar } from "./UiProgressBar.ts";
 import type { UiScrollView } from "./UiScrollView.ts";
 import type { UiVerticalScrollBar } from "./UiVerticalScrollBar.ts";
 
@@ -105,5 +110,95 @@ describe("UiScrollView", () => {
     list.width = 300;
     // A horizontal bar leaves 181 − 17 of height: the 190 no longer fits.
     expect([bar.visible, horizontal.visible]).toEqual([true, true]);
+  });
+});
+
+describe("UiLoadIndicator", () => {
+  function indicator() {
+    const { win, item } = make<UiLoadIndicator>("UiLoadIndicator");
+    const spinner = win.find<ChannelMask>(item, "spinner")!;
+    return { win, item, spinner };
+  }
+
+  it("stays invisible and still through a load shorter than 300 ms", () => {
+    const { win, item, spinner } = indicator();
+    item.loading = true;
+    win.clock.advance(290);
+    item.loading = false;
+    win.clock.advance(1000);
+    expect([spinner.opacity, spinner.rotation]).toEqual([0, 0]);
+  });
+
+  it("waits 300 ms, then turns and fades in over 250 ms; fades out before it stops turning", () => {
+    const { win, item, spinner } = indicator();
+    expect([item.width, item.height, spinner.width, spinner.source]).toEqual([
+      64,
+      64,
+      64,
+      "ui/images/loadindicator.png",
+    ]);
+    item.loading = true;
+    win.clock.advance(300);
+    expect(spinner.opacity).toBe(0);
+    win.clock.advance(125);
+    expect(spinner.opacity).toBeCloseTo(0.5);
+    expect(spinner.rotation).toBeCloseTo(45);
+    win.clock.advance(125);
+    expect(spinner.opacity).toBe(1);
+    item.loading = false;
+    win.clock.advance(125);
+    const turning = spinner.rotation;
+    win.clock.advance(50);
+    expect([spinner.opacity > 0, spinner.rotation > turning]).toEqual([true, true]);
+    win.clock.advance(100);
+    const stopped = spinner.rotation;
+    win.clock.advance(200);
+    expect([spinner.opacity, spinner.rotation]).toEqual([0, stopped]);
+  });
+
+  it("draws in its colour, ButtonNormalBlue unless told", () => {
+    const { item, spinner } = indicator();
+    expect(spinner.color).toBe(colorOf(paint("ButtonNormalBlue")));
+    item.color = "#ff0000";
+    expect(spinner.color).toBe("#ff0000");
+  });
+});
+
+describe("UiProgressBar", () => {
+  function bar(init: Record<string, unknown> = {}) {
+    const { win, item } = make<UiProgressBar>("UiProgressBar", init);
+    return { win, item, fill: win.find<Rectangle>(item, "fill")!, stripes: win.find<Item>(item, "stripes")! };
+  }
+
+  it("glides to a new progress at 3 per second and draws progress past the ends at the ends", () => {
+    const { win, item, fill } = bar();
+    expect([item.width, item.height, fill.width]).toEqual([100, 10, 0]);
+    item.progress = 1;
+    win.clock.advance(170);
+    expect(fill.width).toBeGreaterThan(20);
+    expect(fill.width).toBeLessThan(80);
+    win.clock.advance(400);
+    expect(fill.width).toBe(100);
+    item.progress = 7;
+    win.clock.advance(400);
+    expect([item.progress, fill.width]).toEqual([7, 100]);
+    expect(win.accessibleOf(item)).toMatchObject({ role: "progressbar", valueNow: 100 });
+  });
+
+  it("moves its stripes one pixel per 35 ms only while shown and animated, from the start each time", () => {
+    setImageLoader(() => ({ width: 24, height: 16 }));
+    const { win, item, stripes } = bar({ progress: 0.5, animated: true });
+    setImageLoader(null);
+    const start = stripes.x;
+    win.clock.advance(35 * 3);
+    expect([start, stripes.x - start]).toEqual([-24, 3]);
+    item.visible = false;
+    win.clock.advance(35 * 3);
+    expect(stripes.x).toBe(start);
+    item.visible = true;
+    win.clock.advance(35);
+    expect(stripes.x - start).toBe(1);
+    item.animated = false;
+    expect([stripes.visible, stripes.x]).toEqual([false, start]);
   });
 });
