@@ -76,6 +76,7 @@ import type { UiSectionHeader } from "./Ui/UiSectionHeader.ts";
 import type { UiSimpleLineEdit } from "./Ui/UiSimpleLineEdit.ts";
 import type { UiSlider } from "./Ui/UiSlider.ts";
 import type { UiSpinBox } from "./Ui/UiSpinBox.ts";
+import type { UiTabBar } from "./Ui/UiTabBar.ts";
 import type { UiText } from "./Ui/UiText.ts";
 import type { UiTextContextMenu } from "./Ui/UiTextContextMenu.ts";
 import type { UiTextEdit } from "./Ui/UiTextEdit.ts";
@@ -141,6 +142,7 @@ export interface ModuleMap {
     UiSimpleLineEdit: typeof UiSimpleLineEdit;
     UiSlider: typeof UiSlider;
     UiSpinBox: typeof UiSpinBox;
+    UiTabBar: typeof UiTabBar;
     UiText: typeof UiText;
     UiTextContextMenu: typeof UiTextContextMenu;
     UiTextEdit: typeof UiTextEdit;
@@ -236,6 +238,7 @@ export interface ComponentMap {
     UiSimpleLineEdit: typeof UiSimpleLineEdit;
     UiSlider: typeof UiSlider;
     UiSpinBox: typeof UiSpinBox;
+    UiTabBar: typeof UiTabBar;
     UiText: typeof UiText;
     UiTextContextMenu: typeof UiTextContextMenu;
     UiTextEdit: typeof UiTextEdit;

@@ -44,6 +44,7 @@ export { UiSectionHeader } from "./UiSectionHeader.ts";
 export { UiSimpleLineEdit } from "./UiSimpleLineEdit.ts";
 export { UiSlider } from "./UiSlider.ts";
 export { UiSpinBox } from "./UiSpinBox.ts";
+export { UiTabBar } from "./UiTabBar.ts";
 export { UiText } from "./UiText.ts";
 export { UiTextContextMenu } from "./UiTextContextMenu.ts";
 export { UiTextEdit } from "./UiTextEdit.ts";

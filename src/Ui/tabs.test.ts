@@ -1,0 +1,154 @@
+// The tab bar, the drawer and the tool bar in a test window.
+import { describe, expect, it } from "vitest";
+import "../foundation/index.ts";
+import "./index.ts";
+import { colorOf, paint } from "../native/theme/paint.ts";
+import type { Item } from "../platform/scene/Item.ts";
+import type { TestWindow } from "../testing/index.ts";
+import { kitMaker } from "./test/kitWindow.ts";
+import type { UiTabBar } from "./UiTabBar.ts";
+import type { UiText } from "./UiText.ts";
+
+const make = kitMaker({ x: 10, y: 10 });
+
+function tabBar(init: Record<string, unknown>) {
+  const { win, item } = make<UiTabBar>("UiTabBar", init);
+  const tabs = () => win.findAll<Item>(item, "tab");
+  const events: string[] = [];
+  item.connect("clicked", (i) => events.push(`clicked ${i} while current ${item.currentIndex}`));
+  return { win, item, tabs, events };
+}
+
+function texts(win: TestWindow, tabs: Item[]): string[] {
+  return tabs.map((tab) => win.find<UiText>(tab, "label")!.text);
+}
+
+describe("UiTabBar", () => {
+  it("shows a tab per model element, a number model's tabs named by their index", () => {
+    const { win, item, tabs } = tabBar({ model: 3 });
+    expect([item.width, item.height, item.currentIndex]).toEqual([250, 24, 0]);
+    expect(texts(win, tabs())).toEqual(["0", "1", "2"]);
+    expect(win.queryAllByRole("tab").map((tab) => win.accessibleOf(tab)?.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it("fits its tabs to its width, 18 apart, and refits as the width changes", () => {
+    const { item, tabs } = tabBar({ model: ["Allergens and additives", "Prices", "Tags"], width: 400 });
+    const wishes = tabs().map((tab) => Math.max(24, tab.implicitWidth));
+    expect(tabs().map((tab) => tab.width)).toEqual(wishes);
+    item.width = 150;
+    const widths = tabs().map((tab) => tab.width);
+    expect(widths.reduce((s, w) => s + w, 0) + 36).toBeLessThanOrEqual(150);
+    expect(widths[2]).toBe(wishes[2]);
+    expect(tabs().map((tab) => tab.x)).toEqual([0, widths[0]! + 18, widths[0]! + widths[1]! + 36]);
+  });
+
+  it("reports a click before making the tab current, also on the current tab; a disabled tab takes none", () => {
+    const { win, item, tabs, events } = tabBar({ model: ["A", "B", { text: "C", disabled: true }] });
+    win.mouse.click(tabs()[1]!);
+    win.mouse.click(tabs()[1]!);
+    win.mouse.click(tabs()[2]!);
+    expect(events).toEqual(["clicked 1 while current 0", "clicked 1 while current 1"]);
+    expect(item.currentIndex).toBe(1);
+    expect(win.accessibleOf(tabs()[2]!)).toMatchObject({ name: "C", disabled: true });
+  });
+
+  it("colours a tab's text by its state: disabled, active, hovered, rest", () => {
+    const { win, tabs } = tabBar({ model: ["A", "B", { text: "C", disabled: true }] });
+    const color = (i: number) => win.find<UiText>(tabs()[i]!, "label")!.color;
+    win.mouse.hover(tabs()[1]!);
+    win.clock.advance(70);
+    expect([color(0), color(1), color(2)]).toEqual(
+      ["ButtonNormalBlue", "ButtonHoverBlue", "MediumLightGrey27"].map((n) => colorOf(paint(n))),
+    );
+    win.mouse.leave();
+    win.clock.advance(70);
+    expect(color(1)).toBe(colorOf(paint("MediumGrey33")));
+  });
+
+  it("moves its focus mark over enabled tabs without wrapping, and a key makes the tab current before reporting it", () => {
+    const { win, item, tabs, events } = tabBar({ model: ["A", { text: "B", disabled: true }, "C", "D"] });
+    const frame = win.find<Item>(item, "focusFrame")!;
+    item.forceActiveFocus();
+    expect([frame.visible, frame.x, frame.y, frame.height]).toEqual([true, -2, -1, 18]);
+    win.keys.press("ArrowRight");
+    expect(frame.x).toBe(tabs()[2]!.x - 2);
+    win.keys.press("ArrowRight");
+    win.keys.press("ArrowRight");
+    win.keys.press(" ");
+    expect(events).toEqual(["clicked 3 while current 3"]);
+    win.keys.press("ArrowLeft");
+    win.keys.press("ArrowLeft");
+    win.keys.press("Enter");
+    expect([item.currentIndex, frame.width]).toEqual([0, tabs()[0]!.width + 4]);
+  });
+
+  it("keeps the mark where it was when gaining focus without a current tab", () => {
+    const { win, item, events } = tabBar({ model: [] });
+    item.forceActiveFocus();
+    win.keys.press("Enter");
+    expect(events).toEqual([]);
+    expect(win.find<Item>(item, "focusFrame")!.visible).toBe(false);
+  });
+
+  it("treats a model of the same elements less one as a removal, falling back to the last enabled tab", () => {
+    const a = { text: "A" };
+    const b = { text: "B" };
+    const c = { text: "C", disabled: true };
+    const d = { text: "D" };
+    const { win, item, tabs } = tabBar({ model: [a, b, c, d] });
+    const kept = tabs()[0];
+    item.currentIndex = 3;
+    item.model = [a, b, c];
+    expect([item.currentIndex, tabs()[0]]).toEqual([1, kept]);
+    item.currentIndex = 0;
+    item.model = [b, c];
+    expect(item.currentIndex).toBe(0);
+    item.model = [];
+    expect(item.currentIndex).toBe(-1);
+    item.model = ["X"];
+    expect([item.currentIndex, texts(win, tabs())]).toEqual([0, ["X"]]);
+  });
+
+  it("slides its underline to the current tab over 100 ms, also to a tab created later", () => {
+    const { win, item, tabs } = tabBar({ model: ["Alpha", "Beta"] });
+    const marker = win.find<Item>(item, "marker")!;
+    const highlight = win.find<Item>(marker, "highlight")!;
+    win.clock.advance(100);
+    expect([marker.x, marker.width, highlight.width, highlight.height]).toEqual([
+      0,
+      tabs()[0]!.width,
+      tabs()[0]!.width,
+      24,
+    ]);
+    item.currentIndex = 1;
+    win.clock.advance(50);
+    expect(marker.x).toBeGreaterThan(0);
+    expect(marker.x).toBeLessThan(tabs()[1]!.x);
+    win.clock.advance(50);
+    expect(marker.x).toBe(tabs()[1]!.x);
+    item.currentIndex = 2;
+    win.clock.advance(100);
+    expect([marker.x, marker.width]).toEqual([0, 0]);
+    item.model = ["Alpha", "Beta", "Gamma"];
+    win.clock.advance(100);
+    expect(marker.x).toBe(tabs()[2]!.x);
+  });
+
+  it("draws its background behind the tabs, and takes its owner's delegates", () => {
+    const { win, item } = tabBar({ model: 2 });
+    const background = win.find<Item>(item, "background")!;
+    expect([item.children[0], background.width, background.height, background.z]).toEqual([
+      background,
+      250,
+      24,
+      -1,
+    ]);
+    expect(win.find<Item>(background, "line")!.y).toBe(23);
+    item.highlightDelegate = (parent, init) => new (background.constructor as typeof Item)(parent, init);
+    expect(win.find<Item>(win.find<Item>(item, "marker")!, "highlight")).not.toBeNull();
+  });
+});
