@@ -82,6 +82,7 @@ import type { UiTextContextMenu } from "./Ui/UiTextContextMenu.ts";
 import type { UiTextEdit } from "./Ui/UiTextEdit.ts";
 import type { UiTimeEdit } from "./Ui/UiTimeEdit.ts";
 import type { UiToggle } from "./Ui/UiToggle.ts";
+import type { UiToolBar } from "./Ui/UiToolBar.ts";
 import type { UiToolButton } from "./Ui/UiToolButton.ts";
 import type { UiToolButtonVisualStyle } from "./Ui/UiToolButtonVisualStyle.ts";
 import type { UiTreeLabelEdit } from "./Ui/UiTreeLabelEdit.ts";
@@ -148,6 +149,7 @@ export interface ModuleMap {
     UiTextEdit: typeof UiTextEdit;
     UiTimeEdit: typeof UiTimeEdit;
     UiToggle: typeof UiToggle;
+    UiToolBar: typeof UiToolBar;
     UiToolButton: typeof UiToolButton;
     UiToolButtonVisualStyle: typeof UiToolButtonVisualStyle;
     UiTreeLabelEdit: typeof UiTreeLabelEdit;
@@ -244,6 +246,7 @@ export interface ComponentMap {
     UiTextEdit: typeof UiTextEdit;
     UiTimeEdit: typeof UiTimeEdit;
     UiToggle: typeof UiToggle;
+    UiToolBar: typeof UiToolBar;
     UiToolButton: typeof UiToolButton;
     UiToolButtonVisualStyle: typeof UiToolButtonVisualStyle;
     UiTreeLabelEdit: typeof UiTreeLabelEdit;

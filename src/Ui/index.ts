@@ -50,6 +50,7 @@ export { UiTextContextMenu } from "./UiTextContextMenu.ts";
 export { UiTextEdit } from "./UiTextEdit.ts";
 export { UiTimeEdit } from "./UiTimeEdit.ts";
 export { UiToggle } from "./UiToggle.ts";
+export { UiToolBar } from "./UiToolBar.ts";
 export { UiToolButton } from "./UiToolButton.ts";
 export { UiToolButtonVisualStyle } from "./UiToolButtonVisualStyle.ts";
 export { UiTreeLabelEdit } from "./UiTreeLabelEdit.ts";

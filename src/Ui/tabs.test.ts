@@ -4,10 +4,12 @@ import "../foundation/index.ts";
 import "./index.ts";
 import { colorOf, paint } from "../native/theme/paint.ts";
 import type { Item } from "../platform/scene/Item.ts";
+import { layoutOf } from "../platform/scene/LayoutSettings.ts";
 import type { TestWindow } from "../testing/index.ts";
 import { kitMaker } from "./test/kitWindow.ts";
 import type { UiTabBar } from "./UiTabBar.ts";
 import type { UiText } from "./UiText.ts";
+import type { UiToolBar } from "./UiToolBar.ts";
 
 const make = kitMaker({ x: 10, y: 10 });
 
@@ -150,5 +152,24 @@ describe("UiTabBar", () => {
     expect(win.find<Item>(background, "line")!.y).toBe(23);
     item.highlightDelegate = (parent, init) => new (background.constructor as typeof Item)(parent, init);
     expect(win.find<Item>(win.find<Item>(item, "marker")!, "highlight")).not.toBeNull();
+  });
+});
+
+describe("UiToolBar", () => {
+  it("stands its children in a row above a separator, a filling child taking the width left over", () => {
+    const { win, item } = make<UiToolBar>("UiToolBar", { width: 300 });
+    const save = win.create<Item>("quillo.Ui", "UiPushButton", { parent: item, text: "Save" });
+    const search = win.create<Item>("quillo.Ui", "UiSearchBox", { parent: item });
+    layoutOf(search).fillWidth = true;
+    const late = win.create<Item>("quillo.Ui", "UiToolButton", { iconName: "add" });
+    late.parent = item;
+    win.clock.flush();
+    const row = win.find<Item>(item, "row")!;
+    const separator = win.find<Item>(item, "separator")!;
+    expect([item.height, save.parent, late.parent]).toEqual([43, row, row]);
+    expect([row.x, row.width, row.height, save.x, search.x]).toEqual([6, 288, 42, 0, save.width + 4]);
+    expect(search.width).toBe(288 - save.width - late.width - 8);
+    expect([separator.x, separator.y, separator.width]).toEqual([5, 42, 290]);
+    expect(win.getByRole("toolbar")).toBe(item);
   });
 });
