@@ -11,7 +11,9 @@ import { fileURLToPath } from "node:url";
 import { build } from "esbuild";
 
 const here = dirname(fileURLToPath(import.meta.url));
-const outDir = join(here, "..", "node_modules", ".cache", "quillo-bench");
+// Parallel runs from several checkouts share node_modules through a link; each may bundle
+// into a folder of its own so they do not overwrite each other's bundles mid-run.
+const outDir = process.env.BENCH_OUT_DIR ?? join(here, "..", "node_modules", ".cache", "quillo-bench");
 const wanted = process.argv.slice(2);
 const files = readdirSync(here)
   .filter((f) => f.endsWith(".bench.ts"))

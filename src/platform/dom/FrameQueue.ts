@@ -8,6 +8,7 @@ export class FrameQueue {
   private requested = false;
   private flushing = false;
   private readonly beforeFlush: (() => void)[] = [];
+  private readonly afterJobs: (() => void)[] = [];
   private readonly runningChecks: (() => boolean)[] = [];
 
   constructor(private readonly requestFrame: RequestFrame) {}
@@ -26,6 +27,11 @@ export class FrameQueue {
   /** Runs `fn` at the start of every frame this queue flushes (the clock's tick). */
   onFrameStart(fn: () => void): void {
     this.beforeFlush.push(fn);
+  }
+
+  /** Runs `fn` in every frame this queue flushes, once its jobs are done. */
+  onJobsDone(fn: () => void): void {
+    this.afterJobs.push(fn);
   }
 
   /** Keeps asking for frames while `running()` holds after a frame (something animates). */
@@ -58,6 +64,7 @@ export class FrameQueue {
         this.pending.delete(job);
         job();
       }
+      for (const fn of this.afterJobs) fn();
     } finally {
       this.flushing = false;
       if (this.pending.size || this.runningChecks.some((running) => running())) this.request();

@@ -18,11 +18,14 @@ import type { FrameQueue } from "./FrameQueue.ts";
 import { touchActionFor } from "./input/touchAction.ts";
 import { clipStyle, finiteOr, geometryStyle, opacityStyle } from "./itemStyle.ts";
 import { type Face, painterEntryFor } from "./painters.ts";
-import { applyStyle, type Style } from "./style.ts";
+import type { StyleBatch } from "./StyleBatch.ts";
+import type { Style } from "./style.ts";
 
 export interface RenderContext {
   readonly document: Document;
   readonly queue: FrameQueue;
+  /** Writes the first style of the elements made in a frame at once. */
+  readonly styles: StyleBatch;
   /** Reactive: reading it in an effect redraws when the ratio changes. */
   devicePixelRatio(): number;
   url(source: string): string;
@@ -95,7 +98,7 @@ export class ItemView {
         this.trackChildren();
         return;
       }
-      element.style.cssText = BOX;
+      ctx.styles.adopt(element, BOX);
       element.setAttribute("data-item", item.constructor.name);
       this.track(
         () => item.objectName,
@@ -117,7 +120,7 @@ export class ItemView {
         if (this.faceOnBox) this.face = element;
         else {
           this.face = ctx.document.createElement("div");
-          this.face.style.cssText = FACE;
+          ctx.styles.adopt(this.face, FACE);
         }
         try {
           entry.painter(item, this.faceFor(this.face, element));
@@ -232,7 +235,7 @@ export class ItemView {
   private bindStyle(target: HTMLElement, compute: () => Style): void {
     let applied: Style | undefined;
     this.track(compute, (style) => {
-      applied = applyStyle(target.style, applied, style);
+      applied = this.ctx.styles.write(target, applied, style);
     });
   }
 
@@ -246,7 +249,7 @@ export class ItemView {
       update: (compute, apply) => this.track(compute, apply),
       create: (tag, parent = element) => {
         const child = ctx.document.createElement(tag);
-        child.style.cssText = BOX;
+        ctx.styles.adopt(child, BOX);
         parent.appendChild(child);
         return child;
       },

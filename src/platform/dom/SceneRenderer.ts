@@ -3,6 +3,7 @@ import { signal } from "../core/signals.ts";
 import type { Item } from "../scene/Item.ts";
 import { FrameQueue, type RequestFrame } from "./FrameQueue.ts";
 import { ItemView, type RenderContext } from "./ItemView.ts";
+import { StyleBatch } from "./StyleBatch.ts";
 import "./paint/sceneItems.ts";
 import "./paint/effectItems.ts";
 
@@ -44,6 +45,7 @@ export class SceneRenderer {
     const ctx: RenderContext = {
       document: doc,
       queue: this.queue,
+      styles: new StyleBatch(this.queue),
       devicePixelRatio: () => this.ratio(),
       url,
     };

@@ -96,6 +96,53 @@ describe("anchors", () => {
     expect(item.anchors.fill).toBe(root);
   });
 
+  const fills: [string, (s: ReturnType<typeof scene>) => Item, number[], number[]][] = [
+    ["the parent", (s) => s.root, [0, 0, 200, 100], [0, 0, 100, 50]],
+    ["a sibling", (s) => s.sibling, [10, 20, 50, 30], [10, 20, 100, 50]],
+  ];
+  it.each(fills)("fills %s, follows its size and hands over to other anchors", (_name, target, at, grown) => {
+    const s = scene();
+    const fill = target(s);
+    s.item.anchors.fill = fill;
+    expect(geometry(s.item)).toEqual(at);
+    fill.width = 100;
+    fill.height = 50;
+    expect(geometry(s.item)).toEqual(grown);
+    s.item.anchors.assign({
+      fill: null,
+      left: edge(s.root, "left"),
+      right: edge(s.root, "horizontalCenter"),
+    });
+    s.root.width = 80;
+    expect([s.item.x, s.item.width]).toEqual([0, 40]);
+    expect(s.item.height).toBe(grown[3]);
+    s.item.anchors.fill = fill;
+    fill.width = 30;
+    expect(s.item.width).toBe(30);
+  });
+
+  it("fills again after a plain write replaced one of the fill's bindings", () => {
+    const { root, item } = scene();
+    item.anchors.fill = root;
+    item.width = 7;
+    root.width = 150;
+    expect(item.width).toBe(7);
+    item.anchors.fill = null;
+    item.anchors.fill = root;
+    expect(item.width).toBe(150);
+  });
+
+  it("fills its parent on creation and follows it once it moves to another", () => {
+    const root = new Item(null, { width: 120, height: 60 });
+    const other = new Item(null, { width: 30, height: 20 });
+    const item = new Item(root, { anchors: { fill: root } });
+    expect(geometry(item)).toEqual([0, 0, 120, 60]);
+    item.parent = other;
+    root.width = 10;
+    // The parent is no longer the target: the target is mapped into the new parent's coordinates.
+    expect(item.width).toBe(10);
+  });
+
   it("maps targets that are neither parent nor sibling", () => {
     const root = new Item(null, { width: 300, height: 300 });
     const a = new Item(root, { x: 100, y: 50 });

@@ -103,6 +103,8 @@ type Dimension = "x" | "width" | "y" | "height";
 
 export class Anchors extends AnchorProps {
   private $bound = { x: false, width: false, y: false, height: false };
+  /** The item the bindings fill, while `fill` is what they follow. */
+  private $filling: Item | null = null;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -139,12 +141,47 @@ export class Anchors extends AnchorProps {
   update(): void {
     const item = this.item;
     if (!item || this.destroyed) return;
+    const fill = this.fill;
+    if (fill !== this.$filling) {
+      this.release();
+      this.$filling = fill;
+    }
+    if (fill) {
+      this.fillBindings(fill);
+      return;
+    }
     const h = this.horizontalLines();
     const v = this.verticalLines();
     this.need("x", h.count > 0, () => this.solveHorizontal().position);
     this.need("width", h.count > 1, () => this.solveHorizontal().size);
     this.need("y", v.count > 0, () => this.solveVertical().position);
     this.need("height", v.count > 1, () => this.solveVertical().size);
+  }
+
+  /**
+   * Filling decides every edge whatever else is set, so its bindings read the target and the
+   * margins straight: rows are made by the hundred with a filled background, and the general
+   * solution costs each of them several times more.
+   */
+  private fillBindings(fill: Item): void {
+    this.ensure("x", () => this.offsetOf(fill, "x") + this.leftMargin);
+    this.ensure("width", () => fill.width - this.leftMargin - this.rightMargin);
+    this.ensure("y", () => this.offsetOf(fill, "y") + this.topMargin);
+    this.ensure("height", () => fill.height - this.topMargin - this.bottomMargin);
+  }
+
+  private ensure(dimension: Dimension, fn: () => number): void {
+    if (this.$bound[dimension] && this.item.isBound(dimension)) return;
+    this.item.bind(dimension, fn);
+    this.$bound[dimension] = true;
+  }
+
+  /** Where `target`'s origin lies along an axis in the coordinates of the anchored item's parent. */
+  private offsetOf(target: Item, axis: "x" | "y"): number {
+    const parent = this.item.parentItem;
+    if (target === parent) return 0;
+    if (target.parentItem === parent) return target[axis];
+    return target.mapToItem(parent, 0, 0)[axis];
   }
 
   private need(dimension: Dimension, wanted: boolean, fn: () => number | null): void {
@@ -209,34 +246,21 @@ export class Anchors extends AnchorProps {
   /** Where an edge lies in the coordinates of the anchored item's parent. */
   private position(anchor: AnchorLine): number {
     const target = anchor.item;
-    const parent = this.item.parentItem;
-    let ox = 0;
-    let oy = 0;
-    if (target !== parent) {
-      if (target.parentItem === parent) {
-        ox = target.x;
-        oy = target.y;
-      } else {
-        const origin = target.mapToItem(parent, 0, 0);
-        ox = origin.x;
-        oy = origin.y;
-      }
-    }
     switch (anchor.edge) {
       case "left":
-        return ox;
+        return this.offsetOf(target, "x");
       case "right":
-        return ox + target.width;
+        return this.offsetOf(target, "x") + target.width;
       case "horizontalCenter":
-        return ox + target.width / 2;
+        return this.offsetOf(target, "x") + target.width / 2;
       case "top":
-        return oy;
+        return this.offsetOf(target, "y");
       case "bottom":
-        return oy + target.height;
+        return this.offsetOf(target, "y") + target.height;
       case "verticalCenter":
-        return oy + target.height / 2;
+        return this.offsetOf(target, "y") + target.height / 2;
       case "baseline":
-        return oy + target.baselineOffset;
+        return this.offsetOf(target, "y") + target.baselineOffset;
     }
   }
 

@@ -118,6 +118,9 @@ export class Item extends ItemProps {
   declare private $paintOrder: readonly Item[] | null;
   // Not assigned here: anchors given on creation are made while the base constructor runs.
   declare private $anchors: Anchors | undefined;
+  /** Anchors given on creation, held until the item has its parent (see the constructor). */
+  declare private $initialAnchors: AnchorSpec | undefined;
+  declare private $constructed: boolean;
   /** Set on the root item of a window. */
   declare private $host: SceneHost | null;
 
@@ -130,6 +133,12 @@ export class Item extends ItemProps {
     this.$childrenVersion ??= 0;
     this.$paintOrder ??= null;
     this.$host ??= null;
+    // Anchors given on creation are set up once the item stands in its parent: laid out before,
+    // they would map every edge through the scene, and again once the parent came.
+    const initialAnchors = this.$initialAnchors;
+    this.$initialAnchors = undefined;
+    this.$constructed = true;
+    if (initialAnchors) this.anchors.assign(initialAnchors);
   }
 
   /** The visual parent: the parent when it is an item. */
@@ -168,7 +177,8 @@ export class Item extends ItemProps {
 
   /** Sets several anchors at once, as on creation: `{ anchors: { fill: parent, margins: 4 } }`. */
   set anchors(settings: AnchorSpec) {
-    this.anchors.assign(settings);
+    if (this.$constructed !== true) this.$initialAnchors = { ...this.$initialAnchors, ...settings };
+    else this.anchors.assign(settings);
   }
 
   // ---- window -------------------------------------------------------------------
@@ -446,6 +456,11 @@ export class Item extends ItemProps {
 
   /** Whether the item takes part in hover; hover-tracking items hide hover from items beneath. */
   tracksHover(): boolean {
+    return false;
+  }
+
+  /** Whether the items beneath this hovered item are hovered too (it only watches the pointer). */
+  sharesHover(): boolean {
     return false;
   }
 

@@ -46,6 +46,11 @@ export function elideText(
   const full = shapeText(text, font).width;
   const unchanged = { text, elided: false, width: full, headEnd: n, tailStart: n };
   if (mode === "none" || (!force && full <= maxWidth + EPSILON)) return unchanged;
+  // Where not even the ellipsis fits, the ellipsis alone is what is left; laid out in a box
+  // not sized yet (a width of 0 on the way to its own), this spares the search.
+  const alone = shapeText(ELLIPSIS, font).width;
+  if (alone > maxWidth + EPSILON)
+    return { text: ELLIPSIS, elided: true, width: alone, headEnd: 0, tailStart: n };
   const bounds = graphemeBoundaries(text);
   const count = bounds.length - 1;
   const candidate = (kept: number): ElidedText => {

@@ -48,8 +48,19 @@ describe("eliding", () => {
     expect(emoji.text).toBe(`ab👍🏽${ELLIPSIS}`);
   });
 
-  it("shows only the ellipsis when nothing else fits", () => {
-    expect(elideText(soup, font, 1, "middle").text).toBe(ELLIPSIS);
+  it.each([
+    ["middle", 1],
+    ["right", 0],
+    ["left", 0],
+    ["right", -5],
+  ] as const)("shows only the ellipsis when nothing else fits (%s, %d pixels)", (mode, width) => {
+    expect(elideText(soup, font, width, mode)).toEqual({
+      text: ELLIPSIS,
+      elided: true,
+      width: measureText(ELLIPSIS, font),
+      headEnd: 0,
+      tailStart: soup.length,
+    });
   });
 
   it("elides middle to a pixel width, as a long label is shortened to 200 pixels", () => {

@@ -4,6 +4,8 @@
 export class FakeStyle {
   readonly values = new Map<string, string>();
   writes = 0;
+  /** Whole-style writes through `cssText`. */
+  cssTextWrites = 0;
 
   setProperty(name: string, value: string): void {
     this.writes++;
@@ -22,6 +24,7 @@ export class FakeStyle {
   }
 
   set cssText(text: string) {
+    this.cssTextWrites++;
     this.values.clear();
     for (const part of text.split(";")) {
       const i = part.indexOf(":");
