@@ -78,6 +78,7 @@ import type { UiContextMenuTrigger } from "./Ui/UiContextMenuTrigger.ts";
 import type { UiDateEdit } from "./Ui/UiDateEdit.ts";
 import type { UiDateTimeEdit } from "./Ui/UiDateTimeEdit.ts";
 import type { UiDelegate } from "./Ui/UiDelegate.ts";
+import type { UiDrawer } from "./Ui/UiDrawer.ts";
 import type { UiDropDown } from "./Ui/UiDropDown.ts";
 import type { UiDropDownBackground } from "./Ui/UiDropDownBackground.ts";
 import type { UiDropDownBase } from "./Ui/UiDropDownBase.ts";
@@ -173,6 +174,7 @@ export interface ModuleMap {
     UiDateTimeEdit: typeof UiDateTimeEdit;
     UiDefaultSlider: typeof UiDefaultSlider;
     UiDelegate: typeof UiDelegate;
+    UiDrawer: typeof UiDrawer;
     UiDropDown: typeof UiDropDown;
     UiDropDownBackground: typeof UiDropDownBackground;
     UiDropDownBase: typeof UiDropDownBase;
@@ -306,6 +308,7 @@ export interface ComponentMap {
     UiDateTimeEdit: typeof UiDateTimeEdit;
     UiDefaultSlider: typeof UiDefaultSlider;
     UiDelegate: typeof UiDelegate;
+    UiDrawer: typeof UiDrawer;
     UiDropDown: typeof UiDropDown;
     UiDropDownBackground: typeof UiDropDownBackground;
     UiDropDownBase: typeof UiDropDownBase;

@@ -23,6 +23,7 @@ export { UiContextMenuTrigger } from "./UiContextMenuTrigger.ts";
 export { UiDateEdit } from "./UiDateEdit.ts";
 export { UiDateTimeEdit } from "./UiDateTimeEdit.ts";
 export { UiDelegate } from "./UiDelegate.ts";
+export { UiDrawer } from "./UiDrawer.ts";
 export { UiDropDown } from "./UiDropDown.ts";
 export { UiDropDownBackground } from "./UiDropDownBackground.ts";
 export { UiDropDownBase } from "./UiDropDownBase.ts";

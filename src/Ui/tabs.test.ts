@@ -3,10 +3,13 @@ import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
 import "./index.ts";
 import { colorOf, paint } from "../native/theme/paint.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { layoutOf } from "../platform/scene/LayoutSettings.ts";
+import { Rectangle } from "../platform/scene/Rectangle.ts";
 import type { TestWindow } from "../testing/index.ts";
 import { kitMaker } from "./test/kitWindow.ts";
+import type { UiDrawer } from "./UiDrawer.ts";
 import type { UiTabBar } from "./UiTabBar.ts";
 import type { UiText } from "./UiText.ts";
 import type { UiToolBar } from "./UiToolBar.ts";
@@ -171,5 +174,83 @@ describe("UiToolBar", () => {
     expect(search.width).toBe(288 - save.width - late.width - 8);
     expect([separator.x, separator.y, separator.width]).toEqual([5, 42, 290]);
     expect(win.getByRole("toolbar")).toBe(item);
+  });
+});
+
+describe("UiDrawer", () => {
+  function drawer(init: Record<string, unknown> = {}) {
+    const content = (parent: ReactiveObject | null, props: Init) =>
+      new Rectangle(parent, { implicitWidth: 180, implicitHeight: 100, ...props });
+    const { win, item } = make<UiDrawer>("UiDrawer", { label: "Allergens", component: content, ...init });
+    const part = (name: string) => win.find<Item>(item, name)!;
+    const clicks: boolean[] = [];
+    item.connect("headerClicked", () => clicks.push(item.collapsed));
+    return { win, item, part, clicks };
+  }
+
+  it("sizes itself from its content, its header and the padding, and fills the content below the header", () => {
+    const { item, part } = drawer();
+    const content = item.contentItem!;
+    expect([item.implicitWidth, item.implicitHeight]).toEqual([180, 36 + 100 + 12]);
+    expect([part("content").y, content.width, content.height, content.opacity]).toEqual([36, 180, 100, 1]);
+  });
+
+  it("created collapsed shows only its header at once, and its content takes no input", () => {
+    const { item, part } = drawer({ collapsed: true });
+    expect([item.height, part("content").opacity, part("content").enabled]).toEqual([36, 0, false]);
+    expect([part("arrow").rotation, part("arrow").opacity]).toEqual([-90, 0.8]);
+  });
+
+  it("collapses by waiting, fading the content, then shrinking; expands by growing, then fading in", () => {
+    const { win, item, part, clicks } = drawer();
+    const content = part("content");
+    win.mouse.click(part("clickArea"));
+    expect([item.collapsed, clicks]).toEqual([true, [true]]);
+    win.clock.advance(70);
+    expect([content.opacity, item.height]).toEqual([1, 148]);
+    win.clock.advance(125);
+    expect(content.opacity).toBeCloseTo(0.5);
+    expect(item.height).toBe(148);
+    win.clock.advance(125 + 125);
+    expect(content.opacity).toBe(0);
+    expect(item.height).toBeGreaterThan(36);
+    expect(item.height).toBeLessThan(148);
+    win.clock.advance(125);
+    expect(item.height).toBe(36);
+
+    item.collapsed = false;
+    win.clock.advance(70 + 250);
+    expect([item.height, content.opacity]).toEqual([148, 0]);
+    win.clock.advance(250);
+    expect(content.opacity).toBe(1);
+  });
+
+  it("turns its arrow over 70 ms and only reports header clicks when bindable", () => {
+    const { win, item, part, clicks } = drawer({ bindable: true });
+    win.mouse.click(part("clickArea"));
+    win.clock.advance(1000);
+    expect([item.collapsed, item.height, clicks]).toEqual([false, 148, [false]]);
+    item.collapsed = true;
+    win.clock.advance(35);
+    expect(part("arrow").rotation).toBeLessThan(0);
+    expect(part("arrow").rotation).toBeGreaterThan(-90);
+    win.clock.advance(1000);
+    expect(item.height).toBe(36);
+  });
+
+  it("dims a disabled header and tells its state through the header's button", () => {
+    const { win, item, part } = drawer();
+    expect(win.accessibleOf(win.getByRole("button", { name: "Allergens" }))).toMatchObject({
+      expanded: true,
+    });
+    item.enabled = false;
+    expect(part("header").opacity).toBe(0.6);
+  });
+
+  it("gives its content only the own keys of its properties", () => {
+    const { item } = drawer({
+      properties: JSON.parse('{"color": "#ff0000", "__proto__": {"x": 40}, "constructor": null}'),
+    });
+    expect([(item.contentItem as Rectangle).color, item.contentItem!.x]).toEqual(["#ff0000", 0]);
   });
 });
