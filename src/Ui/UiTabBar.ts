@@ -183,7 +183,7 @@ export class UiTabBar extends declareProps(FocusScope, signals<{ clicked: [index
         return from >= 0 ? before[from]! : this.makeTab(element);
       });
       this.tabs(tabs);
-      tabs.forEach((tab, i) => this.placeTab(tab, i, elements[i]));
+      for (const [i, tab] of tabs.entries()) this.placeTab(tab, i, elements[i]);
       if (diff.added.length > 0) this.currentIndex = indexAfterCreation(this.currentIndex, tabs.length);
     });
   }
