@@ -10,6 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { tabsAndScrollingExamples, tabsAndScrollingPrivateExamples } from "./examples/tabsAndScrolling.ts";
 import { fieldExamples } from "./fieldExamples.ts";
 import { controlsExamples, nativeExamples, nativePrivateExamples } from "./nativeExamples.ts";
 
@@ -38,6 +39,7 @@ export const examples: Record<string, Record<string, Example>> = {
     ...uiButtonExamples,
     ...nativeExamples,
     ...fieldExamples,
+    ...tabsAndScrollingExamples,
     UiText: { props: { text: "Pommes frites" } },
     UiLabel: { props: { text: "Price" } },
     UiSectionHeader: { props: { text: "Allergens" } },
@@ -70,6 +72,7 @@ export const examples: Record<string, Record<string, Example>> = {
   "quillo.Ui.Private": {
     ...uiPrivateButtonExamples,
     ...nativePrivateExamples,
+    ...tabsAndScrollingPrivateExamples,
     UiSpinBoxBase: { props: { value: 1.5, unit: " cm", width: 120 } },
     UiTextEditBase: { props: { placeHolderText: "Notes for the kitchen", width: 220 } },
     UiLineEditBase: {
