@@ -13,6 +13,8 @@ import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+
+import { tabsAndScrollingExamples, tabsAndScrollingPrivateExamples } from "./examples/tabsAndScrolling.ts";
 import { fieldExamples } from "./fieldExamples.ts";
 import { controlsExamples, nativeExamples, nativePrivateExamples } from "./nativeExamples.ts";
 
@@ -43,6 +45,8 @@ export const examples: Record<string, Record<string, Example>> = {
     ...fieldExamples,
     ...uiDropDownExamples,
     ...dialogExamples,
+
+    ...tabsAndScrollingExamples,
     UiText: { props: { text: "Pommes frites" } },
     UiLabel: { props: { text: "Price" } },
     UiSectionHeader: { props: { text: "Allergens" } },
@@ -77,6 +81,8 @@ export const examples: Record<string, Record<string, Example>> = {
     ...nativePrivateExamples,
     ...uiPrivateDropDownExamples,
     ...dialogPrivateExamples,
+
+    ...tabsAndScrollingPrivateExamples,
     UiSpinBoxBase: { props: { value: 1.5, unit: " cm", width: 120 } },
     UiTextEditBase: { props: { placeHolderText: "Notes for the kitchen", width: 220 } },
     UiLineEditBase: {

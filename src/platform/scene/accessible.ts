@@ -37,6 +37,7 @@ export type AccessibleRole =
   | "row"
   | "columnheader"
   | "rowheader"
+  | "scrollbar"
   | "searchbox"
   | "separator"
   | "slider"
