@@ -4,6 +4,7 @@
 import type { BaseStringEditor } from "./Controls/BaseStringEditor.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
 import type { StringEditor } from "./Controls/StringEditor.ts";
+import type { TextField } from "./Controls/TextField.ts";
 import type {
   UiButtonBase,
   UiCheckButtonBase,
@@ -91,6 +92,7 @@ export interface ModuleMap {
     LangStringEditor: typeof LangStringEditor;
     PopupAnchorItem: typeof PopupAnchorItem;
     StringEditor: typeof StringEditor;
+    TextField: typeof TextField;
     UI: typeof UI;
   };
   "quillo.Controls.Private": {};
@@ -187,6 +189,7 @@ export interface ComponentMap {
     LangStringEditor: typeof LangStringEditor;
     PopupAnchorItem: typeof PopupAnchorItem;
     StringEditor: typeof StringEditor;
+    TextField: typeof TextField;
   };
   "quillo.Controls.Private": {};
   "quillo.Ui": {

@@ -4,3 +4,4 @@
 export { BaseStringEditor } from "./BaseStringEditor.ts";
 export { LangStringEditor } from "./LangStringEditor.ts";
 export { StringEditor } from "./StringEditor.ts";
+export { TextField } from "./TextField.ts";
