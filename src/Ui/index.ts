@@ -1,6 +1,8 @@
 // The Ui kit: loading this registers every component of "quillo.Ui" and "quillo.Ui.Private".
 // One line per component file; each helper keeps the lines of its own files.
 
+export { UiCondensedDropDownBackground } from "./private/UiCondensedDropDownBackground.ts";
+export { UiMenuButtonDelegate } from "./private/UiMenuButtonDelegate.ts";
 export { UiSpinBoxBase } from "./private/UiSpinBoxBase.ts";
 export { UiTextEditBase } from "./private/UiTextEditBase.ts";
 export { UiToolButtonIconAndText } from "./private/UiToolButtonIconAndText.ts";
@@ -12,22 +14,32 @@ export { UiCheckBoxVisualStyle } from "./UiCheckBoxVisualStyle.ts";
 export { UiCheckButton } from "./UiCheckButton.ts";
 export { UiColorizedImage } from "./UiColorizedImage.ts";
 export { UiCommandLink } from "./UiCommandLink.ts";
+export { UiCondensedDropDown } from "./UiCondensedDropDown.ts";
 export { UiCondensedLineEdit } from "./UiCondensedLineEdit.ts";
 export { UiCondensedSpinBox } from "./UiCondensedSpinBox.ts";
 export { UiCondensedTextEdit } from "./UiCondensedTextEdit.ts";
+export { UiContextMenuTrigger } from "./UiContextMenuTrigger.ts";
 export { UiDateEdit } from "./UiDateEdit.ts";
 export { UiDateTimeEdit } from "./UiDateTimeEdit.ts";
 export { UiDelegate } from "./UiDelegate.ts";
+export { UiDropDown } from "./UiDropDown.ts";
+export { UiDropDownBackground } from "./UiDropDownBackground.ts";
+export { UiDropDownBase } from "./UiDropDownBase.ts";
 export { UiEditableText } from "./UiEditableText.ts";
 export { UiEMailValidator } from "./UiEMailValidator.ts";
 export { UiFilterStringInput } from "./UiFilterStringInput.ts";
 export { UiFocusRect } from "./UiFocusRect.ts";
 export { UiGridButton } from "./UiGridButton.ts";
 export { UiHorizontalSeparator } from "./UiHorizontalSeparator.ts";
+export { UiInfoIcon } from "./UiInfoIcon.ts";
+export { UiInfoTip } from "./UiInfoTip.ts";
 export { UiLabel } from "./UiLabel.ts";
 export { UiLabelEdit } from "./UiLabelEdit.ts";
 export { UiLargeToolButton } from "./UiLargeToolButton.ts";
 export { UiLineEdit } from "./UiLineEdit.ts";
+export { UiMenuButton } from "./UiMenuButton.ts";
+export { UiPopupBackground } from "./UiPopupBackground.ts";
+export { UiPopupButton } from "./UiPopupButton.ts";
 export { UiPushButton } from "./UiPushButton.ts";
 export { UiRadioButton } from "./UiRadioButton.ts";
 export { UiRadioButtonColumn } from "./UiRadioButtonColumn.ts";

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { PopupAnchorItem } from "../native/popups/PopupAnchorItem.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import { ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Item } from "../platform/scene/Item.ts";
+import { createTestWindow } from "../testing/index.ts";
 import { MODULE_TARGETS } from "./modules/targets.ts";
 // Names registered by the tests themselves are known only at run time: the dynamic forms.
 import {
@@ -197,5 +199,32 @@ describe("declared content", () => {
     const child = new Entry(host);
     expect(child.parent).toBe(host);
     expect((host as unknown as Record<string, unknown>).items).toBeUndefined();
+  });
+});
+
+describe("a popup anchor made in a component's constructor", () => {
+  class SamplePicker extends Item {
+    readonly anchor: PopupAnchorItem;
+    constructor(parent?: ReactiveObject | null, init?: Record<string, unknown>) {
+      super(parent, { width: 120, height: 30, ...init });
+      this.anchor = new PopupAnchorItem(this, { y: 30, popup: SampleList });
+    }
+  }
+  class SampleList extends Item {
+    constructor(parent?: ReactiveObject | null, init?: Record<string, unknown>) {
+      super(parent, { width: 120, height: 80, activeFocusOnTab: true, ...init });
+    }
+  }
+  registerComponent("quillo.Controls", "SamplePicker", SamplePicker);
+
+  it("is complete when create() returns: the popup opens visibly at once and its content takes the focus", () => {
+    const win = createTestWindow({ width: 400, height: 300 });
+    const picker = win.create<SamplePicker>("quillo.Controls", "SamplePicker");
+    expect(picker.anchor.completed).toBe(true);
+    picker.anchor.show();
+    const content = picker.anchor.popupItem!;
+    expect([picker.anchor.visible, picker.anchor.open]).toEqual([true, true]);
+    content.forceActiveFocus();
+    expect(win.activeFocusItem).toBe(content);
   });
 });

@@ -25,7 +25,12 @@
 // `init` against the spin box's properties and returns a `UiSpinBox`. Callers whose module and
 // name are only known at run time (a sandbox reading its address) use `createDynamic`.
 import type { ComponentMap, ModuleMap } from "../moduleMap.ts";
-import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import {
+  completeConstruction,
+  creationMark,
+  type Init,
+  type ReactiveObject,
+} from "../platform/core/ReactiveObject.ts";
 
 export const MODULE_VERSION = "1.0";
 
@@ -150,11 +155,12 @@ function wrap<C extends ComponentClass>(Impl: C): C {
   const holder = {
     [name]: class extends (Impl as ComponentClass) {
       constructor(parent?: ReactiveObject | null, init?: Init) {
+        const mark = creationMark();
         super(parent, init);
         // A subclass of the wrapper finishes its own construction first; its own wrapper completes it.
         if (new.target !== Wrapper) return;
         placeInDefaultContent(this);
-        this.complete();
+        completeConstruction(this, mark);
       }
 
       // Objects of the implementation class (made inside the kit) are instances of the type too.

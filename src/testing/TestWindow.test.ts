@@ -70,6 +70,8 @@ describe("the test window", () => {
     win.mouse.click(box, { x: 3, y: 4, button: "right", modifiers: ["ctrl"] });
     expect(box.checked).toBe(false);
     expect(box.events).toEqual([
+      // The click's pointer enters the area first, which reports where.
+      "positionChanged - 40,10",
       "pressed left 40,10",
       "released left 40,10",
       "clicked left 40,10",

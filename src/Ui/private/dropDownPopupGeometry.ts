@@ -4,8 +4,9 @@
 // opens below the anchor, or above it when the room below is too small and the room above is
 // larger; it moves left to stay inside the window (never past its left edge) and is cut to
 // the room of the side it opens on, so the content scrolls.
+
+import { SCROLL_BAR_ROOM, viewHeightRatio } from "../../native/views/verticalScrollGeometry.ts";
 import type { Rect } from "../../platform/scene/geometry.ts";
-import { SCROLL_BAR_ROOM, viewHeightRatio } from "./verticalScrollGeometry.ts";
 
 /** The gap kept between a popup as wide as it may be and the far window edge. */
 export const POPUP_SIDE_GAP = 50;

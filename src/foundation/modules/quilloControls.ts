@@ -1,5 +1,6 @@
 // The native types of "quillo.Controls" (the part the native plugin QuilloControlsPlugin
-// supplies in the application): the theme singleton and the popup anchor.
+// supplies in the application): the theme singleton, the popup anchor and the hover watcher.
+import { HoverArea } from "../../native/controls/HoverArea.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
 import { registerComponent, registerValue } from "../registry.ts";
@@ -8,3 +9,4 @@ const MODULE = "quillo.Controls";
 
 registerValue(MODULE, "UI", UI);
 registerComponent(MODULE, "PopupAnchorItem", PopupAnchorItem);
+registerComponent(MODULE, "HoverArea", HoverArea);

@@ -7,6 +7,7 @@ import { UiColors } from "../../native/theme/UiColors.ts";
 import { Ui } from "../../native/theme/UiEnums.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { UiIcon } from "../../native/theme/UiIcon.ts";
+import { UiLoader } from "../../native/views/UiLoader.ts";
 import { registerComponent, registerValue } from "../registry.ts";
 
 const MODULE = "quillo.Ui";
@@ -19,3 +20,4 @@ registerComponent(MODULE, "UiBorder", UiBorder);
 registerComponent(MODULE, "UiContextMenu", UiContextMenu);
 registerComponent(MODULE, "UiMenuItem", UiMenuItem);
 registerComponent(MODULE, "UiDefaultSlider", UiDefaultSlider);
+registerComponent(MODULE, "UiLoader", UiLoader);

@@ -10,6 +10,7 @@ import {
 } from "../../native/controls/index.ts";
 import { UiLineEditBase } from "../../native/controls/UiLineEditBase.ts";
 import { UiPopupAnchor } from "../../native/popups/index.ts";
+import { UiVerticalScrollView } from "../../native/views/UiVerticalScrollView.ts";
 import { registerComponent } from "../registry.ts";
 
 const MODULE = "quillo.Ui.Private";
@@ -22,3 +23,4 @@ registerComponent(MODULE, "UiPushButtonBase", UiPushButtonBase);
 registerComponent(MODULE, "UiDelegateBase", UiDelegateBase);
 registerComponent(MODULE, "UiTooltip", UiTooltip);
 registerComponent(MODULE, "UiLineEditBase", UiLineEditBase);
+registerComponent(MODULE, "UiVerticalScrollView", UiVerticalScrollView);

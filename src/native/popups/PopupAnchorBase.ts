@@ -30,6 +30,8 @@ const PopupAnchorProps = declareProps(Item, signals<{ aboutToShow: []; aboutToHi
   triggerItem: prop<Item | null>(null),
   /** When false, a press outside the popup and outside the trigger item closes it. */
   persistent: false,
+  /** Tab and Backtab in the content move on past the control and close the popup. */
+  handsOnTab: false,
 });
 
 export abstract class PopupAnchorBase extends PopupAnchorProps {
@@ -51,6 +53,7 @@ export abstract class PopupAnchorBase extends PopupAnchorProps {
     this.layer = layer;
     layer.bind("closeOnPressOutside", () => !this.persistent);
     layer.bind("triggerItem", () => this.triggerItem);
+    layer.bind("handsOnTab", () => this.handsOnTab);
     // The focus goes back to the control the anchor sits in.
     layer.bind("returnFocusTo", () => this.parentItem ?? this);
     for (const edge of ["Top", "Bottom", "Left", "Right"] as const) {

@@ -46,3 +46,37 @@ describe("component sources", () => {
     }
   });
 });
+
+describe("completion of what a construction makes", () => {
+  const order: string[] = [];
+
+  class Part extends ReactiveObject {
+    constructor(parent?: ReactiveObject | null, init?: Init) {
+      super(parent, init);
+      this.onCompleted(() => order.push(`part of ${(parent as Host | null)?.label ?? "none"}`));
+    }
+  }
+
+  class Host extends ReactiveObject {
+    readonly label = "host";
+    readonly part: Part;
+    readonly stray: Part;
+    constructor(parent?: ReactiveObject | null, init?: Init) {
+      super(parent, init);
+      this.part = new Part(this);
+      // Made during the construction but owned elsewhere: it is made by it all the same.
+      this.stray = new Part(null);
+      this.onCompleted(() => order.push(this.label));
+    }
+  }
+
+  it("completes the parts a constructor made, in creation order, before the object itself", () => {
+    order.length = 0;
+    const before = new Part(null);
+    const host = new Component(Host).createObject(null)!;
+    expect([host.part.completed, host.stray.completed, host.completed]).toEqual([true, true, true]);
+    expect(order).toEqual(["part of host", "part of none", "host"]);
+    // What was made before the construction waits for its own turn.
+    expect(before.completed).toBe(false);
+  });
+});

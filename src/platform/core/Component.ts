@@ -1,7 +1,7 @@
 // A component value: a recipe that creates objects on demand with a parent and initial
 // properties (delegates, popup contents, edit fields, loader sources).
 import { log } from "./log.ts";
-import { creationMark, type Init, ReactiveObject } from "./ReactiveObject.ts";
+import { completeConstruction, creationMark, type Init, ReactiveObject } from "./ReactiveObject.ts";
 
 export type Factory<T extends ReactiveObject> = (parent: ReactiveObject | null, init: Init) => T;
 export type ObjectClass<T extends ReactiveObject> = new (parent?: ReactiveObject | null, init?: Init) => T;
@@ -26,7 +26,7 @@ export class Component<T extends ReactiveObject = ReactiveObject> {
     const mark = creationMark();
     try {
       const object = this.factory(parent, { ...this.defaults, ...init });
-      object.complete();
+      completeConstruction(object, mark);
       return object;
     } catch (error) {
       log.error("Component creation failed", error);

@@ -217,6 +217,33 @@ export function completePending(): void {
   }
 }
 
+/**
+ * Completes an object that has just been constructed together with what its construction made:
+ * every object created since `mark` (taken before the construction began) that still waits,
+ * in creation order, then the object itself. A popup anchor or a field a component makes in
+ * its constructor is then as complete as the component when `create()` returns.
+ */
+export function completeConstruction(object: ReactiveObject, mark: number): void {
+  const outer = !completing;
+  completing = true;
+  try {
+    let start = pendingCompletion.length;
+    while (start > 0) {
+      const waiting = pendingCompletion[start - 1];
+      if (waiting && !waiting.createdSince(mark)) break;
+      start--;
+    }
+    // Objects created while this runs are completed too, as the next turn would.
+    for (let i = start; i < pendingCompletion.length; i++) {
+      const waiting = pendingCompletion[i];
+      if (waiting !== object) waiting?.complete();
+    }
+  } finally {
+    if (outer) completing = false;
+  }
+  object.complete();
+}
+
 export class ReactiveObject {
   static $props: PropTable = Object.create(null);
   static $defaults: Record<string, unknown> = Object.create(null);

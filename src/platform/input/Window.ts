@@ -55,7 +55,13 @@
 // Every entry point first runs the clock's deferred calls and completes new objects.
 import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import { ReactiveObject } from "../core/ReactiveObject.ts";
-import { activeFocusChain, focusParent, nextItemInFocusChain, resolveActiveFocus } from "../scene/focus.ts";
+import {
+  activeFocusChain,
+  focusParent,
+  nextItemInFocusChain,
+  nextItemPast,
+  resolveActiveFocus,
+} from "../scene/focus.ts";
 import { Item } from "../scene/Item.ts";
 import type { FocusReason, SceneHost } from "../scene/SceneHost.ts";
 import { Clock } from "../time/Clock.ts";
@@ -276,6 +282,18 @@ export class Window extends WindowProps implements SceneHost {
   moveFocus(forward: boolean): boolean {
     const current = this.activeFocusItem;
     const next = nextItemInFocusChain(current ?? this.rootItem, forward, !this.tabLeavesWindow || !current);
+    return this.focusNext(current, next, forward);
+  }
+
+  /**
+   * Moves active focus to the next (or previous) item of the Tab chain outside `item` and what
+   * it encloses (a popup's owner, so that Tab hands on from the popup's content).
+   */
+  moveFocusPast(item: Item, forward: boolean): boolean {
+    return this.focusNext(this.activeFocusItem, nextItemPast(item, forward, !this.tabLeavesWindow), forward);
+  }
+
+  private focusNext(current: Item | null, next: Item | null, forward: boolean): boolean {
     if (!next && this.tabLeavesWindow) {
       this.pageFocusLeft();
       return false;

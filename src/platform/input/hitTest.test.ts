@@ -8,6 +8,12 @@ class Hover extends Item {
   }
 }
 
+class Watcher extends Hover {
+  override sharesHover(): boolean {
+    return true;
+  }
+}
+
 function box(parent: Item | null, x: number, y: number, w: number, h: number, extra: object = {}): Item {
   return new Item(parent, { x, y, width: w, height: h, ...extra });
 }
@@ -73,5 +79,15 @@ describe("hoverTargets", () => {
     below.visible = true;
     expect(names(hoverTargets(itemsAt(root, 10, 10)))).toEqual(["surface"]);
     expect(inner.parentItem).toBe(plain);
+  });
+
+  it("hovers what lies beneath a watcher that shares hover, as far as the next surface", () => {
+    const root = box(null, 0, 0, 100, 100);
+    const control = new Hover(root, { width: 100, height: 100, objectName: "control" });
+    const area = new Hover(control, { width: 100, height: 100, objectName: "area" });
+    new Watcher(control, { width: 100, height: 100, objectName: "watcher", z: 10 });
+    expect(names(hoverTargets(itemsAt(root, 10, 10)))).toEqual(["watcher", "control", "area"]);
+    area.visible = false;
+    expect(names(hoverTargets(itemsAt(root, 10, 10)))).toEqual(["watcher", "control"]);
   });
 });

@@ -44,12 +44,19 @@ function visit(item: Item, x: number, y: number, hits: Hit[]): void {
 /**
  * The hovered items for a list of hits: the topmost item that tracks hover and those of its
  * ancestors that track hover too, innermost first. A hover-tracking surface thereby hides hover
- * from what lies beneath it, while an enclosing area stays hovered over an inner one.
+ * from what lies beneath it, while an enclosing area stays hovered over an inner one; an item
+ * that shares hover (a watcher laid over a control) lets the next hover-tracking item beneath
+ * it be hovered as well.
  */
 export function hoverTargets(hits: readonly Hit[]): Item[] {
-  const top = hits.find((hit) => hit.item.tracksHover());
-  if (!top) return [];
-  const result = [top.item];
-  for (let p = top.item.parentItem; p; p = p.parentItem) if (p.tracksHover()) result.push(p);
+  const result: Item[] = [];
+  for (const hit of hits) {
+    if (!hit.item.tracksHover() || result.includes(hit.item)) continue;
+    for (let p: Item | null = hit.item; p; p = p.parentItem) {
+      if (p.tracksHover() && !result.includes(p)) result.push(p);
+    }
+    // An item that only watches the pointer leaves hover to what lies beneath it too.
+    if (!hit.item.sharesHover()) break;
+  }
   return result;
 }

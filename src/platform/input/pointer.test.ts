@@ -225,14 +225,20 @@ describe("hover", () => {
     const inner = area("inner", { x: 10, y: 10, width: 20, height: 20, hoverEnabled: true }, outer);
     win.pointerMove(15, 15);
     expect([beneath.containsMouse, outer.containsMouse, inner.containsMouse]).toEqual([false, true, true]);
-    expect(log).toEqual(["outer.entered", "inner.entered"]);
+    // Each entry reports where it entered, so a list that follows the pointer knows the row.
+    expect(log).toEqual([
+      "outer.entered",
+      "outer.positionChanged(15,15)",
+      "inner.entered",
+      "inner.positionChanged(5,5)",
+    ]);
     log.length = 0;
     win.pointerMove(50, 50);
     expect([outer.containsMouse, inner.containsMouse]).toEqual([true, false]);
     expect(log).toEqual(["inner.exited", "outer.positionChanged(50,50)"]);
     log.length = 0;
     win.pointerMove(150, 150);
-    expect(log).toEqual(["outer.exited", "beneath.entered"]);
+    expect(log).toEqual(["outer.exited", "beneath.entered", "beneath.positionChanged(150,150)"]);
     win.pointerLeave();
     expect(beneath.containsMouse).toBe(false);
   });
@@ -254,7 +260,7 @@ describe("hover", () => {
     const a = area("a", { width: 50, height: 50, hoverEnabled: true });
     win.pointerMove(10, 10);
     a.visible = false;
-    expect(log).toEqual(["a.entered", "a.exited"]);
+    expect(log).toEqual(["a.entered", "a.positionChanged(10,10)", "a.exited"]);
     const b = area("b", { width: 50, height: 50, hoverEnabled: true });
     win.clock.advance(0);
     expect(b.containsMouse).toBe(true);

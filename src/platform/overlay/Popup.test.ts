@@ -106,6 +106,20 @@ describe("Popup closing on an outside press", () => {
     expect(below.presses).toBe(0);
   });
 
+  it("counts a press beside a clipping part as outside, though a child of it reaches there", () => {
+    const { win, below, popup, content } = setup();
+    content.clip = true;
+    new Item(content, { width: 600, height: 50 });
+    popup.open();
+    win.mouse.click(below, { x: 500, y: 150 });
+    expect(popup.opened).toBe(false);
+    expect(below.presses).toBe(1);
+    content.clip = false;
+    popup.open();
+    win.mouse.click(below, { x: 500, y: 150 });
+    expect(popup.opened).toBe(true);
+  });
+
   it("stays open for a press on the trigger item, which hears the press", () => {
     const { win, control, popup } = setup();
     popup.triggerItem = control;
@@ -179,6 +193,61 @@ describe("Popup focus", () => {
     expect(win.activeFocusItem).toBe(after);
     popup.close();
     expect(win.activeFocusItem).toBe(after);
+  });
+
+  describe("handing Tab on past the owner", () => {
+    function handingOn() {
+      const parts = setup({ handsOnTab: true });
+      const { win, control, popup, content } = parts;
+      const before = new Target(win.contentItem, { x: 10, width: 50, height: 30, activeFocusOnTab: true });
+      win.contentItem.moveChild(before, 1);
+      popup.owner = control;
+      popup.open();
+      const second = new Target(content, { y: 40, width: 50, height: 30, activeFocusOnTab: true });
+      const reasons: string[] = [];
+      popup.connect("closed", (reason) => reasons.push(reason));
+      return { ...parts, before, second, reasons };
+    }
+
+    it.each([
+      ["Tab", [], "after", "tab"],
+      ["Tab", ["shift"], "before", "backtab"],
+    ] as const)(
+      "%s %j from the content goes to the item %s the owner and closes (%s)",
+      (key, modifiers, target, reason) => {
+        const parts = handingOn();
+        parts.second.forceActiveFocus();
+        parts.win.keys.press(key, { modifiers: [...modifiers] });
+        expect(parts.win.activeFocusItem).toBe(parts[target]);
+        expect(parts.popup.opened).toBe(false);
+        expect(parts.reasons).toEqual([reason]);
+      },
+    );
+
+    it("leaves Tab to content that takes it, and the chain as it is without the option", () => {
+      const parts = handingOn();
+      parts.content.keyPressEvent = (event: KeyEvent) => {
+        if (event.key === "Tab") event.accepted = true;
+      };
+      parts.content.forceActiveFocus();
+      parts.win.keys.press("Tab");
+      expect([parts.win.activeFocusItem, parts.popup.opened]).toEqual([parts.content, true]);
+      parts.content.keyPressEvent = () => {};
+      parts.popup.handsOnTab = false;
+      parts.win.keys.press("Tab");
+      expect([parts.win.activeFocusItem, parts.popup.opened]).toEqual([parts.second, true]);
+    });
+
+    it("leaves a window that is one stop of the page after its last item", () => {
+      const win = createTestWindow({ width: 400, height: 300, tabLeavesWindow: true });
+      const control = new Target(win.contentItem, { width: 100, height: 30, activeFocusOnTab: true });
+      const popup = new Popup(control, { anchor: control, owner: control, handsOnTab: true });
+      const content = new Target(popup, { width: 100, height: 50, activeFocusOnTab: true });
+      popup.open();
+      content.forceActiveFocus();
+      win.keys.press("Tab");
+      expect([win.hasPageFocus, popup.opened]).toEqual([false, false]);
+    });
   });
 
   it("closes on Escape when asked to", () => {

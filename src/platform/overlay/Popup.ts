@@ -4,7 +4,8 @@
 // ancestor moves and as the window resizes), can close on a press outside itself and outside
 // its trigger item (whose press then reaches the trigger), belongs to its owner in the focus
 // sense (keys it does not take go to the owner; its content comes right after the owner in
-// the Tab chain) and gives the focus back to the owner when it closes with the focus inside.
+// the Tab chain, or Tab hands on past the owner and closes it) and gives the focus back to the
+// owner when it closes with the focus inside.
 //
 // It closes when its anchor leaves the window or the item holding the anchor is hidden.
 //
@@ -13,7 +14,14 @@
 import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { effect, untracked } from "../core/signals.ts";
-import type { CloseEvent, KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
+import {
+  type CloseEvent,
+  isBacktab,
+  isTab,
+  type KeyEvent,
+  type ScenePointerEvent,
+  type SceneWheelEvent,
+} from "../input/events.ts";
 import { Window } from "../input/Window.ts";
 import { isFocusAncestor } from "../scene/focus.ts";
 import type { Rect } from "../scene/geometry.ts";
@@ -21,7 +29,7 @@ import { Item } from "../scene/Item.ts";
 import { edgeDistances } from "./placement.ts";
 import { sceneRect } from "./sceneRect.ts";
 
-export type CloseReason = "program" | "pressOutside" | "escape" | "closeRequest";
+export type CloseReason = "program" | "pressOutside" | "escape" | "closeRequest" | "tab" | "backtab";
 
 type PopupSignals = {
   aboutToShow: [];
@@ -41,6 +49,12 @@ const PopupProps = declareProps(Item, signals<PopupSignals>(), {
   closeOnPressOutside: true,
   closeOnEscape: false,
   closeOnCloseRequest: false,
+  /**
+   * Tab and Backtab that the content leaves alone move the focus to the item after (before) the
+   * owner in the Tab chain, past the content, and close the popup ("tab", "backtab"); the focus
+   * stays where Tab put it. Otherwise the Tab chain runs on into the owner's neighbours.
+   */
+  handsOnTab: false,
   modal: false,
   /** The content stays shown after closing, so the owner can fade it out; it takes no input then. */
   keepContentOnClose: false,
@@ -198,11 +212,24 @@ export class Popup extends PopupProps {
   }
 
   override keyPressEvent(event: KeyEvent): void {
+    if (this.handsOnTab && this.opened && (isTab(event) || isBacktab(event))) {
+      event.accepted = true;
+      this.handOnTab(isTab(event));
+      return;
+    }
     if (event.key !== "Escape" || !this.opened) return;
     if (this.closeOnEscape) {
       event.accepted = true;
       this.close("escape");
     } else if (this.modal) event.accepted = true;
+  }
+
+  private handOnTab(forward: boolean): void {
+    const window = this.window;
+    const from = this.returnFocusTo ?? this.owner ?? this.anchor;
+    // Focus moves on first, so that closing finds it outside and leaves it there.
+    if (window instanceof Window && from && !from.destroyed) window.moveFocusPast(from, forward);
+    this.close(forward ? "tab" : "backtab");
   }
 
   private removeCatcher(): void {
@@ -261,11 +288,15 @@ function containsScene(item: Item, x: number, y: number): boolean {
   return item.contains(p);
 }
 
-/** Whether the point hits a shown descendant of `item` (the item's own rectangle does not count). */
+/**
+ * Whether the point hits a shown descendant of `item` (the item's own rectangle does not count).
+ * A clipping descendant cuts off its own descendants outside itself, as drawing and hit testing do.
+ */
 function hitsShown(item: Item, x: number, y: number): boolean {
   for (const child of item.children) {
     if (!child.visible || child.opacity === 0) continue;
-    if (containsScene(child, x, y) || hitsShown(child, x, y)) return true;
+    if (containsScene(child, x, y)) return true;
+    if (!child.clip && hitsShown(child, x, y)) return true;
   }
   return false;
 }

@@ -449,6 +449,11 @@ export class Item extends ItemProps {
     return false;
   }
 
+  /** Whether the items beneath this hovered item are hovered too (it only watches the pointer). */
+  sharesHover(): boolean {
+    return false;
+  }
+
   hoverEnterEvent(_event: ScenePointerEvent): void {}
 
   hoverMoveEvent(_event: ScenePointerEvent): void {}

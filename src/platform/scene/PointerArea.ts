@@ -2,9 +2,10 @@
 // clicks, moves, hover, the wheel and press-and-hold, for the buttons it accepts.
 //
 // Signals: pressed(event), released(event), clicked(event), doubleClicked(event),
-// positionChanged(event) (while pressed, and while hovered when `hoverEnabled`), entered(),
-// exited() (as `containsMouse` turns on and off), wheel(event), pressAndHold(event) (a touch
-// held in place), canceled() (the press was taken away before its release).
+// positionChanged(event) (while pressed, and while hovered when `hoverEnabled`, the entry
+// included, right after entered()), entered(), exited() (as `containsMouse` turns on and off),
+// wheel(event), pressAndHold(event) (a touch held in place), canceled() (the press was taken
+// away before its release).
 // A `pressed` handler may set `event.accepted = false`: the area lets the press go to the items
 // below. A `doubleClicked` handler that keeps the event accepted takes the second click (no
 // `clicked` follows it); a `wheel` handler may refuse the wheel the same way.
@@ -157,6 +158,8 @@ export class PointerArea extends PointerAreaProps {
     if (this.pressed) return;
     this.setPosition(event);
     this.updateContainsMouse(true);
+    // The entry is the first move over the area: a list following the pointer needs its row.
+    if (!this.destroyed) this.emit("positionChanged", event);
   }
 
   override hoverMoveEvent(event: ScenePointerEvent): void {

@@ -201,3 +201,31 @@ export function nextItemInFocusChain(item: Item, forward: boolean, wrap = true):
   }
   return null;
 }
+
+/**
+ * The next (or previous) item of the Tab chain outside `item` and all it encloses in the focus
+ * sense (popup content it owns included): where Tab hands on from the inside of a popup, past
+ * the popup's owner. Wraps around unless `wrap` is false; null when there is none.
+ */
+export function nextItemPast(item: Item, forward: boolean, wrap = true): Item | null {
+  const order = focusOrder(focusRoot(item));
+  const inside = (candidate: Item) => candidate === item || isFocusAncestor(item, candidate);
+  let first = -1;
+  let last = -1;
+  order.forEach((candidate, i) => {
+    if (!inside(candidate)) return;
+    if (first < 0) first = i;
+    last = i;
+  });
+  if (first < 0) return nextItemInFocusChain(item, forward, wrap);
+  const n = order.length;
+  const start = forward ? last : first;
+  const steps = wrap ? n : forward ? n - 1 - last : first;
+  for (let step = 1; step <= steps; step++) {
+    const candidate = order[(start + (forward ? step : n - step)) % n]!;
+    if (!candidate.activeFocusOnTab || inside(candidate)) continue;
+    if (!forward && isFocusAncestor(candidate, item)) continue;
+    return candidate;
+  }
+  return null;
+}

@@ -1,0 +1,3 @@
+// The application's view items the kits build on: the popups' vertical scroll view and the loader.
+export { UiLoader } from "./UiLoader.ts";
+export { UiVerticalScrollView } from "./UiVerticalScrollView.ts";
