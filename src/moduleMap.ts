@@ -3,6 +3,7 @@
 
 import type { Action } from "./Controls/Action.ts";
 import type { BaseStringEditor } from "./Controls/BaseStringEditor.ts";
+import type { BooleanPropertyEditor } from "./Controls/BooleanPropertyEditor.ts";
 import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
@@ -125,6 +126,7 @@ export interface ModuleMap {
   "quillo.Controls": {
     Action: typeof Action;
     BaseStringEditor: typeof BaseStringEditor;
+    BooleanPropertyEditor: typeof BooleanPropertyEditor;
     Button: typeof Button;
     ButtonStyle: typeof ButtonStyle;
     CheckBox: typeof CheckBox;
@@ -257,6 +259,7 @@ export interface ComponentMap {
   "quillo.Controls": {
     Action: typeof Action;
     BaseStringEditor: typeof BaseStringEditor;
+    BooleanPropertyEditor: typeof BooleanPropertyEditor;
     Button: typeof Button;
     ButtonStyle: typeof ButtonStyle;
     CheckBox: typeof CheckBox;

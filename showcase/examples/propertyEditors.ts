@@ -56,6 +56,14 @@ export const propertyEditorExamples: Record<string, Example> = {
     },
     note: `Edits the English name of the sample product. ${UNDO}`,
   },
+  BooleanPropertyEditor: {
+    props: { property: "vegan" },
+    setup: (editor, win) => {
+      editor.document = sampleProduct().product;
+      historyKeys(win);
+    },
+    note: `Toggles whether the sample product is vegan. ${UNDO}`,
+  },
   TextField: {
     props: { placeholderText: "Search products", width: 200 },
     note: "Escape restores the text the edit began with; Enter leaves the field.",

@@ -3,6 +3,7 @@
 
 export { Action } from "./Action.ts";
 export { BaseStringEditor } from "./BaseStringEditor.ts";
+export { BooleanPropertyEditor } from "./BooleanPropertyEditor.ts";
 export { Button } from "./Button.ts";
 export { ButtonStyle } from "./ButtonStyle.ts";
 export { CheckBox } from "./CheckBox.ts";
