@@ -65,7 +65,9 @@ export const propertyEditorExamples: Record<string, Example> = {
     note: `Toggles whether the sample product is vegan. ${UNDO}`,
   },
   TextField: {
-    props: { placeholderText: "Search products", width: 200 },
+    // A field takes the focus of its window when made; a card made while the user works in
+    // another card must not take the page's keyboard from it.
+    props: { placeholderText: "Search products", width: 200, focus: false },
     note: "Escape restores the text the edit began with; Enter leaves the field.",
   },
 };
