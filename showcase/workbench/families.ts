@@ -17,7 +17,7 @@ const BY_NAME: readonly [pattern: RegExp, family: Family][] = [
   [/CheckBox|Toggle|Radio|CheckButton/, "Choices"],
   [/Menu|Popup|Tooltip/, "Menus and popups"],
   [/SpinBox|Slider|Calendar|Date|Time/, "Numbers and dates"],
-  [/LineEdit|TextEdit|TextField|StringEditor|SearchBox|FilterString|EMail/, "Text fields"],
+  [/LineEdit|TextEdit|SearchBox|FilterString|EMail/, "Text fields"],
   [/Button|CommandLink|Delegate|FocusRect/, "Buttons"],
   [/Text|Label|SectionHeader/, "Texts and labels"],
   [/Icon|Image|Separator|Border/, "Pictures and lines"],
