@@ -2,6 +2,8 @@
 // `npm run module-map` writes it again after a component is registered or renamed.
 
 import type { Action } from "./Controls/Action.ts";
+import type { BaseStringEditor } from "./Controls/BaseStringEditor.ts";
+import type { BooleanPropertyEditor } from "./Controls/BooleanPropertyEditor.ts";
 import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
@@ -9,6 +11,7 @@ import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { Label } from "./Controls/Label.ts";
+import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
 import type { MailAddressValidatorClass } from "./Controls/MailAddressValidator.ts";
 import type { ProgressBar } from "./Controls/ProgressBar.ts";
@@ -18,7 +21,9 @@ import type { ScrollView } from "./Controls/ScrollView.ts";
 import type { ScrollViewStyle } from "./Controls/ScrollViewStyle.ts";
 import type { Slider } from "./Controls/Slider.ts";
 import type { SpinBox } from "./Controls/SpinBox.ts";
+import type { StringEditor } from "./Controls/StringEditor.ts";
 import type { TableViewStyle } from "./Controls/TableViewStyle.ts";
+import type { TextField } from "./Controls/TextField.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
@@ -138,6 +143,8 @@ import type { UiVerticalSeparator } from "./Ui/UiVerticalSeparator.ts";
 export interface ModuleMap {
   "quillo.Controls": {
     Action: typeof Action;
+    BaseStringEditor: typeof BaseStringEditor;
+    BooleanPropertyEditor: typeof BooleanPropertyEditor;
     Button: typeof Button;
     ButtonStyle: typeof ButtonStyle;
     CheckBox: typeof CheckBox;
@@ -146,6 +153,7 @@ export interface ModuleMap {
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
+    LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
     PopupAnchorItem: typeof PopupAnchorItem;
@@ -156,7 +164,9 @@ export interface ModuleMap {
     ScrollViewStyle: typeof ScrollViewStyle;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
+    StringEditor: typeof StringEditor;
     TableViewStyle: typeof TableViewStyle;
+    TextField: typeof TextField;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
     UI: typeof UI;
@@ -288,6 +298,8 @@ export interface ModuleMap {
 export interface ComponentMap {
   "quillo.Controls": {
     Action: typeof Action;
+    BaseStringEditor: typeof BaseStringEditor;
+    BooleanPropertyEditor: typeof BooleanPropertyEditor;
     Button: typeof Button;
     ButtonStyle: typeof ButtonStyle;
     CheckBox: typeof CheckBox;
@@ -296,6 +308,7 @@ export interface ComponentMap {
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
+    LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
     PopupAnchorItem: typeof PopupAnchorItem;
@@ -306,7 +319,9 @@ export interface ComponentMap {
     ScrollViewStyle: typeof ScrollViewStyle;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
+    StringEditor: typeof StringEditor;
     TableViewStyle: typeof TableViewStyle;
+    TextField: typeof TextField;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
   };
