@@ -1,5 +1,7 @@
 // The native types of "quillo.Controls" (the part the native plugin QuilloControlsPlugin
-// supplies in the application): the theme singleton and the popup anchor.
+// supplies in the application): the theme singleton, the popup anchor, and the draggable and
+// drop zones of drag and drop (a drop zone is one native type under both of its names).
+import { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "../../native/dnd/index.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
 import { registerComponent, registerValue } from "../registry.ts";
@@ -8,3 +10,8 @@ const MODULE = "quillo.Controls";
 
 registerValue(MODULE, "UI", UI);
 registerComponent(MODULE, "PopupAnchorItem", PopupAnchorItem);
+registerComponent(MODULE, "Draggable", Draggable);
+registerComponent(MODULE, "DropZone", DropZone);
+registerComponent(MODULE, "UiDropZone", DropZone);
+registerComponent(MODULE, "DraggableDropHandler", DraggableDropHandler);
+registerComponent(MODULE, "DocumentDropHandler", DocumentDropHandler);
