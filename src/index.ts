@@ -1,6 +1,7 @@
 // quillo: the package entry. Loading it registers every module's components.
 import "./foundation/index.ts";
 import "./Ui/index.ts";
+import "./Controls/index.ts";
 
 export {
   type ComponentName,
