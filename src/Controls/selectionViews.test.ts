@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { createTestWindow } from "../testing/index.ts";
 import { SelectionGridDelegate } from "./SelectionGridDelegate.ts";
-import { SELECTION_GRID_FLOW_ERROR, SelectionGridView } from "./SelectionGridView.ts";
+import { SELECTION_GRID_FLOW_ERROR, type SelectionGridView } from "./SelectionGridView.ts";
 import { SelectionListDelegate } from "./SelectionListDelegate.ts";
-import { SelectionListView } from "./SelectionListView.ts";
+import type { SelectionListView } from "./SelectionListView.ts";
 import { lettered, names, shownState } from "./test/catalogue.ts";
 
 /** A grid of 4 × 100-pixel cells per row over the documents "abcdefghij". */
@@ -41,11 +41,49 @@ function list(letters = "abcdef", init: Record<string, unknown> = {}) {
 describe("SelectionGridView by pointer", () => {
   it.each([
     { name: "a plain click selects the one document", clicks: [[5, []]], state: ["f", 5, 5] },
-    { name: "Ctrl-clicks insert in model order", clicks: [[5, []], [2, ["ctrl"]], [7, ["ctrl"]]], state: ["cfh", 7, 7] },
-    { name: "Ctrl-click on a selected one takes it out", clicks: [[2, []], [5, ["ctrl"]], [2, ["ctrl"]]], state: ["f", 2, 2] },
-    { name: "Shift-click ranges from the anchor", clicks: [[2, []], [5, ["shift"]]], state: ["cdef", 5, 2] },
-    { name: "Shift+Ctrl adds the range to the selection", clicks: [[0, []], [2, ["ctrl"]], [4, ["shift", "ctrl"]]], state: ["acde", 4, 2] },
-    { name: "Alt-click only moves the current index", clicks: [[1, []], [3, ["alt"]]], state: ["b", 3, 1] },
+    {
+      name: "Ctrl-clicks insert in model order",
+      clicks: [
+        [5, []],
+        [2, ["ctrl"]],
+        [7, ["ctrl"]],
+      ],
+      state: ["cfh", 7, 7],
+    },
+    {
+      name: "Ctrl-click on a selected one takes it out",
+      clicks: [
+        [2, []],
+        [5, ["ctrl"]],
+        [2, ["ctrl"]],
+      ],
+      state: ["f", 2, 2],
+    },
+    {
+      name: "Shift-click ranges from the anchor",
+      clicks: [
+        [2, []],
+        [5, ["shift"]],
+      ],
+      state: ["cdef", 5, 2],
+    },
+    {
+      name: "Shift+Ctrl adds the range to the selection",
+      clicks: [
+        [0, []],
+        [2, ["ctrl"]],
+        [4, ["shift", "ctrl"]],
+      ],
+      state: ["acde", 4, 2],
+    },
+    {
+      name: "Alt-click only moves the current index",
+      clicks: [
+        [1, []],
+        [3, ["alt"]],
+      ],
+      state: ["b", 3, 1],
+    },
   ])("$name", ({ clicks, state }) => {
     const { win, view, cell } = grid();
     for (const [i, modifiers] of clicks as [number, ("ctrl" | "shift" | "alt")[]][])
@@ -95,20 +133,77 @@ describe("SelectionGridView by pointer", () => {
 
 describe("SelectionGridView by keys", () => {
   it.each([
-    { name: "Right from the last wraps to the first", start: 9, keys: ["ArrowRight"], state: ["a", 0, 0], signals: "rightPressed" },
-    { name: "Down a row, past the end to 0", start: 8, keys: ["ArrowDown"], state: ["a", 0, 0], signals: "downPressed" },
-    { name: "Up from the first row to the last document", start: 1, keys: ["ArrowUp"], state: ["j", 9, 9], signals: "upPressed" },
-    { name: "Shift+Down extends from the anchor", start: 1, keys: ["Shift+ArrowDown"], state: ["bcdef", 5, 1], signals: "downPressed" },
-    { name: "Shift+Down from the last row wraps to 0", start: 9, keys: ["Shift+ArrowDown"], state: ["abcdefghij", 0, 9], signals: "downPressed" },
-    { name: "Ctrl+Right takes the plain row", start: 2, keys: ["Ctrl+ArrowRight"], state: ["d", 3, 3], signals: "rightPressed" },
+    {
+      name: "Right from the last wraps to the first",
+      start: 9,
+      keys: ["ArrowRight"],
+      state: ["a", 0, 0],
+      signals: "rightPressed",
+    },
+    {
+      name: "Down a row, past the end to 0",
+      start: 8,
+      keys: ["ArrowDown"],
+      state: ["a", 0, 0],
+      signals: "downPressed",
+    },
+    {
+      name: "Up from the first row to the last document",
+      start: 1,
+      keys: ["ArrowUp"],
+      state: ["j", 9, 9],
+      signals: "upPressed",
+    },
+    {
+      name: "Shift+Down extends from the anchor",
+      start: 1,
+      keys: ["Shift+ArrowDown"],
+      state: ["bcdef", 5, 1],
+      signals: "downPressed",
+    },
+    {
+      name: "Shift+Down from the last row wraps to 0",
+      start: 9,
+      keys: ["Shift+ArrowDown"],
+      state: ["abcdefghij", 0, 9],
+      signals: "downPressed",
+    },
+    {
+      name: "Ctrl+Right takes the plain row",
+      start: 2,
+      keys: ["Ctrl+ArrowRight"],
+      state: ["d", 3, 3],
+      signals: "rightPressed",
+    },
     { name: "Ctrl+A selects all", start: 2, keys: ["Ctrl+a"], state: ["abcdefghij", 9, 0], signals: "" },
-    { name: "Escape empties the selection, keeping the indices", start: 2, keys: ["Escape"], state: ["", 2, 2], signals: "escapePressed" },
-    { name: "Space, Enter and Delete only tell", start: 2, keys: [" ", "Enter", "Delete"], state: ["c", 2, 2], signals: "spacePressed enterPressed deletePressed" },
+    {
+      name: "Escape empties the selection, keeping the indices",
+      start: 2,
+      keys: ["Escape"],
+      state: ["", 2, 2],
+      signals: "escapePressed",
+    },
+    {
+      name: "Space, Enter and Delete only tell",
+      start: 2,
+      keys: [" ", "Enter", "Delete"],
+      state: ["c", 2, 2],
+      signals: "spacePressed enterPressed deletePressed",
+    },
   ])("$name", ({ start, keys, state, signals }) => {
     const { win, view } = grid();
     view.selectDocumentAt(start);
     const told: string[] = [];
-    for (const signal of ["deletePressed", "enterPressed", "escapePressed", "leftPressed", "rightPressed", "upPressed", "downPressed", "spacePressed"] as const)
+    for (const signal of [
+      "deletePressed",
+      "enterPressed",
+      "escapePressed",
+      "leftPressed",
+      "rightPressed",
+      "upPressed",
+      "downPressed",
+      "spacePressed",
+    ] as const)
       view.connect(signal, () => told.push(signal));
     for (const key of keys) {
       const parts = key.split("+");
@@ -220,7 +315,9 @@ describe("SelectionGridView properties and operations", () => {
     const { view } = grid("", { cacheBuffer: 0 });
     const many = lettered("a").model;
     const context = lettered("").context;
-    many.documents = Array.from({ length: 100_000 }, (_, i) => context.createDocument("product", { name: `p${i}` }));
+    many.documents = Array.from({ length: 100_000 }, (_, i) =>
+      context.createDocument("product", { name: `p${i}` }),
+    );
     view.model = many;
     expect(view.count).toBe(100_000);
     expect(view.delegateItems().length).toBe(12);
@@ -233,8 +330,14 @@ describe("SelectionGridView properties and operations", () => {
     expect(win.accessibleOf(view)).toMatchObject({ role: "listbox", multiSelectable: true });
     const selected = win.queryAllByRole("option").filter((o) => win.accessibleOf(o)!.selected);
     expect(selected.map((o) => win.accessibleOf(o)!.name)).toEqual(["a", "c"]);
-    expect(win.accessibleOf(win.getByRole("option", { name: "c" }))).toMatchObject({ selected: true, current: true });
-    expect(win.accessibleOf(win.getByRole("option", { name: "b" }))).toMatchObject({ selected: false, current: false });
+    expect(win.accessibleOf(win.getByRole("option", { name: "c" }))).toMatchObject({
+      selected: true,
+      current: true,
+    });
+    expect(win.accessibleOf(win.getByRole("option", { name: "b" }))).toMatchObject({
+      selected: false,
+      current: false,
+    });
   });
 });
 
@@ -253,15 +356,35 @@ describe("selection delegates", () => {
     const alone = new SelectionGridDelegate(win.contentItem);
     expect(() => alone.gridView).toThrow("Failed to obtain the containing view");
     win.mouse.click(alone);
-    expect(() => new SelectionListDelegate(win.contentItem).listView).toThrow("Failed to obtain the containing view");
+    expect(() => new SelectionListDelegate(win.contentItem).listView).toThrow(
+      "Failed to obtain the containing view",
+    );
   });
 });
 
 describe("SelectionListView", () => {
   it.each([
-    { name: "Ctrl-click puts a document first", clicks: [[3, []], [1, ["ctrl"]]], state: ["bd", 1, 1] },
-    { name: "Shift-click without an anchor ranges from the old current", clicks: [[4, ["right"]], [1, ["shift"]]], state: ["bcde", 1, 4] },
-    { name: "Right click on an unselected one leaves no anchor", clicks: [[2, ["right"]]], state: ["c", 2, -1] },
+    {
+      name: "Ctrl-click puts a document first",
+      clicks: [
+        [3, []],
+        [1, ["ctrl"]],
+      ],
+      state: ["bd", 1, 1],
+    },
+    {
+      name: "Shift-click without an anchor ranges from the old current",
+      clicks: [
+        [4, ["right"]],
+        [1, ["shift"]],
+      ],
+      state: ["bcde", 1, 4],
+    },
+    {
+      name: "Right click on an unselected one leaves no anchor",
+      clicks: [[2, ["right"]]],
+      state: ["c", 2, -1],
+    },
   ])("$name", ({ clicks, state }) => {
     const { win, view, row } = list();
     for (const [i, mods] of clicks as [number, string[]][]) {
@@ -286,12 +409,20 @@ describe("SelectionListView", () => {
     { name: "Down steps and keeps the anchor", keys: [["ArrowDown", []]], state: ["c", 2, 1] },
     { name: "Shift+Up ranges from the anchor", keys: [["ArrowUp", ["shift"]]], state: ["ab", 0, 1] },
     { name: "Left only tells", keys: [["ArrowLeft", ["shift"]]], state: ["b", 1, 1] },
-    { name: "Space and Enter are left to others", keys: [[" ", []], ["Enter", []]], state: ["b", 1, 1] },
+    {
+      name: "Space and Enter are left to others",
+      keys: [
+        [" ", []],
+        ["Enter", []],
+      ],
+      state: ["b", 1, 1],
+    },
     { name: "select-all", keys: [["a", ["ctrl"]]], state: ["abcdef", 5, 0] },
   ])("$name", ({ keys, state }) => {
     const { win, view, row } = list();
     win.mouse.click(row(1));
-    for (const [key, modifiers] of keys as [string, ("shift" | "ctrl")[]][]) win.keys.press(key, { modifiers });
+    for (const [key, modifiers] of keys as [string, ("shift" | "ctrl")[]][])
+      win.keys.press(key, { modifiers });
     expect(shownState(view)).toEqual(state);
   });
 
