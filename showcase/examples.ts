@@ -10,6 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { selectionViewExamples } from "./examples/selectionViews.ts";
 import { fieldExamples } from "./fieldExamples.ts";
 import { controlsExamples, nativeExamples, nativePrivateExamples } from "./nativeExamples.ts";
 
@@ -32,7 +33,7 @@ export interface Example {
 }
 
 export const examples: Record<string, Record<string, Example>> = {
-  "quillo.Controls": controlsExamples,
+  "quillo.Controls": { ...controlsExamples, ...selectionViewExamples },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
     ...uiButtonExamples,
