@@ -21,6 +21,7 @@ import type {
 } from "./native/controls/index.ts";
 import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
+import type { DropZone } from "./native/dnd/DropZone.ts";
 import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
 import type {
   Context,
@@ -111,7 +112,6 @@ export interface ModuleMap {
     SelectionListDelegate: typeof SelectionListDelegate;
     SelectionListView: typeof SelectionListView;
     UI: typeof UI;
-    UiDropZone: typeof DropZone;
   };
   "quillo.Controls.Private": {};
   "quillo.Ui": {
@@ -133,6 +133,7 @@ export interface ModuleMap {
     UiDateTimeEdit: typeof UiDateTimeEdit;
     UiDefaultSlider: typeof UiDefaultSlider;
     UiDelegate: typeof UiDelegate;
+    UiDropZone: typeof DropZone;
     UiEditableText: typeof UiEditableText;
     UiEMailValidator: typeof UiEMailValidator;
     UiFilterStringInput: typeof UiFilterStringInput;
@@ -219,7 +220,6 @@ export interface ComponentMap {
     SelectionGridViewDropHandler: typeof SelectionGridViewDropHandler;
     SelectionListDelegate: typeof SelectionListDelegate;
     SelectionListView: typeof SelectionListView;
-    UiDropZone: typeof DropZone;
   };
   "quillo.Controls.Private": {};
   "quillo.Ui": {
@@ -239,6 +239,7 @@ export interface ComponentMap {
     UiDateTimeEdit: typeof UiDateTimeEdit;
     UiDefaultSlider: typeof UiDefaultSlider;
     UiDelegate: typeof UiDelegate;
+    UiDropZone: typeof DropZone;
     UiEditableText: typeof UiEditableText;
     UiEMailValidator: typeof UiEMailValidator;
     UiFilterStringInput: typeof UiFilterStringInput;

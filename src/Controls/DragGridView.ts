@@ -3,7 +3,7 @@
 // from another view). The user cannot flick or wheel it; it clips its content except while a
 // document is dragged over it, so the lifted copy stays visible at its edges.
 import { registerComponent } from "../foundation/registry.ts";
-import { declareProps, readOnlyProp, signals } from "../platform/core/properties.ts";
+import { declareProps, type ResolvedProp, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import type { DragEvent } from "../platform/dnd/DragSession.ts";
 import { accessible } from "../platform/scene/accessible.ts";
@@ -15,6 +15,7 @@ import { dropOnGrid } from "./private/documentPlacement.ts";
 import { DROP_BAR_THICKNESS } from "./private/dragLooks.ts";
 import { buildDropZone, dragSourceOf, gridGeometry } from "./private/dragViewParts.ts";
 import { gridDropIndex, gridDropMarks } from "./private/gridDropGeometry.ts";
+import { keptLeftToRight, refuseFlowWrite } from "./private/leftToRightFlow.ts";
 
 export const DRAG_GRID_FLOW_ERROR = "DragGridView does only support left to right flow";
 
@@ -43,8 +44,13 @@ export class DragGridView extends declareProps(GridView, signals<{ documentDropp
     accessible(this, { role: "listbox" });
   }
 
-  override validateFlow(flow: GridFlow): void {
-    if (flow !== "leftToRight") throw new Error(DRAG_GRID_FLOW_ERROR);
+  override acceptedFlow(flow: GridFlow): GridFlow {
+    return keptLeftToRight(flow, DRAG_GRID_FLOW_ERROR);
+  }
+
+  override writeDeclared(desc: ResolvedProp, value: unknown): void {
+    refuseFlowWrite(this, desc.name, value, DRAG_GRID_FLOW_ERROR);
+    super.writeDeclared(desc, value);
   }
 
   private buildIndicator(): DropIndicator {

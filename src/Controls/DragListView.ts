@@ -1,15 +1,15 @@
 // A list of a modifiable document list that takes the drags of its drag delegates. While a
 // drag hovers near either end of a list too long for the view, the list scrolls that way; a
 // drop lands on the item under it, before the first item or after the last. A document of
-// this list dragged out of it goes back to where it was. The user cannot flick it; moves of
-// its content glide, except while a document is dragged over it (the auto-scroll drives it).
+// this list dragged out of it goes back to where it was. The user cannot flick it; its steps
+// forward and back glide, except while a document is dragged over it (then they jump, and
+// the auto-scroll drives the list).
 import { registerComponent } from "../foundation/registry.ts";
 import type { Draggable } from "../native/dnd/Draggable.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import type { DragEvent } from "../platform/dnd/DragSession.ts";
 import { accessible } from "../platform/scene/accessible.ts";
-import { Behavior } from "../platform/time/Behavior.ts";
 import { NumberAnimation } from "../platform/time/PropertyAnimation.ts";
 import { ListView, type Orientation } from "../platform/views/ListView.ts";
 import { standardViewTransitions } from "../platform/views/transitions.ts";
@@ -38,6 +38,7 @@ export class DragListView extends declareProps(ListView, signals<{ documentDropp
   );
   private readonly autoScroll: ListAutoScroll;
   private readonly scrollAnimation: NumberAnimation;
+  private readonly stepGlide: NumberAnimation;
   /** The draggable of the drag over the list, from its entry. */
   private source: Draggable | null = null;
 
@@ -53,19 +54,20 @@ export class DragListView extends declareProps(ListView, signals<{ documentDropp
     this.scrollAnimation = new NumberAnimation(this, { target: this, easing: "Linear" });
     this.scrollAnimation.bind("property", () => this.positionName());
     this.autoScroll = new ListAutoScroll(this.scrollAnimation);
-    this.buildContentGlide();
+    this.stepGlide = new NumberAnimation(this, { target: this, duration: CONTENT_GLIDE, easing: "OutQuad" });
+    this.stepGlide.bind("property", () => this.positionName());
     this.buildDropHandling();
     accessible(this, { role: "listbox", orientation: () => this.orientation });
   }
 
   /** Scrolls `distance` pixels further along the list, stopping at the end of its content. */
   scrollForward(distance: number): void {
-    this.stepTo(steppedPosition(this.scrollAxis(), Math.abs(Number(distance))));
+    this.stepTo(steppedPosition(this.stepAxis(), Math.abs(Number(distance))));
   }
 
   /** Scrolls `distance` pixels back along the list, stopping at the start of its content. */
   scrollBack(distance: number): void {
-    this.stepTo(steppedPosition(this.scrollAxis(), -Math.abs(Number(distance))));
+    this.stepTo(steppedPosition(this.stepAxis(), -Math.abs(Number(distance))));
   }
 
   private isHorizontal(): boolean {
@@ -78,8 +80,18 @@ export class DragListView extends declareProps(ListView, signals<{ documentDropp
 
   private stepTo(position: number): void {
     this.autoScroll.stop();
-    if (this.isHorizontal()) this.contentX = position;
+    this.stepGlide.stop();
+    if (this.dragDocument === null) {
+      this.stepGlide.to = position;
+      this.stepGlide.start();
+    } else if (this.isHorizontal()) this.contentX = position;
     else this.contentY = position;
+  }
+
+  /** The axis as the next step counts it: from where a running step is heading. */
+  private stepAxis(): ScrollAxis {
+    const axis = this.scrollAxis();
+    return this.stepGlide.running ? { ...axis, position: Number(this.stepGlide.to) } : axis;
   }
 
   private scrollAxis(): ScrollAxis {
@@ -104,12 +116,6 @@ export class DragListView extends declareProps(ListView, signals<{ documentDropp
 
   private along(drag: DragEvent): number {
     return this.isHorizontal() ? drag.x : drag.y;
-  }
-
-  private buildContentGlide(): void {
-    const glide = new Behavior(this, { duration: CONTENT_GLIDE, easing: "OutQuad" });
-    glide.bind("property", () => this.positionName());
-    glide.bind("enabled", () => this.dragDocument === null);
   }
 
   private buildDropHandling(): void {

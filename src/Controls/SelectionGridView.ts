@@ -4,13 +4,14 @@
 // view does not turn into selection changes are told to the owner as signals. The platform
 // view's own key navigation is off: the selection rules move the current index.
 import { registerComponent } from "../foundation/registry.ts";
-import { declareProps, prop, readOnlyProp, signals } from "../platform/core/properties.ts";
+import { declareProps, prop, type ResolvedProp, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import type { KeyEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { NumberAnimation } from "../platform/time/PropertyAnimation.ts";
 import { type GridFlow, GridView } from "../platform/views/GridView.ts";
 import { standardViewTransitions } from "../platform/views/transitions.ts";
+import { keptLeftToRight, refuseFlowWrite } from "./private/leftToRightFlow.ts";
 import { gridCellsPerRow } from "./private/selectionNavigation.ts";
 import {
   attachSelectionCore,
@@ -76,8 +77,13 @@ export class SelectionGridView extends declareProps(GridView, signals<SelectionG
     accessible(this, { role: "listbox", multiSelectable: () => this.multiSelection });
   }
 
-  override validateFlow(flow: GridFlow): void {
-    if (flow !== "leftToRight") throw new Error(SELECTION_GRID_FLOW_ERROR);
+  override acceptedFlow(flow: GridFlow): GridFlow {
+    return keptLeftToRight(flow, SELECTION_GRID_FLOW_ERROR);
+  }
+
+  override writeDeclared(desc: ResolvedProp, value: unknown): void {
+    refuseFlowWrite(this, desc.name, value, SELECTION_GRID_FLOW_ERROR);
+    super.writeDeclared(desc, value);
   }
 
   override keyPressEvent(event: KeyEvent): void {

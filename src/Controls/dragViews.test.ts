@@ -1,3 +1,5 @@
+// The kit registers its components when loaded; the tests create them by name.
+import "./index.ts";
 import { describe, expect, it } from "vitest";
 import { Draggable } from "../native/dnd/Draggable.ts";
 import type { Document } from "../native/documents/Document.ts";
@@ -134,11 +136,19 @@ describe("DragGridView", () => {
     session.cancel();
   });
 
-  it("refuses every flow but left to right", () => {
-    const { view } = dragGrid();
+  it("refuses every flow but left to right: a write throws, one given at creation or bound is refused with a warning", () => {
+    const { win, view } = dragGrid();
     expect(() => {
       view.flow = "topToBottom";
     }).toThrow("DragGridView does only support left to right flow");
+    const warnings = captureLog((level) => level === "warn");
+    const other = win.create<DragGridView>("quillo.Controls", "DragGridView", { flow: "topToBottom" });
+    other.bind("flow", (): "topToBottom" => "topToBottom");
+    expect([view.flow, other.flow]).toEqual(["leftToRight", "leftToRight"]);
+    expect(warnings).toEqual([
+      "DragGridView does only support left to right flow",
+      "DragGridView does only support left to right flow",
+    ]);
   });
 });
 
@@ -174,14 +184,20 @@ describe("drag start and end", () => {
     expect(context.recording).toBe(false);
   });
 
-  it("animates the draggable's scale in 200 ms", () => {
+  it("animates the draggable's scale in 200 ms while it is dragged, and shows a scale written at rest at once", () => {
     const win = createTestWindow();
     const draggable = new Draggable(win.contentItem, { width: 100, height: 100 });
-    draggable.scale = 2;
+    draggable.complete();
+    win.mouse.press(draggable, { x: 50, y: 50 });
+    win.mouse.move(draggable, { x: 50, y: 62 });
+    draggable.scale = 1.5;
     win.clock.advance(100);
-    expect(draggable.scale).toBeCloseTo(1.5, 1);
+    expect(draggable.scale).toBeCloseTo(1.25, 1);
     win.clock.advance(100);
-    expect(draggable.scale).toBe(2);
+    expect(draggable.scale).toBe(1.5);
+    win.mouse.release(win.contentItem, { x: 400, y: 400 });
+    draggable.scale = 1;
+    expect(draggable.scale).toBe(1);
   });
 });
 

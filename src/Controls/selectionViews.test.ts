@@ -1,3 +1,5 @@
+// The kit registers its components when loaded; the tests create them by name.
+import "./index.ts";
 import { describe, expect, it } from "vitest";
 import { createTestWindow } from "../testing/index.ts";
 import { SelectionGridDelegate } from "./SelectionGridDelegate.ts";

@@ -69,7 +69,7 @@ describe("drag grid in Chromium", () => {
   it("moves a document by touch: from cell 0 behind the last one", async () => {
     const { page, problems } = await gridOf("DragGridView", "DragDelegate", true);
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, x?: number, y?: number) =>
+    const touch = (type: "touchStart" | "touchMove" | "touchEnd", x?: number, y?: number) =>
       cdp.send("Input.dispatchTouchEvent", { type, touchPoints: x === undefined ? [] : [{ x, y: y! }] });
     await touch("touchStart", 50, 50);
     for (let i = 1; i <= 10; i++) await touch("touchMove", 50 + 32.5 * i, 50 + 10 * i);

@@ -1,6 +1,6 @@
 // The native types of "quillo.Controls" (the part the native plugin QuilloControlsPlugin
-// supplies in the application): the theme singleton, the popup anchor, and the draggable and
-// drop zones of drag and drop (a drop zone is one native type under both of its names).
+// supplies in the application): the theme singleton, the popup anchor, and the draggable,
+// drop zone and drop handlers of drag and drop.
 import { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "../../native/dnd/index.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
@@ -12,6 +12,5 @@ registerValue(MODULE, "UI", UI);
 registerComponent(MODULE, "PopupAnchorItem", PopupAnchorItem);
 registerComponent(MODULE, "Draggable", Draggable);
 registerComponent(MODULE, "DropZone", DropZone);
-registerComponent(MODULE, "UiDropZone", DropZone);
 registerComponent(MODULE, "DraggableDropHandler", DraggableDropHandler);
 registerComponent(MODULE, "DocumentDropHandler", DocumentDropHandler);

@@ -1,6 +1,8 @@
 // The native types of "quillo.Ui": the theme singletons, the icon and border items, the
-// context menu with its entries, the kit's enumeration holder and the native slider.
+// context menu with its entries, the kit's enumeration holder, the native slider and the drop
+// zone (the native drop zone of both kits, under its Ui name here).
 import { UiDefaultSlider } from "../../native/controls/UiDefaultSlider.ts";
+import { DropZone } from "../../native/dnd/DropZone.ts";
 import { UiContextMenu, UiMenuItem } from "../../native/popups/index.ts";
 import { UiBorder } from "../../native/theme/UiBorder.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
@@ -19,3 +21,4 @@ registerComponent(MODULE, "UiBorder", UiBorder);
 registerComponent(MODULE, "UiContextMenu", UiContextMenu);
 registerComponent(MODULE, "UiMenuItem", UiMenuItem);
 registerComponent(MODULE, "UiDefaultSlider", UiDefaultSlider);
+registerComponent(MODULE, "UiDropZone", DropZone);

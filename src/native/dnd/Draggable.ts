@@ -1,7 +1,8 @@
 // The application's draggable: the scene graph's draggable item carrying what the document
 // views read and write of a drag, the dragged document, the view and row it came from and,
-// for a drag of several documents at once, the documents in their dragged order. Changes of
-// its scale (a lift while dragged, say) animate around its centre.
+// for a drag of several documents at once, the documents in their dragged order. While it is
+// dragged, changes of its scale (a lift, say) animate around its centre; at rest a scale
+// written is the scale shown.
 import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { Draggable as SceneDraggable } from "../../platform/dnd/Draggable.ts";
@@ -31,7 +32,8 @@ export class Draggable extends declareProps(SceneDraggable, {
 }) {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
-    new Behavior(this, { property: "scale", duration: SCALE_DURATION, easing: "InOutQuad" });
+    const lift = new Behavior(this, { property: "scale", duration: SCALE_DURATION, easing: "InOutQuad" });
+    lift.bind("enabled", () => this.isDragged);
   }
 }
 

@@ -1,6 +1,6 @@
 // A grid of equal cells. Left to right (the default), cells fill rows as wide as the view
 // and the view scrolls vertically; top to bottom, they fill columns and it scrolls sideways.
-// A subclass that supports only some flows refuses the others in `validateFlow`.
+// A subclass that supports only some flows refuses the others in `acceptedFlow`.
 import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import type { Point } from "../scene/geometry.ts";
@@ -15,10 +15,11 @@ const GridViewProps = declareProps(DelegateView, {
   cellWidth: 100,
   cellHeight: 100,
   flow: prop<GridFlow>("leftToRight", {
-    coerce: (self: { validateFlow(flow: GridFlow): void }, flow: GridFlow): GridFlow => {
-      self.validateFlow(flow);
-      return flow;
-    },
+    coerce: (
+      self: { acceptedFlow(flow: GridFlow, previous: GridFlow): GridFlow },
+      flow: GridFlow,
+      previous: GridFlow,
+    ) => self.acceptedFlow(flow, previous),
   }),
   /**
    * Cells in a row (left to right) or a column (top to bottom); at least one here. A subclass
@@ -41,8 +42,10 @@ export class GridView extends GridViewProps {
     this.connect("flowChanged", () => this.rebuild());
   }
 
-  /** Throws for a flow the view does not support; every flow is fine here. */
-  validateFlow(_flow: GridFlow): void {}
+  /** The flow the view takes for one written or bound; a subclass that supports fewer flows narrows it. */
+  acceptedFlow(flow: GridFlow, _previous: GridFlow): GridFlow {
+    return flow;
+  }
 
   /** The cells the layout puts in a row: at least one. */
   protected cellsPerLine(): number {
