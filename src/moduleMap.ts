@@ -21,7 +21,6 @@ import type {
 } from "./native/controls/index.ts";
 import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
-import type { DropZone } from "./native/dnd/DropZone.ts";
 import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
 import type {
   Context,

@@ -2,7 +2,7 @@
 // context menu with its entries, the kit's enumeration holder, the native slider and the drop
 // zone (the native drop zone of both kits, under its Ui name here).
 import { UiDefaultSlider } from "../../native/controls/UiDefaultSlider.ts";
-import { DropZone } from "../../native/dnd/DropZone.ts";
+import { DropZone } from "../../native/dnd/index.ts";
 import { UiContextMenu, UiMenuItem } from "../../native/popups/index.ts";
 import { UiBorder } from "../../native/theme/UiBorder.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
