@@ -2,6 +2,7 @@
 // `npm run module-map` writes it again after a component is registered or renamed.
 
 import type { Action } from "./Controls/Action.ts";
+import type { AutoScrollArea } from "./Controls/AutoScrollArea.ts";
 import type { BaseStringEditor } from "./Controls/BaseStringEditor.ts";
 import type { BooleanPropertyEditor } from "./Controls/BooleanPropertyEditor.ts";
 import type { Button } from "./Controls/Button.ts";
@@ -9,6 +10,10 @@ import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
+import type { DragDelegate } from "./Controls/DragDelegate.ts";
+import type { DragGridView } from "./Controls/DragGridView.ts";
+import type { DragListView } from "./Controls/DragListView.ts";
+import type { DropIndicator } from "./Controls/DropIndicator.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
@@ -19,6 +24,11 @@ import type { PushButton } from "./Controls/PushButton.ts";
 import type { RadioButton } from "./Controls/RadioButton.ts";
 import type { ScrollView } from "./Controls/ScrollView.ts";
 import type { ScrollViewStyle } from "./Controls/ScrollViewStyle.ts";
+import type { SelectionGridDelegate } from "./Controls/SelectionGridDelegate.ts";
+import type { SelectionGridView } from "./Controls/SelectionGridView.ts";
+import type { SelectionGridViewDropHandler } from "./Controls/SelectionGridViewDropHandler.ts";
+import type { SelectionListDelegate } from "./Controls/SelectionListDelegate.ts";
+import type { SelectionListView } from "./Controls/SelectionListView.ts";
 import type { Slider } from "./Controls/Slider.ts";
 import type { SpinBox } from "./Controls/SpinBox.ts";
 import type { StringEditor } from "./Controls/StringEditor.ts";
@@ -39,6 +49,7 @@ import type {
 import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
+import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
 import type {
   Context,
   Document,
@@ -143,6 +154,7 @@ import type { UiVerticalSeparator } from "./Ui/UiVerticalSeparator.ts";
 export interface ModuleMap {
   "quillo.Controls": {
     Action: typeof Action;
+    AutoScrollArea: typeof AutoScrollArea;
     BaseStringEditor: typeof BaseStringEditor;
     BooleanPropertyEditor: typeof BooleanPropertyEditor;
     Button: typeof Button;
@@ -150,6 +162,14 @@ export interface ModuleMap {
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
+    DocumentDropHandler: typeof DocumentDropHandler;
+    DragDelegate: typeof DragDelegate;
+    Draggable: typeof Draggable;
+    DraggableDropHandler: typeof DraggableDropHandler;
+    DragGridView: typeof DragGridView;
+    DragListView: typeof DragListView;
+    DropIndicator: typeof DropIndicator;
+    DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
@@ -162,6 +182,11 @@ export interface ModuleMap {
     RadioButton: typeof RadioButton;
     ScrollView: typeof ScrollView;
     ScrollViewStyle: typeof ScrollViewStyle;
+    SelectionGridDelegate: typeof SelectionGridDelegate;
+    SelectionGridView: typeof SelectionGridView;
+    SelectionGridViewDropHandler: typeof SelectionGridViewDropHandler;
+    SelectionListDelegate: typeof SelectionListDelegate;
+    SelectionListView: typeof SelectionListView;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
     StringEditor: typeof StringEditor;
@@ -202,6 +227,7 @@ export interface ModuleMap {
     UiDropDown: typeof UiDropDown;
     UiDropDownBackground: typeof UiDropDownBackground;
     UiDropDownBase: typeof UiDropDownBase;
+    UiDropZone: typeof DropZone;
     UiEditableText: typeof UiEditableText;
     UiEMailValidator: typeof UiEMailValidator;
     UiFilterStringInput: typeof UiFilterStringInput;
@@ -278,6 +304,7 @@ export interface ModuleMap {
     DocumentListFilter: typeof DocumentListFilter;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
@@ -298,6 +325,7 @@ export interface ModuleMap {
 export interface ComponentMap {
   "quillo.Controls": {
     Action: typeof Action;
+    AutoScrollArea: typeof AutoScrollArea;
     BaseStringEditor: typeof BaseStringEditor;
     BooleanPropertyEditor: typeof BooleanPropertyEditor;
     Button: typeof Button;
@@ -305,6 +333,14 @@ export interface ComponentMap {
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
+    DocumentDropHandler: typeof DocumentDropHandler;
+    DragDelegate: typeof DragDelegate;
+    Draggable: typeof Draggable;
+    DraggableDropHandler: typeof DraggableDropHandler;
+    DragGridView: typeof DragGridView;
+    DragListView: typeof DragListView;
+    DropIndicator: typeof DropIndicator;
+    DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
@@ -317,6 +353,11 @@ export interface ComponentMap {
     RadioButton: typeof RadioButton;
     ScrollView: typeof ScrollView;
     ScrollViewStyle: typeof ScrollViewStyle;
+    SelectionGridDelegate: typeof SelectionGridDelegate;
+    SelectionGridView: typeof SelectionGridView;
+    SelectionGridViewDropHandler: typeof SelectionGridViewDropHandler;
+    SelectionListDelegate: typeof SelectionListDelegate;
+    SelectionListView: typeof SelectionListView;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
     StringEditor: typeof StringEditor;
@@ -354,6 +395,7 @@ export interface ComponentMap {
     UiDropDown: typeof UiDropDown;
     UiDropDownBackground: typeof UiDropDownBackground;
     UiDropDownBase: typeof UiDropDownBase;
+    UiDropZone: typeof DropZone;
     UiEditableText: typeof UiEditableText;
     UiEMailValidator: typeof UiEMailValidator;
     UiFilterStringInput: typeof UiFilterStringInput;
@@ -429,6 +471,7 @@ export interface ComponentMap {
     DocumentListFilter: typeof DocumentListFilter;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;

@@ -1,5 +1,5 @@
 // The Ui kit: loading this registers every component of "quillo.Ui" and "quillo.Ui.Private".
-// One line per component file; each helper keeps the lines of its own files.
+// One line per component file.
 
 export { UiColorEditor } from "./private/UiColorEditor.ts";
 export { UiCondensedDropDownBackground } from "./private/UiCondensedDropDownBackground.ts";
