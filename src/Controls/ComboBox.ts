@@ -89,9 +89,6 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
     this.onCompleted(() => {
       if (this.editable) this.buildField();
     });
-    this.connect("activeFocusChanged", (focused) => {
-      if (!focused && this.field && !this.field.acceptableInput) this.field.undo();
-    });
     accessible(this, {
       role: "combobox",
       name: () => this.currentText,
@@ -168,6 +165,9 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
     field.bind("validator", () => this.validator);
     this.typed(field.text);
     field.connect("textChanged", (text) => this.typed(text));
+    field.connect("activeFocusChanged", (focused) => {
+      if (!focused && !this.open && !field.acceptableInput) field.undo();
+    });
     field.connect("editingFinished", () => {
       this.currentIndex = -1;
     });

@@ -7,6 +7,7 @@ import { IntValidator } from "../platform/text/validators/IntValidator.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { ComboBox } from "./ComboBox.ts";
 import { ComboBoxItem } from "./ComboBoxItem.ts";
+import { controlsColor, paint } from "./private/controlsPaint.ts";
 import type { ComboBoxPopup } from "./ComboBoxPopup.ts";
 
 const C = "quillo.Controls";
@@ -71,11 +72,9 @@ describe("ComboBox", () => {
     combo.openPopup();
     win.keys.press("ArrowDown");
     const rows = win.findAll<Rectangle>(popup.popupItem!, "row");
-    expect(rows.map((r) => r.color)).toEqual([
-      win.colorOf?.("PrimaryPress") ?? rows[0]!.color,
-      rows[1]!.color,
-      rows[2]!.color,
-    ]);
+    expect(rows.map((r) => r.color)).toEqual(
+      ["PrimaryPress", "PrimaryHover", "PrimaryBase"].map((name) => controlsColor(paint(name))),
+    );
     expect(new Set(rows.map((r) => r.color)).size).toBe(3);
     expect(win.getByRole("option", { name: "Soup" })).toBeTruthy();
     expect(win.accessibleOf(win.getByRole("option", { name: "Soup" }))).toMatchObject({ selected: true });
