@@ -5,8 +5,8 @@ import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import type { ComboBoxItem } from "./ComboBoxItem.ts";
 import { choiceRowLook, type RowLook } from "./private/comboLooks.ts";
-import { ListPopup } from "./private/ListPopup.ts";
 import { entryTexts } from "./private/entryTexts.ts";
+import { ListPopup } from "./private/ListPopup.ts";
 
 export class ComboBoxPopup extends declareProps(ListPopup, {
   comboBox: prop<Item | null>(null),

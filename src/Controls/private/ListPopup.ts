@@ -33,7 +33,12 @@ export type ListPointerPhase = "press" | "move" | "release";
 const pointerHandlers = new WeakMap<ListPopup, (phase: ListPointerPhase, x: number, y: number) => void>();
 
 /** Passes a pointer event at a window point on to an open list (an owner's held press). */
-export function pointerOverList(popup: ListPopup, phase: ListPointerPhase, sceneX: number, sceneY: number): void {
+export function pointerOverList(
+  popup: ListPopup,
+  phase: ListPointerPhase,
+  sceneX: number,
+  sceneY: number,
+): void {
   if (popup.popupVisible) pointerHandlers.get(popup)?.(phase, sceneX, sceneY);
 }
 
@@ -49,10 +54,14 @@ export function columnWidth(ownerWidth: number, labelWidths: readonly number[]):
   return Math.max(ownerWidth - 2 * FRAME, ...labelWidths.map((w) => w + LABEL_ROOM));
 }
 
-export abstract class ListPopup extends declareProps(PopupAnchorItem, signals<{ accepted: [result: number] }>(), {
-  activeIndex: prop(-1, { coerce: (_s, v: number) => (Number.isFinite(v) ? Math.trunc(v) : -1) }),
-  handsOnTab: true,
-}) {
+export abstract class ListPopup extends declareProps(
+  PopupAnchorItem,
+  signals<{ accepted: [result: number] }>(),
+  {
+    activeIndex: prop(-1, { coerce: (_s, v: number) => (Number.isFinite(v) ? Math.trunc(v) : -1) }),
+    handsOnTab: true,
+  },
+) {
   private readonly held = signal(false);
   private readonly rows = signal<readonly Text[]>([]);
   private readonly texts = computed(() => this.rowTexts());
@@ -146,10 +155,15 @@ export abstract class ListPopup extends declareProps(PopupAnchorItem, signals<{ 
       key: (event) => this.keyPressed(event),
     };
     frame.bind("visible", () => this.popupVisible);
+    // At the window's right edge the list moves left so that it stays readable.
+    frame.bind("x", () => Math.max(-this.distanceLeft, Math.min(0, this.distanceRight - frame.width)));
     const column = new Item(frame, { objectName: "column", x: FRAME, y: FRAME });
     const width = computed(() =>
       Math.max(
-        columnWidth(this.ownerItem()?.width ?? 0, this.rows().map((label) => label.implicitWidth)),
+        columnWidth(
+          this.ownerItem()?.width ?? 0,
+          this.rows().map((label) => label.implicitWidth),
+        ),
         this.leastWidth() - 2 * FRAME,
       ),
     );
@@ -176,7 +190,12 @@ export abstract class ListPopup extends declareProps(PopupAnchorItem, signals<{ 
 
   private buildRow(column: Item, index: number): Text {
     const look = computed(() => this.rowLook(index, this.activeIndex === index, this.held()));
-    const row = new Rectangle(column, { objectName: "row", x: 0, y: SPACER + index * ROW_HEIGHT, height: ROW_HEIGHT });
+    const row = new Rectangle(column, {
+      objectName: "row",
+      x: 0,
+      y: SPACER + index * ROW_HEIGHT,
+      height: ROW_HEIGHT,
+    });
     row.bind("width", () => column.width);
     row.bind("color", () => controlsColor(look().background));
     const label = new Text(row, { objectName: "label", x: LABEL_X, font: controlsFont("PrimaryFont", 14) });

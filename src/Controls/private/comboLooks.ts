@@ -78,7 +78,10 @@ export function dropdownButtonLook(s: Omit<ClosedState, "enabled">): StripLook {
   return firstMatch<StripLook>(
     [
       [s.pressed || s.open, { background: paint("PrimaryPress"), indicator: paint("PrimaryBase") }],
-      [s.hovered || s.focused, { background: paint("PrimaryHover"), indicator: paint("DropdownIndicatorIcon") }],
+      [
+        s.hovered || s.focused,
+        { background: paint("PrimaryHover"), indicator: paint("DropdownIndicatorIcon") },
+      ],
     ],
     { background: paint("PrimaryBase"), indicator: paint("DropdownIndicatorIcon") },
   );
@@ -94,7 +97,13 @@ export interface IntComboLook {
 export function intComboBoxLook(s: Omit<ClosedState, "enabled">): IntComboLook {
   const down = s.pressed || s.open;
   return {
-    strip: firstMatch([[down, paint("PrimaryPress")], [s.hovered, paint("PrimaryHover")]], paint("PrimaryBase")),
+    strip: firstMatch(
+      [
+        [down, paint("PrimaryPress")],
+        [s.hovered, paint("PrimaryHover")],
+      ],
+      paint("PrimaryBase"),
+    ),
     indicator: down ? paint("PrimaryBase") : paint("DropdownIndicatorIcon"),
     border: firstMatch(
       [
@@ -123,7 +132,10 @@ export interface RowLook {
 export function choiceRowLook(s: RowState): RowLook {
   return firstMatch<RowLook>(
     [
-      [s.current || (s.active && s.pointerHeld), { background: paint("PrimaryPress"), label: paint("SelectedTextColor") }],
+      [
+        s.current || (s.active && s.pointerHeld),
+        { background: paint("PrimaryPress"), label: paint("SelectedTextColor") },
+      ],
       [s.active, { background: paint("PrimaryHover"), label: paint("PrimaryTextColor") }],
     ],
     { background: paint("PrimaryBase"), label: paint("PrimaryTextColor") },

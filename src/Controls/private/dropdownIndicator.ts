@@ -1,7 +1,8 @@
 // The parts every closed drop-down control of the kit shares: the tinted arrow image, and the
 // owner raised above its neighbours while its list is shown so the list is drawn over them.
-import { ColorizedImage } from "../ColorizedImage.ts";
+
 import type { Item } from "../../platform/scene/Item.ts";
+import { ColorizedImage } from "../ColorizedImage.ts";
 import type { Paint } from "./controlsPaint.ts";
 import { controlsColor } from "./controlsPaint.ts";
 

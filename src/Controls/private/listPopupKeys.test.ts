@@ -23,7 +23,10 @@ describe("listKey", () => {
   });
 
   it("accepts on the keypad's Enter where the list says so", () => {
-    expect(listKey("Enter", "NumpadEnter", 1, 3, { acceptsEnter: true })).toEqual({ kind: "accept", index: 1 });
+    expect(listKey("Enter", "NumpadEnter", 1, 3, { acceptsEnter: true })).toEqual({
+      kind: "accept",
+      index: 1,
+    });
   });
 });
 
