@@ -118,7 +118,7 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
   }
 
   private chosen(result: number): void {
-    const index = rowIndex(result, this.items.length);
+    const index = rowIndex(result, entryTexts(this.items).length);
     if (index >= 0) {
       this.currentIndex = index;
       const text = entryTexts(this.items)[index] ?? "";

@@ -16,6 +16,7 @@ import { DropdownButtonPopup } from "./DropdownButtonPopup.ts";
 import { dropdownButtonLook, type StripLook } from "./private/comboLooks.ts";
 import { controlsColor } from "./private/controlsPaint.ts";
 import { buildIndicator, raiseWhileOpen } from "./private/dropdownIndicator.ts";
+import { entryTexts } from "./private/entryTexts.ts";
 import { rowIndex } from "./private/listPopupKeys.ts";
 import { ToolButton } from "./ToolButton.ts";
 
@@ -70,7 +71,7 @@ export class DropdownButton extends declareProps(withHovered(Item), {
   /** Shows the list and gives it the keyboard. */
   openPopup(): void {
     const popup = this.popup;
-    if (!this.moved) popup.activeIndex = rowIndex(this.currentIndex, this.actions.length);
+    if (!this.moved) popup.activeIndex = rowIndex(this.currentIndex, entryTexts(this.actions).length);
     popup.show();
     popup.popupItem?.forceActiveFocus();
   }
