@@ -1,0 +1,254 @@
+// The list popup every drop-down of the Controls kit shows (combo boxes, the document chooser,
+// the drop-down button, and the menus built on them): a white frame around a column of 26-px
+// rows between two 3-px spacers, at least as wide as its owner less the frame. The pointer makes
+// the row under it active (over a spacer or the frame the active row stays), a release in the
+// popup accepts the active row, and the keys follow `listKey`. `accepted(result)` reports a row,
+// or −1 for no choice; the owner closes the popup.
+//
+// The owner's press opens the popup and keeps the pointer, so a press, move and release that
+// starts on the owner picks too: the owner passes its moves and its release on through
+// `pointerOverList`.
+import { PopupAnchorItem } from "../../native/popups/PopupAnchorItem.ts";
+import { declareProps, prop, signals } from "../../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
+import { computed, effect, signal, untracked } from "../../platform/core/signals.ts";
+import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
+import { accessible } from "../../platform/scene/accessible.ts";
+import { Item } from "../../platform/scene/Item.ts";
+import { Rectangle } from "../../platform/scene/Rectangle.ts";
+import { Text } from "../../platform/text/Text.ts";
+import type { RowLook } from "./comboLooks.ts";
+import { controlsFont } from "./controlsFont.ts";
+import { controlsColor, paint } from "./controlsPaint.ts";
+import { clampRow, type ListKeyOptions, listKey, rowIndex } from "./listPopupKeys.ts";
+
+export const ROW_HEIGHT = 26;
+export const SPACER = 3;
+const FRAME = 1;
+const LABEL_X = 8;
+const LABEL_ROOM = 16;
+
+export type ListPointerPhase = "press" | "move" | "release";
+
+const pointerHandlers = new WeakMap<ListPopup, (phase: ListPointerPhase, x: number, y: number) => void>();
+
+/** Passes a pointer event at a window point on to an open list (an owner's held press). */
+export function pointerOverList(
+  popup: ListPopup,
+  phase: ListPointerPhase,
+  sceneX: number,
+  sceneY: number,
+): void {
+  if (popup.popupVisible) pointerHandlers.get(popup)?.(phase, sceneX, sceneY);
+}
+
+/** The row under a point of the column, or null over a spacer or outside. */
+export function rowAt(x: number, y: number, width: number, count: number): number | null {
+  if (x < 0 || x >= width || y < SPACER) return null;
+  const row = Math.floor((y - SPACER) / ROW_HEIGHT);
+  return row < count ? row : null;
+}
+
+/** The column's width: the owner's less the frame, or the widest row. */
+export function columnWidth(ownerWidth: number, labelWidths: readonly number[]): number {
+  return Math.max(ownerWidth - 2 * FRAME, ...labelWidths.map((w) => w + LABEL_ROOM));
+}
+
+export abstract class ListPopup extends declareProps(
+  PopupAnchorItem,
+  signals<{ accepted: [result: number] }>(),
+  {
+    activeIndex: prop(-1, { coerce: (_s, v: number) => (Number.isFinite(v) ? Math.trunc(v) : -1) }),
+    handsOnTab: true,
+  },
+) {
+  private readonly held = signal(false);
+  private readonly rows = signal<readonly Text[]>([]);
+  private readonly texts = computed(() => this.rowTexts());
+
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    this.popup = (p: ReactiveObject | null, i: Init) => this.buildContent(p, i);
+    pointerHandlers.set(this, (phase, x, y) => this.pointerAt(phase, x, y));
+    // A list replaced or shortened under an open popup keeps its cursor inside the list.
+    this.own(
+      effect(() => {
+        const count = this.texts().length;
+        untracked(() => {
+          const clamped = clampRow(this.activeIndex, count);
+          if (clamped !== this.activeIndex) this.activeIndex = clamped;
+        });
+      }),
+    );
+    this.connect("popupVisibleChanged", (visible) => {
+      if (!visible) this.held(false);
+    });
+  }
+
+  /** The rows' labels, in order. */
+  protected abstract rowTexts(): readonly string[];
+
+  /** The item the list hangs from; its width is the list's least width. */
+  protected abstract ownerItem(): Item | null;
+
+  protected abstract rowLook(index: number, active: boolean, pointerHeld: boolean): RowLook;
+
+  /** Whether the row is the owner's current choice (told as selected). */
+  protected rowIsCurrent(_index: number): boolean {
+    return false;
+  }
+
+  /** The list's least column width beyond the owner's. */
+  protected leastWidth(): number {
+    return 0;
+  }
+
+  protected keyOptions(): ListKeyOptions {
+    return {};
+  }
+
+  /** Accepts a row; anything but a row of the list is reported as −1. */
+  protected accept(index: number): void {
+    this.emit("accepted", rowIndex(index, this.texts().length));
+  }
+
+  /** Escape: closes without a choice. */
+  protected escaped(): void {
+    this.reject();
+  }
+
+  private pointerAt(phase: ListPointerPhase, sceneX: number, sceneY: number): void {
+    const content = this.popupItem;
+    const column = content?.children.find((c) => c.objectName === "column");
+    if (!content || !column) return;
+    const local = column.mapFromItem(null, sceneX, sceneY);
+    const row = rowAt(local.x, local.y, column.width, this.texts().length);
+    if (row !== null) this.activeIndex = row;
+    if (phase === "press") this.held(true);
+    if (phase !== "release") return;
+    this.held(false);
+    const inside = content.mapFromItem(null, sceneX, sceneY);
+    if (inside.x >= 0 && inside.y >= 0 && inside.x < content.width && inside.y < content.height) {
+      this.accept(this.activeIndex);
+    }
+  }
+
+  private keyPressed(event: KeyEvent): void {
+    const action = listKey(event.key, event.code, this.activeIndex, this.texts().length, this.keyOptions());
+    if (action.kind === "ignored") return;
+    event.accepted = true;
+    if (action.kind === "activate") this.activeIndex = action.index;
+    else if (action.kind === "accept") this.accept(action.index);
+    else if (action.kind === "close") this.escaped();
+  }
+
+  private buildContent(parent: ReactiveObject | null, init: Init): Item {
+    const frame = new ListFrame(parent, {
+      objectName: "list",
+      color: controlsColor(paint("White")),
+      borderWidth: FRAME,
+      borderColor: controlsColor(paint("PrimaryControlBorder")),
+      ...init,
+    });
+    frame.handlers = {
+      pointer: (phase, x, y) => this.pointerAt(phase, x, y),
+      key: (event) => this.keyPressed(event),
+    };
+    frame.bind("visible", () => this.popupVisible);
+    // At the window's right edge the list moves left so that it stays readable.
+    frame.bind("x", () => Math.max(-this.distanceLeft, Math.min(0, this.distanceRight - frame.width)));
+    const column = new Item(frame, { objectName: "column", x: FRAME, y: FRAME });
+    const width = computed(() =>
+      Math.max(
+        columnWidth(
+          this.ownerItem()?.width ?? 0,
+          this.rows().map((label) => label.implicitWidth),
+        ),
+        this.leastWidth() - 2 * FRAME,
+      ),
+    );
+    column.bind("width", width);
+    column.bind("height", () => 2 * SPACER + this.texts().length * ROW_HEIGHT);
+    frame.bind("implicitWidth", () => column.width + 2 * FRAME);
+    frame.bind("implicitHeight", () => column.height + 2 * FRAME);
+    accessible(frame, { role: "listbox" });
+    this.own(
+      effect(() => {
+        const count = this.texts().length;
+        untracked(() => this.fitRows(column, count));
+      }),
+    );
+    return frame;
+  }
+
+  private fitRows(column: Item, count: number): void {
+    const labels = [...this.rows()];
+    while (labels.length > count) labels.pop()?.parentItem?.destroy();
+    while (labels.length < count) labels.push(this.buildRow(column, labels.length));
+    this.rows(labels);
+  }
+
+  private buildRow(column: Item, index: number): Text {
+    const look = computed(() => this.rowLook(index, this.activeIndex === index, this.held()));
+    const row = new Rectangle(column, {
+      objectName: "row",
+      x: 0,
+      y: SPACER + index * ROW_HEIGHT,
+      height: ROW_HEIGHT,
+    });
+    row.bind("width", () => column.width);
+    row.bind("color", () => controlsColor(look().background));
+    const label = new Text(row, { objectName: "label", x: LABEL_X, font: controlsFont("PrimaryFont", 14) });
+    label.bind("text", () => this.texts()[index] ?? "");
+    label.bind("y", () => (ROW_HEIGHT - label.height) / 2);
+    label.bind("color", () => controlsColor(look().label));
+    accessible(row, {
+      role: "option",
+      name: () => label.text,
+      selected: () => this.rowIsCurrent(index),
+    });
+    return label;
+  }
+}
+
+interface FrameHandlers {
+  pointer: (phase: ListPointerPhase, sceneX: number, sceneY: number) => void;
+  key: (event: KeyEvent) => void;
+}
+
+/** The frame takes the list's pointer (left button, hover tracked) and its keys. */
+class ListFrame extends Rectangle {
+  handlers: FrameHandlers | null = null;
+
+  override tracksHover(): boolean {
+    return true;
+  }
+
+  override hoverMoveEvent(event: ScenePointerEvent): void {
+    this.handlers?.pointer("move", event.sceneX, event.sceneY);
+  }
+
+  override hoverEnterEvent(event: ScenePointerEvent): void {
+    this.handlers?.pointer("move", event.sceneX, event.sceneY);
+  }
+
+  override pointerPressEvent(event: ScenePointerEvent): void {
+    if (event.button !== "left") {
+      event.accepted = false;
+      return;
+    }
+    this.handlers?.pointer("press", event.sceneX, event.sceneY);
+  }
+
+  override pointerMoveEvent(event: ScenePointerEvent): void {
+    this.handlers?.pointer("move", event.sceneX, event.sceneY);
+  }
+
+  override pointerReleaseEvent(event: ScenePointerEvent): void {
+    this.handlers?.pointer("release", event.sceneX, event.sceneY);
+  }
+
+  override keyPressEvent(event: KeyEvent): void {
+    this.handlers?.key(event);
+  }
+}
