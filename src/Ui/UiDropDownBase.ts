@@ -34,11 +34,12 @@ import { modelCount, modelElement, modelElements } from "./private/dropDownModel
 import { dropDownAnchorPoint, popupImplicitWidth } from "./private/dropDownPopupGeometry.ts";
 import { entryAt, layoutEntryGrid } from "./private/entryGrid.ts";
 import { indexChoice } from "./private/indexChoice.ts";
+import { PointerReportArea, type PointerReportPhase } from "./private/PointerReportArea.ts";
 import { UiDropDownBackground } from "./UiDropDownBackground.ts";
 
 type DelegateSource = ComponentSource<Item> | null;
 
-type PopupPointerPhase = "press" | "move" | "release" | "hover" | "leave";
+type PopupPointerPhase = Exclude<PointerReportPhase, "cancel">;
 
 type UiDropDownBaseSignals = {
   indexPicked: [index: number];
@@ -229,10 +230,14 @@ export class UiDropDownBase extends declareProps(withHovered(FocusScope), signal
     const view = new UiVerticalScrollView(popup, { objectName: "scrollView" });
     const content = new Item(popup, { objectName: "popupContent" });
     view.contentItem = content;
-    const area = new PopupArea(popup, {
+    // Over the popup's entries: hovering highlights the entry under the pointer, and a press
+    // and release there picks it.
+    const area = new PointerReportArea(popup, {
       objectName: "popupArea",
       z: 1,
-      pointer: (phase, sceneX, sceneY) => this.popupPointer(phase, sceneX, sceneY),
+      report: (phase, event) => {
+        if (phase !== "cancel") this.popupPointer(phase, event?.sceneX ?? 0, event?.sceneY ?? 0);
+      },
     });
     const frame = new Rectangle(popup, {
       objectName: "popupFrame",
@@ -487,55 +492,6 @@ export class UiDropDownBase extends declareProps(withHovered(FocusScope), signal
     if (action.kind === "show") this.anchor.show();
     else if (action.kind === "hide") this.anchor.hide();
     else if (action.kind === "choose") this.choose(action.choice.index);
-  }
-}
-
-interface PopupAreaInit extends Init {
-  pointer: (phase: PopupPointerPhase, sceneX: number, sceneY: number) => void;
-}
-
-/**
- * Over the popup's entries: hovering highlights the entry under the pointer, and a press and
- * release there picks it.
- */
-class PopupArea extends Item {
-  private readonly pointer: PopupAreaInit["pointer"];
-
-  constructor(parent: ReactiveObject, { pointer, ...init }: PopupAreaInit) {
-    super(parent, init);
-    this.pointer = pointer;
-  }
-
-  override tracksHover(): boolean {
-    return true;
-  }
-
-  override hoverEnterEvent(event: ScenePointerEvent): void {
-    this.pointer("hover", event.sceneX, event.sceneY);
-  }
-
-  override hoverMoveEvent(event: ScenePointerEvent): void {
-    this.pointer("hover", event.sceneX, event.sceneY);
-  }
-
-  override hoverLeaveEvent(): void {
-    this.pointer("leave", 0, 0);
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    if (event.button !== "left") {
-      event.accepted = false;
-      return;
-    }
-    this.pointer("press", event.sceneX, event.sceneY);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.pointer("move", event.sceneX, event.sceneY);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.pointer("release", event.sceneX, event.sceneY);
   }
 }
 

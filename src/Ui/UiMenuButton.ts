@@ -12,7 +12,7 @@ import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, effect, signal, untracked } from "../platform/core/signals.ts";
-import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import type { KeyEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -25,6 +25,7 @@ import {
   type MenuLayout,
   menuEntryAt,
 } from "./private/menuLayout.ts";
+import { PointerReportArea, type PointerReportPhase } from "./private/PointerReportArea.ts";
 import { UiMenuButtonDelegate } from "./private/UiMenuButtonDelegate.ts";
 import { UiToolButton } from "./UiToolButton.ts";
 
@@ -149,11 +150,13 @@ export class UiMenuButton extends declareProps(UiToolButtonBase, {
     menu.bind("implicitWidth", () => this.layout().width);
     menu.bind("implicitHeight", () => this.layout().height);
     const fill = new Rectangle(menu, { objectName: "menuFill", color: colorOf(paint("White")) });
-    const column = new MenuColumn(menu, {
+    // Over the entry column: hover and presses, in the column's coordinates.
+    const column = new PointerReportArea(menu, {
       objectName: "menuColumn",
       x: MENU_COLUMN_X,
       y: MENU_COLUMN_Y,
-      pointer: (phase, x, y) => this.columnPointer(phase, x, y),
+      report: (phase, event) =>
+        this.columnPointer(phase === "hover" ? "move" : phase, event?.x ?? 0, event?.y ?? 0),
     });
     column.bind("width", () => Math.max(0, menu.width - 2 * MENU_COLUMN_X));
     column.bind("height", () => this.layout().columnHeight);
@@ -227,7 +230,7 @@ export class UiMenuButton extends declareProps(UiToolButtonBase, {
   }
 }
 
-type ColumnPhase = "press" | "move" | "release" | "leave" | "cancel";
+type ColumnPhase = Exclude<PointerReportPhase, "hover">;
 
 interface MenuPopupInit extends Init {
   close: () => void;
@@ -246,56 +249,6 @@ class MenuPopup extends Item {
     if (event.key !== "Escape") return;
     event.accepted = true;
     this.close();
-  }
-}
-
-interface MenuColumnInit extends Init {
-  pointer: (phase: ColumnPhase, x: number, y: number) => void;
-}
-
-/** Over the entry column: hover and presses, in the column's coordinates. */
-class MenuColumn extends Item {
-  private readonly pointer: MenuColumnInit["pointer"];
-
-  constructor(parent: ReactiveObject, { pointer, ...init }: MenuColumnInit) {
-    super(parent, init);
-    this.pointer = pointer;
-  }
-
-  override tracksHover(): boolean {
-    return true;
-  }
-
-  override hoverEnterEvent(event: ScenePointerEvent): void {
-    this.pointer("move", event.x, event.y);
-  }
-
-  override hoverMoveEvent(event: ScenePointerEvent): void {
-    this.pointer("move", event.x, event.y);
-  }
-
-  override hoverLeaveEvent(): void {
-    this.pointer("leave", 0, 0);
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    if (event.button !== "left") {
-      event.accepted = false;
-      return;
-    }
-    this.pointer("press", event.x, event.y);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.pointer("move", event.x, event.y);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.pointer("release", event.x, event.y);
-  }
-
-  override pointerCancelEvent(): void {
-    this.pointer("cancel", 0, 0);
   }
 }
 
