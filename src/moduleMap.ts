@@ -21,6 +21,11 @@ import type { SpinBox } from "./Controls/SpinBox.ts";
 import type { TableViewStyle } from "./Controls/TableViewStyle.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
+import type { VirtualDigitKey } from "./Controls/VirtualDigitKey.ts";
+import type { VirtualKey } from "./Controls/VirtualKey.ts";
+import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
+import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
+import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
   UiButtonBase,
@@ -30,6 +35,7 @@ import type {
   UiToolButtonBase,
   UiTooltip,
 } from "./native/controls/index.ts";
+import type { KeyEventSource } from "./native/controls/KeyEventSource.ts";
 import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type {
@@ -127,6 +133,7 @@ export interface ModuleMap {
     CommandLink: typeof CommandLink;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
+    KeyEventSource: typeof KeyEventSource;
     Label: typeof Label;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
@@ -142,6 +149,11 @@ export interface ModuleMap {
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
     UI: typeof UI;
+    VirtualDigitKey: typeof VirtualDigitKey;
+    VirtualKey: typeof VirtualKey;
+    VirtualKeyboard: typeof VirtualKeyboard;
+    VirtualNumPad: typeof VirtualNumPad;
+    VirtualSymbolKey: typeof VirtualSymbolKey;
   };
   "quillo.Controls.Private": {};
   "quillo.Ui": {
@@ -255,6 +267,7 @@ export interface ComponentMap {
     CommandLink: typeof CommandLink;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
+    KeyEventSource: typeof KeyEventSource;
     Label: typeof Label;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
@@ -269,6 +282,11 @@ export interface ComponentMap {
     TableViewStyle: typeof TableViewStyle;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    VirtualDigitKey: typeof VirtualDigitKey;
+    VirtualKey: typeof VirtualKey;
+    VirtualKeyboard: typeof VirtualKeyboard;
+    VirtualNumPad: typeof VirtualNumPad;
+    VirtualSymbolKey: typeof VirtualSymbolKey;
   };
   "quillo.Controls.Private": {};
   "quillo.Ui": {
