@@ -37,11 +37,16 @@ function parse(file: string): ts.SourceFile {
   return ts.createSourceFile(file, readFileSync(file, "utf8"), ts.ScriptTarget.ES2022, true);
 }
 
-/** The module names in their declared order, from `MODULE_NAMES` in the registry. */
+/** The module names in their declared order, from `MODULE_NAMES` and `APPLICATION_MODULE_NAMES` in the registry. */
 function moduleNames(): string[] {
   const names: string[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isVariableDeclaration(node) && node.name.getText() === "MODULE_NAMES" && node.initializer) {
+    const declared = ts.isVariableDeclaration(node) ? node.name.getText() : "";
+    if (
+      (declared === "MODULE_NAMES" || declared === "APPLICATION_MODULE_NAMES") &&
+      ts.isVariableDeclaration(node) &&
+      node.initializer
+    ) {
       const list = ts.isAsExpression(node.initializer) ? node.initializer.expression : node.initializer;
       if (ts.isArrayLiteralExpression(list))
         for (const element of list.elements) if (ts.isStringLiteral(element)) names.push(element.text);

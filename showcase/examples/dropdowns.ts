@@ -51,7 +51,20 @@ function infoTipsInCorners(_item: unknown, win: Window): void {
 }
 
 export const uiDropDownExamples: Record<string, Example> = {
-  UiDropDown: { props: { ...at, width: 180, model: DISHES, currentIndex: 2 }, height: 180 },
+  UiDropDown: {
+    props: { ...at, width: 180, model: DISHES, currentIndex: 2 },
+    height: 300,
+    note: "Below it, a drop-down over a long list, whose popup scrolls.",
+    setup: (_dropDown, win) => {
+      create("quillo.Ui", "UiDropDown", {
+        parent: win.contentItem,
+        x: 10,
+        y: 50,
+        width: 200,
+        model: LONG_LIST,
+      });
+    },
+  },
   UiCondensedDropDown: { props: { x: 16, y: 10, width: 180, model: DISH_OBJECTS }, height: 140 },
   UiDropDownBase: {
     props: {
@@ -115,9 +128,4 @@ export const uiPrivateDropDownExamples: Record<string, Example> = {
       view.contentItem = column;
     },
   },
-};
-
-export const uiLongListExample: Example = {
-  props: { ...at, width: 200, model: LONG_LIST },
-  height: 300,
 };

@@ -326,6 +326,16 @@ describe("UiCalendar for assistive technology", () => {
       { role: "button", name: "June 2024" },
     ]);
     expect(win.queryAllByRole("gridcell")).toHaveLength(42);
+    expect(win.queryAllByRole("heading")).toEqual([]);
+    expect(win.queryAllByRole("columnheader").map((header) => win.accessibleOf(header)?.name)).toEqual([
+      "Monday",
+      "Tuesday",
+      "Wednesday",
+      "Thursday",
+      "Friday",
+      "Saturday",
+      "Sunday",
+    ]);
     tabIn();
     win.keys.press("ArrowRight");
     expect(win.accessibleOf(win.activeFocusItem as Item)).toMatchObject({

@@ -249,6 +249,7 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
     const gridY = top + DAY_AREA_HEIGHT - GRID_BOTTOM_GAP - GRID_ROWS * CELL_HEIGHT;
 
     const dayNames = computed(() => currentLocale().dayNamesMondayFirst("short").map(firstTwo));
+    const fullDayNames = computed(() => currentLocale().dayNamesMondayFirst("long"));
     for (let column = 0; column < GRID_COLUMNS; column++) {
       const header = new UiSectionHeader(this, {
         objectName: "weekday",
@@ -261,6 +262,8 @@ export class UiCalendar extends declareProps(Rectangle, signals<{ updateRequeste
       });
       header.bind("x", () => gridX() + column * CELL_WIDTH);
       header.bind("text", () => dayNames()[column] ?? "");
+      // In the grid a day name heads its column, read in full rather than as the two letters shown.
+      accessible(header, { role: "columnheader", name: () => fullDayNames()[column] ?? "" });
     }
 
     const weeks = computed(() => weekNumbers(this.grid()));

@@ -1,11 +1,13 @@
 // Every text and every state frame the kit draws, measured against what lies behind it.
 // Text needs 4.5:1, frames and the other shapes that tell a control or its state apart need
 // 3:1 (the usual accessibility thresholds), and hover never fades a control below its rest.
-// Disabled looks are left out: they are meant to recede. Pairs come from the look lists where
-// a look list exists and from a table naming the component otherwise.
+// Disabled looks are left out: they are meant to recede. Every pair comes from the looks the
+// components draw, so a changed look is measured as it is drawn.
 import { type Colord, colord, extend } from "colord";
 import a11yPlugin from "colord/plugins/a11y";
 import { describe, expect, it } from "vitest";
+import { TIP_LOOK } from "../native/controls/UiTooltip.ts";
+import { MENU_FRAME, menuRowLook } from "../native/popups/menuLooks.ts";
 import { UI } from "../native/theme/ControlsTheme.ts";
 import { parseColor } from "../native/theme/color.ts";
 import { colorOf, type Paint, paint } from "../native/theme/paint.ts";
@@ -25,6 +27,13 @@ import {
 } from "./private/buttonLooks.ts";
 import { checkBoxLook, radioButtonLook, toggleTrack } from "./private/choiceLooks.ts";
 import {
+  CALENDAR_PAINTS,
+  DATE_FIELD_PAINTS,
+  type DayCellState,
+  dateFieldLook,
+  dayCellLook,
+} from "./private/dateLooks.ts";
+import {
   condensedBackground,
   filterBorder,
   framedBorder,
@@ -32,7 +41,29 @@ import {
   searchBoxLook,
   simpleLineEditText,
 } from "./private/lineEditLooks.ts";
-import { condensedTextEditFrameLook, textEditFrameLook, uiTextLook } from "./private/textLooks.ts";
+import {
+  condensedSpinBoxLook,
+  SPIN_BOX_FILL,
+  SPIN_FIELD_LOOK,
+  sliderLook,
+  spinArrowLook,
+  spinBoxFrame,
+} from "./private/numberLooks.ts";
+import {
+  condensedTextEditFrameLook,
+  EDITABLE_TEXT_BACKGROUND,
+  EDITABLE_TEXT_FIELD,
+  LABEL_EDIT_BACKGROUND,
+  LABEL_EDIT_TEXT,
+  labelEditLabelLook,
+  labelTextLook,
+  SELECTED_TEXT,
+  SELECTION,
+  TEXT_EDIT_PLACEHOLDER,
+  textEditFrameLook,
+  textEditTextLook,
+  uiTextLook,
+} from "./private/textLooks.ts";
 
 extend([a11yPlugin]);
 
@@ -47,12 +78,13 @@ function over(fg: Colord, bg: Colord): Colord {
   return colord({ r: mix(f.r, b.r), g: mix(f.g, b.g), b: mix(f.b, b.b) });
 }
 
+const WHITE = paint("White");
+
+/** A translucent background (a menu row at rest) is seen over the white it lies on. */
 function contrast(fg: Paint, bg: Paint): number {
-  const back = parseColor(colorOf(bg))!;
+  const back = over(parseColor(colorOf(bg))!, parseColor(colorOf(WHITE))!);
   return over(parseColor(colorOf(fg))!, back).contrast(back);
 }
-
-const WHITE = paint("White");
 
 interface Pair {
   /** The component and part, and the state it is in. */
@@ -210,35 +242,159 @@ function fieldTextPairs(): Pair[] {
   });
 }
 
-/** Colours that components set inline rather than through a look list. */
-const INLINE_PAIRS: [where: string, fg: string, bg: string, needs: number][] = [
-  ["UiText", uiTextLook({ enabled: true, highlight: false }).name, "White", TEXT],
-  [
-    "UiText, highlight on a pressed fill",
-    uiTextLook({ enabled: true, highlight: true }).name,
-    "SelectionGreen",
-    TEXT,
-  ],
-  ["UiLabel", "MediumGrey33", "White", TEXT],
-  ["UiSectionHeader", "MediumGrey33", "White", TEXT],
-  ["UiTextEdit placeholder", "MediumGrey33", "White", TEXT],
-  ["selected text of every editor", "White", "SelectionGreen", TEXT],
-  ["UiLabelEdit, UiSpinBox, date and time fields: text", "Black", "White", TEXT],
-  ["UiCalendar day", "Black", "White", TEXT],
-  ["UiCalendar day, hovered", "Black", "HoverGreen", TEXT],
-  ["UiCalendar day, selected or pressed", "White", "SelectionGreen", TEXT],
-  ["UiCalendar day names and week numbers", "MediumGrey33", "White", TEXT],
-  ["UiCalendar frame", "ControlGrey20", "White", SHAPE],
-  ["UiCalendar today frame", "DarkerSelectionGreen", "White", SHAPE],
-  ["UiSpinBox and date field frame", "ControlGrey20", "White", SHAPE],
-  ["UiSpinBox and date field frame, hovered", "HoverGreen", "White", SHAPE],
-  ["UiSpinBox and date field frame, focused", "SelectionGreen", "White", SHAPE],
-  ["UiCondensedSpinBox frame, hovered", "HoverGreen", "White", SHAPE],
-  ["UiSlider track", "MediumGrey33", "White", SHAPE],
-  ["UiSlider handle and value bar", "ButtonNormalBlue", "White", SHAPE],
-  ["UiSlider handle and value bar, hovered", "ButtonHoverBlue", "White", SHAPE],
-  ["UiSlider handle and value bar, pressed", "ButtonPressBlue", "White", SHAPE],
-];
+/** Every state of a day cell inside the bounds, named by the flags that hold. */
+const DAY_FLAGS = ["selected", "pressed", "hovered", "today", "focused"] as const;
+const DAY_STATES: { name: string; state: DayCellState }[] = Array.from(
+  { length: 2 ** DAY_FLAGS.length },
+  (_, bits) => {
+    const on = DAY_FLAGS.filter((_, i) => bits & (1 << i));
+    const state = Object.fromEntries(DAY_FLAGS.map((flag) => [flag, on.includes(flag)]));
+    return { name: on.join(" ") || "rest", state: { ...state, enabled: true } as DayCellState };
+  },
+);
+
+function calendarPairs(): Pair[] {
+  const { fill } = CALENDAR_PAINTS;
+  return [
+    { where: "UiCalendar frame", fg: CALENDAR_PAINTS.frame, bg: fill, needs: SHAPE },
+    { where: "UiCalendar week numbers", fg: CALENDAR_PAINTS.weekNumber, bg: fill, needs: TEXT },
+    { where: "UiCalendar day names", fg: labelTextLook({ enabled: true }), bg: fill, needs: TEXT },
+    ...DAY_STATES.flatMap(({ name, state }) => {
+      const look = dayCellLook(state);
+      return [
+        { where: `UiCalendar day number, ${name}`, fg: look.number, bg: look.fill, needs: TEXT },
+        ...(look.todayFrame
+          ? [{ where: `UiCalendar today frame, ${name}`, fg: look.todayFrame, bg: look.fill, needs: SHAPE }]
+          : []),
+        ...(look.focusFrame
+          ? [
+              {
+                where: `UiCalendar day focus frame, ${name}`,
+                fg: look.focusFrame,
+                bg: look.fill,
+                needs: SHAPE,
+              },
+            ]
+          : []),
+      ];
+    }),
+  ];
+}
+
+function numberAndDateFieldPairs(): Pair[] {
+  const fields = FIELD_STATES.flatMap(({ name, activeFocus, hovered }) => {
+    const s = { enabled: true, activeFocus, hovered };
+    const date = dateFieldLook(s, "Black");
+    const condensed = condensedSpinBoxLook(s);
+    return [
+      { where: `UiSpinBox frame, ${name}`, fg: spinBoxFrame(s), bg: SPIN_BOX_FILL, needs: SHAPE },
+      ...(condensed.fieldShown
+        ? [
+            {
+              where: `UiCondensedSpinBox frame, ${name}`,
+              fg: condensed.frame,
+              bg: SPIN_BOX_FILL,
+              needs: SHAPE,
+            },
+          ]
+        : []),
+      {
+        where: `date and time field frame, ${name}`,
+        fg: date.border,
+        bg: DATE_FIELD_PAINTS.background,
+        needs: SHAPE,
+      },
+      {
+        where: `date and time field text, ${name}`,
+        fg: date.text,
+        bg: DATE_FIELD_PAINTS.background,
+        needs: TEXT,
+      },
+    ];
+  });
+  const arrows = [
+    { name: "hovered", pressed: false, hovered: true },
+    { name: "pressed", pressed: true, hovered: true },
+  ].flatMap(({ name, ...s }) => {
+    const look = spinArrowLook({ ...s, enabled: true, indeterminate: false, atBound: false });
+    return look.arrow ? [{ where: `spin arrow, ${name}`, fg: look.arrow, bg: look.fill, needs: SHAPE }] : [];
+  });
+  const slider = ["rest", "hovered", "pressed"].flatMap((name) => {
+    const look = sliderLook(
+      { enabled: true, indeterminate: false, pressed: name === "pressed", hovered: name !== "rest" },
+      { restingHandleWidth: 3 },
+    );
+    return [
+      { where: `UiSlider track, ${name}`, fg: look.track, bg: WHITE, needs: SHAPE },
+      { where: `UiSlider handle and value bar, ${name}`, fg: look.active, bg: WHITE, needs: SHAPE },
+    ];
+  });
+  return [
+    ...fields,
+    ...arrows,
+    ...slider,
+    { where: "spin box number and field", fg: SPIN_FIELD_LOOK.text, bg: SPIN_BOX_FILL, needs: TEXT },
+    {
+      where: "spin box selected text",
+      fg: SPIN_FIELD_LOOK.selectedText,
+      bg: SPIN_FIELD_LOOK.selection,
+      needs: TEXT,
+    },
+    {
+      where: "date field selected text",
+      fg: DATE_FIELD_PAINTS.selectedText,
+      bg: DATE_FIELD_PAINTS.selection,
+      needs: TEXT,
+    },
+  ];
+}
+
+function textPairs(): Pair[] {
+  return [
+    { where: "UiText", fg: uiTextLook({ enabled: true, highlight: false }), bg: WHITE, needs: TEXT },
+    {
+      where: "UiText, highlight on a pressed fill",
+      fg: uiTextLook({ enabled: true, highlight: true }),
+      bg: paint("SelectionGreen"),
+      needs: TEXT,
+    },
+    { where: "UiLabel and UiSectionHeader", fg: labelTextLook({ enabled: true }), bg: WHITE, needs: TEXT },
+    { where: "UiTextEdit text", fg: textEditTextLook({ enabled: true }), bg: WHITE, needs: TEXT },
+    { where: "UiTextEdit placeholder", fg: TEXT_EDIT_PLACEHOLDER, bg: WHITE, needs: TEXT },
+    { where: "selected text of the text editors", fg: SELECTED_TEXT, bg: SELECTION, needs: TEXT },
+    { where: "label editor text", fg: LABEL_EDIT_TEXT, bg: LABEL_EDIT_BACKGROUND.fill, needs: TEXT },
+    {
+      where: "label editor placeholder",
+      fg: labelEditLabelLook({ hasText: false })!,
+      bg: LABEL_EDIT_BACKGROUND.fill,
+      needs: TEXT,
+    },
+    {
+      where: "label editor line",
+      fg: LABEL_EDIT_BACKGROUND.border,
+      bg: LABEL_EDIT_BACKGROUND.fill,
+      needs: SHAPE,
+    },
+    { where: "UiEditableText field", fg: EDITABLE_TEXT_FIELD, bg: EDITABLE_TEXT_BACKGROUND, needs: TEXT },
+  ];
+}
+
+function popupPairs(): Pair[] {
+  return [
+    ...[false, true].map((highlighted) => {
+      const row = menuRowLook({ pickable: true, highlighted });
+      return {
+        where: `menu entry${highlighted ? ", highlighted" : ""}`,
+        fg: row.text,
+        bg: row.fill.opacity < 1 ? MENU_FRAME.fill : row.fill,
+        needs: TEXT,
+      };
+    }),
+    { where: "menu frame", fg: MENU_FRAME.border, bg: MENU_FRAME.fill, needs: SHAPE },
+    { where: "tooltip text", fg: TIP_LOOK.text, bg: TIP_LOOK.fill, needs: TEXT },
+    { where: "tooltip frame", fg: TIP_LOOK.border, bg: TIP_LOOK.fill, needs: SHAPE },
+  ];
+}
 
 /** The Controls kit's roles, paired as their names say they are drawn. */
 const ROLE_PAIRS: [where: string, fg: ColorRole, bg: ColorRole, needs: number][] = [
@@ -281,6 +437,9 @@ const EXCEPTIONS: readonly RegExp[] = [
   // The placeholder fades to 0.6 while the box is in use; the light grey it is drawn in would
   // have to be nearly black to reach 4.5:1 at that opacity.
   /^UiSearchBox placeholder, focused/,
+  // Today's frame is drawn in its own dark green over every fill, the greens of a picked or
+  // hovered day included; 3:1 against those would take a nearly black frame.
+  /^UiCalendar today frame, .*(selected|pressed|hovered)/,
 ];
 
 /** Frames drawn only at 0.4: not even black at that opacity reaches 3:1 over their background. */
@@ -300,7 +459,10 @@ const ALL_PAIRS: Pair[] = [
   ...choicePairs(),
   ...fieldPairs(),
   ...fieldTextPairs(),
-  ...INLINE_PAIRS.map(([where, fg, bg, needs]) => ({ where, fg: paint(fg), bg: paint(bg), needs })),
+  ...calendarPairs(),
+  ...numberAndDateFieldPairs(),
+  ...textPairs(),
+  ...popupPairs(),
 ];
 
 function shortfalls(pairs: Pair[]): string[] {
@@ -333,6 +495,11 @@ describe("contrast of the kit's looks", () => {
     [
       "UiTextEdit",
       (s: (typeof FIELD_STATES)[number]) => textEditFrameLook({ ...s, enabled: true, hover: s.hovered }),
+    ],
+    ["UiSpinBox", (s: (typeof FIELD_STATES)[number]) => spinBoxFrame({ ...s, enabled: true })],
+    [
+      "date and time fields",
+      (s: (typeof FIELD_STATES)[number]) => dateFieldLook({ ...s, enabled: true }, "Black").border,
     ],
     [
       "UiSearchBox",

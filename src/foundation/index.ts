@@ -2,6 +2,7 @@
 // places the native types in their modules and makes images resolve their sources safely.
 import "./modules/index.ts";
 import "./imageSources.ts";
+import "./dialogButtonCaptions.ts";
 
 export {
   MESSAGE_IDS,

@@ -44,7 +44,10 @@ export const MODULE_NAMES = [
   "quillo.Templates",
 ] as const;
 
-export type ModuleName = (typeof MODULE_NAMES)[number];
+/** The application's own modules that the library uses, as stand-ins in `src/native`. */
+export const APPLICATION_MODULE_NAMES = ["quillo.Util"] as const;
+
+export type ModuleName = (typeof MODULE_NAMES)[number] | (typeof APPLICATION_MODULE_NAMES)[number];
 
 /** A component class as users see it: constructible with `(parent?, init?)`. */
 export type ComponentClass<T extends ReactiveObject = ReactiveObject> = new (
@@ -91,7 +94,7 @@ interface Entry {
 }
 
 const tables = new Map<string, { entries: Map<string, Entry>; namespace: Record<string, unknown> }>(
-  MODULE_NAMES.map((name) => [name, { entries: new Map(), namespace: {} }]),
+  [...MODULE_NAMES, ...APPLICATION_MODULE_NAMES].map((name) => [name, { entries: new Map(), namespace: {} }]),
 );
 
 /** One wrapper per implementation class, so a class registered under two names is one type. */
@@ -100,7 +103,8 @@ const wrappers = new WeakMap<Function, Function>();
 function moduleTable(module: string) {
   const table = tables.get(module);
   if (!table) {
-    throw new Error(`Unknown module "${module}"; the modules are ${MODULE_NAMES.join(", ")}`);
+    const known = [...MODULE_NAMES, ...APPLICATION_MODULE_NAMES].join(", ");
+    throw new Error(`Unknown module "${module}"; the modules are ${known}`);
   }
   return table;
 }

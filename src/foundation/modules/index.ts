@@ -3,3 +3,4 @@ import "./quilloControls.ts";
 import "./quilloUi.ts";
 import "./quilloUiPrivate.ts";
 import "./quilloDataCore.ts";
+import "./quilloUtil.ts";

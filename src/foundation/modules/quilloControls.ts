@@ -1,8 +1,9 @@
 // The native types of "quillo.Controls" (the part the native plugin QuilloControlsPlugin
-// supplies in the application): the theme singleton, the popup anchor, the hover watcher and
-// the key-event source.
+// supplies in the application): the theme singleton, the popup anchor, the hover watcher, the
+// key-event source, and the draggable, drop zone and drop handlers of drag and drop.
 import { HoverArea } from "../../native/controls/HoverArea.ts";
 import { KeyEventSource } from "../../native/controls/KeyEventSource.ts";
+import { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "../../native/dnd/index.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
 import { registerComponent, registerValue } from "../registry.ts";
@@ -13,3 +14,7 @@ registerValue(MODULE, "UI", UI);
 registerComponent(MODULE, "PopupAnchorItem", PopupAnchorItem);
 registerComponent(MODULE, "HoverArea", HoverArea);
 registerComponent(MODULE, "KeyEventSource", KeyEventSource);
+registerComponent(MODULE, "Draggable", Draggable);
+registerComponent(MODULE, "DropZone", DropZone);
+registerComponent(MODULE, "DraggableDropHandler", DraggableDropHandler);
+registerComponent(MODULE, "DocumentDropHandler", DocumentDropHandler);

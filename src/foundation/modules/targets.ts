@@ -110,7 +110,19 @@ export const MODULE_TARGETS: Readonly<Record<string, ModuleTarget>> = {
       "VirtualNumPad",
       "VirtualSymbolKey",
     ],
-    native: ["UI", "PopupAnchorItem", "DialogItem", "KeyEventSource", "HoverArea", "Popup", "Control"],
+    native: [
+      "UI",
+      "PopupAnchorItem",
+      "DialogItem",
+      "KeyEventSource",
+      "HoverArea",
+      "Popup",
+      "Control",
+      "Draggable",
+      "DropZone",
+      "DraggableDropHandler",
+      "DocumentDropHandler",
+    ],
   },
   "quillo.Controls.Private": {
     components: [],
@@ -195,6 +207,7 @@ export const MODULE_TARGETS: Readonly<Record<string, ModuleTarget>> = {
       "UiLoader",
       "UiDialog",
       "UiDefaultSlider",
+      "UiDropZone",
       "Ui",
     ],
   },
@@ -223,6 +236,10 @@ export const MODULE_TARGETS: Readonly<Record<string, ModuleTarget>> = {
       "UiColorPickerBase",
       "UiPaletteItem",
     ],
+  },
+  "quillo.Util": {
+    components: [],
+    native: ["Setting"],
   },
   "quillo.data.Core": {
     components: [

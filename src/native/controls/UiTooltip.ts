@@ -27,7 +27,7 @@ export const TOOLTIP_DELAY = 700;
 const GAP = 4;
 const PADDING_X = 6;
 const PADDING_Y = 3;
-const TIP_LOOK = Object.freeze({
+export const TIP_LOOK = Object.freeze({
   fill: paint("White"),
   border: paint("ControlGrey20"),
   text: paint("DarkGrey80"),

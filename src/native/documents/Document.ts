@@ -13,6 +13,8 @@ import {
   type PropertyClass,
   type PropSpec,
   prop,
+  propertyHooks,
+  type ResolvedOptions,
   type SignalDeclaration,
   type SignalTable,
   UNSET,
@@ -78,7 +80,8 @@ export function declareData<B extends AbstractCtor<ReactiveObject>, S extends Pr
   for (const [name, entry] of Object.entries(declarations)) {
     if (isRefusedName(name) || name.includes(".")) throw new Error(`"${name}" cannot name a data property`);
     const descriptor = entry instanceof PropDescriptor ? entry : new PropDescriptor(entry, {});
-    const own = descriptor.options.changed;
+    // The declaration's hook is called with the document it belongs to.
+    const own = (descriptor.options as ResolvedOptions).changed;
     wrapped[name] = new PropDescriptor(descriptor.defaultValue, {
       ...descriptor.options,
       changed: (self: Document, value: unknown, previous: unknown) => {
@@ -142,15 +145,13 @@ export class Document extends declareProps(
     name: "",
     /** A readable label; follows `name` until it is set. */
     label: prop<string>(UNSET as unknown as string, { fallback: "name" }),
-    deleted: prop(false, { changed: (self: any) => self.context?.membershipChanged(self) }),
+    deleted: false,
     tags: EMPTY as readonly ReactiveObject[],
     translations: Object.freeze({}) as Translations,
   }),
   {
     /** The locale name for formatting; the context's language unless set. */
-    language: prop("", {
-      read: (self: any, stored: string): string => stored || self.context?.language || "",
-    }),
+    language: "",
   },
 ) {
   static $derived: Readonly<Record<string, readonly string[]>> = {};
@@ -166,6 +167,10 @@ export class Document extends declareProps(
   ): void {}
 
   static {
+    propertyHooks(this, {
+      deleted: { changed: (self) => self.context?.membershipChanged(self) },
+      language: { read: (self, stored) => stored || self.context?.language || "" },
+    });
     noteWrite = (document, name, previous, value) => document.#noteWrite(name, previous, value);
     Object.defineProperty(Document.prototype, DATA_HOLDER, { value: true });
   }

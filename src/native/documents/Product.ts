@@ -1,6 +1,6 @@
 // Products: priced, taggable documents with a description and a main picture. Prices are kept
 // per country code; `price` is the price of the context's current country.
-import { prop, signals } from "../../platform/core/properties.ts";
+import { prop, propertyHooks, signals } from "../../platform/core/properties.ts";
 import type { ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { untracked } from "../../platform/core/signals.ts";
 import { Document, declareData } from "./Document.ts";
@@ -51,7 +51,6 @@ export class Product extends declareData(Document, signals<{ priceChanged: [pric
   /** Prices by country code; `pricesChanged` tells price editors to show the price afresh. */
   prices: prop<PriceTable>(Object.freeze({}), {
     coerce: (_self, value, kept) => writtenPrices(value, kept),
-    changed: (self: any) => self.emit("priceChanged", self.price),
   }),
   primaryImage: null as ReactiveObject | null,
 }) {
@@ -64,6 +63,10 @@ export class Product extends declareData(Document, signals<{ priceChanged: [pric
   ]);
   static override $translatable = ["name", "description"];
   static override defaultType = "product";
+
+  static {
+    propertyHooks(this, { prices: { changed: (self) => self.emit("priceChanged", self.price) } });
+  }
 
   static override adaptInit(
     stored: Record<string, unknown>,

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { setLogSink } from "./log.ts";
-import { declareProps, prop, readOnlyProp, signals } from "./properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp, signals } from "./properties.ts";
 import { changeBatch as batch, completePending, ReactiveObject } from "./ReactiveObject.ts";
 import { untracked } from "./signals.ts";
 
@@ -8,10 +8,14 @@ class Counter extends declareProps(ReactiveObject, signals<{ poked: [what: strin
   value: 0,
   label: "",
   maximum: 10,
-  clamped: prop(0, { coerce: (self: any, v: number): number => Math.min(v, self.maximum) }),
+  clamped: prop(0, { coerce: (self: { maximum: number }, v: number): number => Math.min(v, self.maximum) }),
   hovered: readOnlyProp(false),
-  derived: prop(0, { defaultBinding: (self: any): number => self.value * 2 }),
+  derived: 0,
 }) {
+  static {
+    propertyHooks(this, { derived: { defaultBinding: (self) => self.value * 2 } });
+  }
+
   hover(on: boolean) {
     this.setInternal("hovered", on);
   }
@@ -314,5 +318,55 @@ describe("re-entrant writes", () => {
     });
     source.value = 50;
     expect([source.value, mirror.value]).toEqual([10, 10]);
+  });
+});
+
+describe("property hooks typed on their class", () => {
+  class Gauge extends declareProps(ReactiveObject, {
+    level: prop(0, { changed: (_s, v) => log.push(`declared ${v}`) }),
+  }) {
+    static {
+      propertyHooks(this, {
+        level: { coerce: (self, v) => Math.min(v, self.limit), changed: (self, v) => self.note(v) },
+      });
+    }
+    // A getter, not a field: initial values are coerced before the fields are set.
+    private get limit(): number {
+      return 5;
+    }
+    private note(value: number): void {
+      log.push(`class ${value}`);
+    }
+  }
+  class LabelledGauge extends declareProps(Gauge, { label: "" }) {
+    static {
+      propertyHooks(this, { level: { read: (_self, stored) => stored * 10 } });
+    }
+  }
+  const log: string[] = [];
+
+  it("reach the class's private members, after the declaration's own hook", () => {
+    log.length = 0;
+    const gauge = new Gauge();
+    gauge.level = 9;
+    expect([gauge.level, log]).toEqual([5, ["declared 5", "class 5"]]);
+  });
+
+  it("on an inherited property change the subclass only", () => {
+    const labelled = new LabelledGauge(null, { level: 2 });
+    const plain = new Gauge(null, { level: 2 });
+    const seen: number[] = [];
+    labelled.connect("levelChanged", (v) => seen.push(v));
+    labelled.level = 3;
+    expect([labelled.level, plain.level, seen]).toEqual([30, 2, [30]]);
+  });
+
+  it("are refused where they would be ambiguous", () => {
+    class Indirect extends Gauge {}
+    expect(() => propertyHooks(Indirect, { level: { changed: () => {} } })).toThrow(/directly/);
+    expect(() => propertyHooks(LabelledGauge, { level: { read: (_s, v) => v } })).toThrow(
+      /read hook already/,
+    );
+    expect(() => propertyHooks(LabelledGauge, { ["nothing" as "label"]: {} })).toThrow(/not a property/);
   });
 });

@@ -42,7 +42,7 @@ export type ObjectSignals = {
 };
 
 /** A binding given to `bind`, called on the object, or a default binding, given the object. */
-type Binding = ((this: ReactiveObject) => unknown) | ((self: any) => unknown);
+type Binding = ((this: ReactiveObject) => unknown) | ((self: ReactiveObject) => unknown);
 
 /**
  * A property in bindings, made when it is first read in one or bound: readers follow it, and

@@ -10,9 +10,12 @@ export { type LogLevel, type LogSink, log, setLogSink } from "./log.ts";
 export {
   declareProps,
   declareSignals,
+  type PropertyHooksOf,
+  type PropHooks,
   type PropOptions,
   type PropsOf,
   prop,
+  propertyHooks,
   readOnlyProp,
   type SignalTable,
   sameValue,

@@ -5,22 +5,33 @@ import type { ReactiveObject } from "./ReactiveObject.ts";
 /** Marks a property value that is not set, so the property follows its fallback. */
 export const UNSET: unique symbol = Symbol("unset");
 
-export interface PropOptions<T> {
+/**
+ * The hooks a property may have. In a declaration the object is not typed yet (the class is
+ * still being declared), so a hook that reads it names what it reads (`self: { maximum: number }`);
+ * hooks that reach the class's own private members are given with `propertyHooks` in its body.
+ */
+export interface PropHooks<T, Self = never> {
+  /** Adjusts a written value before it is stored (clamping, rounding). */
+  coerce?: (self: Self, value: T, previous: T) => T;
+  /** Runs after a change is stored and before it is announced. */
+  changed?: (self: Self, value: T, previous: T) => void;
+  /** Turns the stored value into the value readers see (inherited flags). */
+  read?: (self: Self, stored: T) => T;
+  /** A binding the property starts with unless the creator sets it (a default that follows others). */
+  defaultBinding?: (self: Self) => T;
+}
+
+export interface PropOptions<T, Self = never> extends PropHooks<T, Self> {
   /** Only the object itself writes it (through `setInternal`). */
   readOnly?: boolean;
   /** Decides whether a write is a change; defaults to `sameValue`. */
   equals?: (a: T, b: T) => boolean;
-  /** Adjusts a written value before it is stored (clamping, rounding). */
-  coerce?: (self: any, value: T, previous: T) => T;
-  /** Runs after a change is stored and before it is announced. */
-  changed?: (self: any, value: T, previous: T) => void;
-  /** Turns the stored value into the value readers see (inherited flags). */
-  read?: (self: any, stored: T) => T;
   /** While unset, the property reads the named property instead (size follows implicit size). */
   fallback?: string;
-  /** A binding the property starts with unless the creator sets it (a default that follows others). */
-  defaultBinding?: (self: any) => T;
 }
+
+/** The options as the object calls them: every hook is given the object it belongs to. */
+export type ResolvedOptions = PropOptions<unknown, ReactiveObject>;
 
 export class PropDescriptor<T, RO extends boolean = boolean> {
   declare readonly __readOnly: RO;
@@ -115,7 +126,7 @@ export interface ResolvedProp {
   /** `<name>Changed`, built once. */
   readonly changedSignal: string;
   readonly defaultValue: unknown;
-  readonly options: PropOptions<unknown>;
+  readonly options: ResolvedOptions;
   /** Properties that fall back to this one while they are unset. */
   readonly followers: string[];
   /** Decides whether a write is a change: the option or `sameValue`. */
@@ -183,7 +194,8 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
   for (const [name, entry] of Object.entries(declarations)) {
     const descriptor = entry instanceof PropDescriptor ? entry : new PropDescriptor(entry, {});
     const inherited = table[name];
-    const options = descriptor.options as PropOptions<unknown>;
+    // A hook is only ever called with an object of the class that declares it.
+    const options = descriptor.options as unknown as ResolvedOptions;
     const kind = typeof descriptor.defaultValue;
     const resolved: ResolvedProp = {
       name,
@@ -193,8 +205,7 @@ export function declareProps<B extends AbstractCtor<ReactiveObject>, S extends P
       options,
       followers: inherited?.followers.slice() ?? [],
       equals: options.equals ?? sameValue,
-      plain:
-        !options.fallback && !options.read && (kind === "number" || kind === "string" || kind === "boolean"),
+      plain: isPlain(options, kind),
     };
     table[name] = resolved;
     defaults[name] = descriptor.defaultValue;
@@ -234,6 +245,63 @@ export function declareSignals<B extends AbstractCtor<ReactiveObject>, M extends
   _signals: SignalDeclaration<M>,
 ): B & (abstract new (...args: any[]) => TypedMembers<Record<never, never>, Record<never, never>, M>) {
   return Base as never;
+}
+
+function isPlain(options: ResolvedOptions, kind: string): boolean {
+  return !options.fallback && !options.read && (kind === "number" || kind === "string" || kind === "boolean");
+}
+
+/** Hooks by property name, typed on the class: `self` is an instance, `value` the property's type. */
+export type PropertyHooksOf<I> = { [K in keyof I]?: PropHooks<I[K], I> };
+
+/**
+ * Gives a class's properties hooks typed on the class itself, which may reach its private
+ * members; called from the class's static block, before any instance or subclass exists:
+ *
+ *   class Image extends declareProps(Item, { source: "" }) {
+ *     static {
+ *       propertyHooks(this, { source: { changed: (self) => self.load() } });
+ *     }
+ *     private load(): void { ... }
+ *   }
+ *
+ * The class must extend a `declareProps` declaration directly. A hooked property inherited
+ * from further up gets its own entry and accessor in that declaration, as a fallback's source
+ * does, so the base class keeps its own behaviour. A `changed` hook runs after one the
+ * property has already; a second hook of another kind is refused.
+ */
+export function propertyHooks<C extends AbstractCtor<ReactiveObject>>(
+  cls: C,
+  hooks: PropertyHooksOf<InstanceType<C>>,
+): void {
+  const declared = Object.getPrototypeOf(cls) as PropertyClass & AbstractCtor;
+  if (!Object.hasOwn(declared, "$props"))
+    throw new Error(`${cls.name}: property hooks need a class that extends declareProps(...) directly`);
+  const table = declared.$props as Record<string, ResolvedProp>;
+  for (const [name, added] of Object.entries(hooks as Record<string, PropHooks<unknown, ReactiveObject>>)) {
+    const found = table[name];
+    if (!found) throw new Error(`${cls.name}: "${name}" is not a property`);
+    const options: ResolvedOptions = { ...found.options, ...added };
+    for (const hook of ["coerce", "read", "defaultBinding"] as const)
+      if (found.options[hook] && added[hook])
+        throw new Error(`${cls.name}: "${name}" has a ${hook} hook already`);
+    const before = found.options.changed;
+    const after = added.changed;
+    if (before && after)
+      options.changed = (self, value, previous) => {
+        before(self, value, previous);
+        after(self, value, previous);
+      };
+    const entry: ResolvedProp = {
+      ...found,
+      options,
+      plain: found.plain && isPlain(options, typeof found.defaultValue),
+    };
+    table[name] = entry;
+    installAccessor(declared.prototype, entry);
+    const bound = declared.$defaultBound.filter((desc) => desc.name !== name);
+    declared.$defaultBound = options.defaultBinding ? [...bound, entry] : bound;
+  }
 }
 
 function installAccessor(prototype: object, desc: ResolvedProp): void {

@@ -6,6 +6,7 @@ import { ItemView, type RenderContext } from "./ItemView.ts";
 import { StyleBatch } from "./StyleBatch.ts";
 import "./paint/sceneItems.ts";
 import "./paint/effectItems.ts";
+import "./paint/gradientGridItems.ts";
 
 export interface RendererOptions {
   /** Turns a resource path into a URL; defaults to the path below the page's root. */

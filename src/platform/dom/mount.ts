@@ -6,7 +6,9 @@ import type { Item } from "../scene/Item.ts";
 import type { Clock } from "../time/Clock.ts";
 import { DomInput, type InputWindow } from "./input/DomInput.ts";
 import { cssCursor } from "./input/domEvents.ts";
+import { installLinkOpener } from "./input/externalLinks.ts";
 import { installSystemClipboard, type SystemClipboard } from "./input/SystemClipboard.ts";
+import { installScreenColorPicker } from "./input/screenColor.ts";
 import { HOST_TOUCH_ACTION } from "./input/touchAction.ts";
 import { prepareDocument } from "./prepareDocument.ts";
 import { type RendererOptions, SceneRenderer } from "./SceneRenderer.ts";
@@ -71,6 +73,8 @@ export function mount(win: MountableWindow, element: HTMLElement, options: Mount
   }
 
   const clipboard = installSystemClipboard(doc);
+  installLinkOpener(view);
+  installScreenColorPicker(view);
   const input = new DomInput(element, win, clipboard);
   const cleanups: (() => void)[] = [];
   const tabLeft = win.tabLeavesWindow;

@@ -14,7 +14,7 @@
 // added on a baseline anchor. Targets are best the parent or a sibling; any other item is
 // mapped into the parent's coordinates.
 import { log } from "../core/log.ts";
-import { declareProps, prop, UNSET } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, UNSET } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { untracked } from "../core/signals.ts";
 import type { Item } from "./Item.ts";
@@ -47,15 +47,12 @@ function line(expected: "horizontal" | "vertical") {
       }
       return value;
     },
-    changed: (self: any): void => self.update(),
   });
 }
 
-const changesLayout = { changed: (self: any): void => self.update() };
-
 const AnchorProps = declareProps(ReactiveObject, {
-  fill: prop<Item | null>(null, changesLayout),
-  centerIn: prop<Item | null>(null, changesLayout),
+  fill: prop<Item | null>(null),
+  centerIn: prop<Item | null>(null),
   left: line("horizontal"),
   right: line("horizontal"),
   horizontalCenter: line("horizontal"),
@@ -102,6 +99,21 @@ interface Solution {
 type Dimension = "x" | "width" | "y" | "height";
 
 export class Anchors extends AnchorProps {
+  static {
+    const layout = { changed: (self: Anchors) => self.update() };
+    propertyHooks(this, {
+      fill: layout,
+      centerIn: layout,
+      left: layout,
+      right: layout,
+      horizontalCenter: layout,
+      top: layout,
+      bottom: layout,
+      verticalCenter: layout,
+      baseline: layout,
+    });
+  }
+
   private $bound = { x: false, width: false, y: false, height: false };
   /** The item the bindings fill, while `fill` is what they follow. */
   private $filling: Item | null = null;
@@ -137,8 +149,8 @@ export class Anchors extends AnchorProps {
     });
   }
 
-  /** @internal Installs or removes the bindings the anchors now need. */
-  update(): void {
+  /** Installs or removes the bindings the anchors now need. */
+  private update(): void {
     const item = this.item;
     if (!item || this.destroyed) return;
     const fill = this.fill;

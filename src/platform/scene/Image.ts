@@ -10,7 +10,7 @@
 // transparent: the picture is drawn in this colour by its alpha, the colour's own alpha
 // multiplying in) and `desaturation` (0 as drawn … 1 grey), besides the geometry, opacity,
 // clip and z of every item.
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { untracked } from "../core/signals.ts";
 import { Item } from "./Item.ts";
@@ -54,20 +54,17 @@ function sameSize(a: Size, b: Size): boolean {
   return a === b || (a.width === b.width && a.height === b.height);
 }
 
-const reload = { changed: (self: any): void => self.load() };
-const resize = { changed: (self: any): void => self.updateImplicitSize() };
-
 const ImageProps = declareProps(Item, {
-  source: prop("", { coerce: (_s, v: string) => (typeof v === "string" ? v : ""), ...reload }),
+  source: prop("", { coerce: (_s, v: string) => (typeof v === "string" ? v : "") }),
   /** The size to decode at; 0 in a dimension follows the picture's aspect. */
-  sourceSize: prop<Size>(NO_SIZE, { coerce: (_s, v) => decodeSize(v), equals: sameSize, ...reload }),
+  sourceSize: prop<Size>(NO_SIZE, { coerce: (_s, v) => decodeSize(v), equals: sameSize }),
   fillMode: prop<FillMode>("Stretch"),
   horizontalAlignment: prop<HorizontalAlignment>("center"),
   verticalAlignment: prop<VerticalAlignment>("center"),
   smooth: true,
   mipmap: false,
   mirror: false,
-  sourceClipRect: prop<ClipRect | null>(null, resize),
+  sourceClipRect: prop<ClipRect | null>(null),
   sliceBorders: prop<SliceBorders | null>(null),
   sliceTiling: prop<"stretch" | "repeat">("stretch"),
   tintColor: "transparent",
@@ -89,6 +86,15 @@ export class Image extends ImageProps {
   static readonly TileHorizontally = "TileHorizontally";
   static readonly Pad = "Pad";
 
+  static {
+    const reload = { changed: (self: Image) => self.load() };
+    propertyHooks(this, {
+      source: reload,
+      sourceSize: reload,
+      sourceClipRect: { changed: (self) => self.updateImplicitSize() },
+    });
+  }
+
   private $request = 0;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
@@ -96,8 +102,8 @@ export class Image extends ImageProps {
     this.load();
   }
 
-  /** @internal Starts loading the current source; results of earlier requests are dropped. */
-  load(): void {
+  /** Starts loading the current source; results of earlier requests are dropped. */
+  private load(): void {
     if (this.destroyed) return;
     const request = ++this.$request;
     const source = untracked(() => this.source);
@@ -140,8 +146,7 @@ export class Image extends ImageProps {
     this.setInternal("status", status);
   }
 
-  /** @internal */
-  updateImplicitSize(): void {
+  private updateImplicitSize(): void {
     if (this.destroyed) return;
     untracked(() => {
       const clip = this.sourceClipRect;

@@ -1,7 +1,7 @@
 // The visual item: a node of the scene tree with geometry, stacking, inherited visibility
 // and enabled state, transforms and coordinate mapping.
 import { log } from "../core/log.ts";
-import { declareProps, prop, readOnlyProp, signals, UNSET } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp, signals, UNSET } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { isTracking, signal, type WritableSignal } from "../core/signals.ts";
 import type { CursorShape, KeyEvent, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
@@ -37,9 +37,9 @@ function closesFocusLoop(item: Item, owner: Item): boolean {
   return false;
 }
 
-function inheritedFlag(self: any, own: boolean, name: "visible" | "enabled"): boolean {
+function inheritedFlag(self: Item, own: boolean, name: "visible" | "enabled"): boolean {
   if (!own) return false;
-  const parent = self.parentItem as Item | null;
+  const parent = self.parentItem;
   return parent ? parent[name] : true;
 }
 
@@ -53,27 +53,21 @@ type ItemSignals = {
 const ItemProps = declareProps(ReactiveObject, signals<ItemSignals>(), {
   x: 0,
   y: 0,
-  z: prop(0, { changed: (self: any): void => self.parentItem?.invalidatePaintOrder() }),
+  z: 0,
   width: prop(unsetSize, { fallback: "implicitWidth" }),
   height: prop(unsetSize, { fallback: "implicitHeight" }),
   implicitWidth: prop(0, { coerce: (_s, v: number) => (Number.isFinite(v) ? v : 0) }),
   implicitHeight: prop(0, { coerce: (_s, v: number) => (Number.isFinite(v) ? v : 0) }),
   baselineOffset: 0,
-  visible: prop(true, {
-    read: (self: any, own: boolean): boolean => inheritedFlag(self, own, "visible"),
-    changed: (self: any): void => self.inheritedFlagChanged("visible"),
-  }),
-  enabled: prop(true, {
-    read: (self: any, own: boolean): boolean => inheritedFlag(self, own, "enabled"),
-    changed: (self: any): void => self.inheritedFlagChanged("enabled"),
-  }),
+  visible: true,
+  enabled: true,
   opacity: 1,
   scale: 1,
   rotation: 0,
   transformOrigin: prop<TransformOrigin>("center"),
   clip: false,
   /** The item is its focus scope's focused child; it has active focus when the scope does. */
-  focus: prop(false, { changed: (self: any, value: boolean): void => focusChanged(self, value) }),
+  focus: false,
   activeFocus: readOnlyProp(false),
   /** The item takes part in the Tab chain. */
   activeFocusOnTab: false,
@@ -91,24 +85,40 @@ const ItemProps = declareProps(ReactiveObject, signals<ItemSignals>(), {
    * content in the overlay belongs to its owner): enclosing scopes, key propagation and the Tab
    * chain (right after the owner) follow it.
    */
-  focusChainParent: prop<Item | null>(null, {
-    coerce: (self: any, owner: Item | null, previous: Item | null): Item | null => {
-      if (!owner || !closesFocusLoop(self, owner)) return owner;
-      log.warn(
-        `${self.constructor.name}: focusChainParent refused, it would make the item its own focus parent`,
-      );
-      return previous;
-    },
-    changed: (self: any): void => {
-      focusTreeChanged(self, false);
-      self.window?.itemTreeChanged(self);
-    },
-  }),
+  focusChainParent: prop<Item | null>(null),
   objectName: "",
   state: "",
 });
 
 export class Item extends ItemProps {
+  static {
+    propertyHooks(this, {
+      z: { changed: (self) => self.parentItem?.invalidatePaintOrder() },
+      visible: {
+        read: (self, own) => inheritedFlag(self, own, "visible"),
+        changed: (self) => self.inheritedFlagChanged("visible"),
+      },
+      enabled: {
+        read: (self, own) => inheritedFlag(self, own, "enabled"),
+        changed: (self) => self.inheritedFlagChanged("enabled"),
+      },
+      focus: { changed: (self, value) => focusChanged(self, value) },
+      focusChainParent: {
+        coerce: (self, owner, previous) => {
+          if (!owner || !closesFocusLoop(self, owner)) return owner;
+          log.warn(
+            `${self.constructor.name}: focusChainParent refused, it would make the item its own focus parent`,
+          );
+          return previous;
+        },
+        changed: (self) => {
+          focusTreeChanged(self, false);
+          self.window?.itemTreeChanged(self);
+        },
+      },
+    });
+  }
+
   // Assigned in the constructor, not initialised, for the reason ReactiveObject gives.
   /** Focus scopes remember their focused child and pass active focus to it. */
   declare isFocusScope: boolean;

@@ -4,7 +4,7 @@
 // size of its item, unless its own size is set: then the item takes the loader's size.
 // Signals: `loaded()` after a new item was created.
 import type { Component } from "../core/Component.ts";
-import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { effect, untracked } from "../core/signals.ts";
 import { ExplicitSize } from "./explicitSize.ts";
@@ -12,17 +12,20 @@ import { Item } from "./Item.ts";
 
 export type LoaderStatus = "Null" | "Loading" | "Ready" | "Error";
 
-const reload = { changed: (self: any): void => self.reload() };
-
 export class Loader extends declareProps(Item, signals<{ loaded: [] }>(), {
-  sourceComponent: prop<Component | null>(null, reload),
-  active: prop(true, reload),
+  sourceComponent: prop<Component | null>(null),
+  active: true,
   /** Initial properties of the created item. */
   properties: prop<Init>({}),
   item: readOnlyProp<Item | null>(null),
   status: readOnlyProp<LoaderStatus>("Null"),
 }) {
   /** The item whose size the loader set, per dimension. */
+  static {
+    const reload = { changed: (self: Loader) => self.reload() };
+    propertyHooks(this, { sourceComponent: reload, active: reload });
+  }
+
   private $sized = { width: null as Item | null, height: null as Item | null };
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
@@ -56,8 +59,8 @@ export class Loader extends declareProps(Item, signals<{ loaded: [] }>(), {
     }
   }
 
-  /** @internal Destroys the current item and creates one from the current source. */
-  reload(): void {
+  /** Destroys the current item and creates one from the current source. */
+  private reload(): void {
     if (this.destroyed) return;
     untracked(() => {
       const old = this.item;

@@ -10,7 +10,7 @@
 // below. A `doubleClicked` handler that keeps the event accepted takes the second click (no
 // `clicked` follows it); a `wheel` handler may refuse the wheel the same way.
 
-import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp, signals } from "../core/properties.ts";
 import type { CursorShape, MouseButton, ScenePointerEvent, SceneWheelEvent } from "../input/events.ts";
 import type { Clock } from "../time/Clock.ts";
 import { Item } from "./Item.ts";
@@ -33,10 +33,8 @@ type PointerAreaSignals = {
 
 const PointerAreaProps = declareProps(Item, signals<PointerAreaSignals>(), {
   /** The buttons the area takes: left only by default, none for an area that only hovers. */
-  acceptedButtons: prop<readonly MouseButton[]>(["left"], {
-    changed: (self: any): void => self.window?.pointerTargetsChanged(),
-  }),
-  hoverEnabled: prop(false, { changed: (self: any): void => self.window?.pointerTargetsChanged() }),
+  acceptedButtons: prop<readonly MouseButton[]>(["left"]),
+  hoverEnabled: false,
   /** The pointer is over the area: hovering (with `hoverEnabled`) or pressed inside it. */
   containsMouse: readOnlyProp(false),
   /** The area is pressed and the pointer is inside it. */
@@ -46,9 +44,7 @@ const PointerAreaProps = declareProps(Item, signals<PointerAreaSignals>(), {
   mouseX: readOnlyProp(0),
   mouseY: readOnlyProp(0),
   /** The cursor over the area; null leaves it to the items beneath. */
-  cursorShape: prop<CursorShape | null>(null, {
-    changed: (self: any): void => self.window?.pointerTargetsChanged(),
-  }),
+  cursorShape: prop<CursorShape | null>(null),
   /** While pressed, enclosing scrolling areas may not take the press over. */
   preventStealing: false,
   /** How long (ms) a touch must stay in place to be a press-and-hold. */
@@ -56,6 +52,12 @@ const PointerAreaProps = declareProps(Item, signals<PointerAreaSignals>(), {
 });
 
 export class PointerArea extends PointerAreaProps {
+  static {
+    // What the area takes decides which item the pointer's events go to.
+    const targets = { changed: (self: PointerArea) => self.window?.pointerTargetsChanged() };
+    propertyHooks(this, { acceptedButtons: targets, hoverEnabled: targets, cursorShape: targets });
+  }
+
   private $hovered = false;
   private $button: MouseButton | null = null;
   private $pressX = 0;

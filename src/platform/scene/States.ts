@@ -17,7 +17,7 @@
 // changed properties they take (see `claimActions`), the other changes apply at once. A new
 // state while a transition runs stops it where it is and goes on from there.
 import { log } from "../core/log.ts";
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { effect, untracked } from "../core/signals.ts";
 import type { Animation, TransitionAction } from "../time/Animation.ts";
@@ -86,11 +86,18 @@ const targetIds = new WeakMap<object, number>();
 let nextTargetId = 1;
 
 export class States extends declareProps(ReactiveObject, {
-  states: prop<readonly State[]>([], { changed: (self: any): void => self.rebuild() }),
-  transitions: prop<readonly Transition[]>([], { changed: (self: any): void => self.prepareTransitions() }),
+  states: prop<readonly State[]>([]),
+  transitions: prop<readonly Transition[]>([]),
   /** The name of the state shown; "" for the resting look. */
   state: readOnlyProp(""),
 }) {
+  static {
+    propertyHooks(this, {
+      states: { changed: (self) => self.rebuild() },
+      transitions: { changed: (self) => self.prepareTransitions() },
+    });
+  }
+
   private $current: State | null = null;
   private $rest = new Map<string, Rest>();
   private $prepared: Prepared[] = [];
@@ -105,8 +112,7 @@ export class States extends declareProps(ReactiveObject, {
     this.rebuild();
   }
 
-  /** @internal */
-  rebuild(): void {
+  private rebuild(): void {
     this.$dispose?.();
     this.$dispose = null;
     if (this.destroyed) return;
@@ -119,8 +125,7 @@ export class States extends declareProps(ReactiveObject, {
     }, "the states of an item");
   }
 
-  /** @internal */
-  prepareTransitions(): void {
+  private prepareTransitions(): void {
     for (const p of this.$prepared) {
       p.runner.halt();
       for (const animation of p.transition.animations)

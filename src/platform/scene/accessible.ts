@@ -11,6 +11,7 @@ import type { Item } from "./Item.ts";
 
 export type AccessibleRole =
   | "alert"
+  | "alertdialog"
   | "button"
   | "checkbox"
   | "combobox"
@@ -36,6 +37,7 @@ export type AccessibleRole =
   | "row"
   | "columnheader"
   | "rowheader"
+  | "scrollbar"
   | "searchbox"
   | "separator"
   | "slider"
@@ -64,6 +66,10 @@ export interface AccessibleState {
   pressed?: boolean | "mixed";
   expanded?: boolean;
   selected?: boolean;
+  /** A list box or grid whose options may be selected several at a time. */
+  multiSelectable?: boolean;
+  /** The current option of its list (the one the arrow keys move from), apart from being selected. */
+  current?: boolean;
   /** Follows the item's `enabled` unless declared. */
   disabled?: boolean;
   readOnly?: boolean;

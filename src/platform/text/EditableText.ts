@@ -2,7 +2,7 @@
 // properties, keys, committed input-method text, pointer placement, drag selection, double
 // click and focus. Each subclass lays out its own lines.
 import { Component } from "../core/Component.ts";
-import { declareProps, prop, readOnlyProp, signals, UNSET } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp, signals, UNSET } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { batch } from "../core/signals.ts";
 import type { CursorShape, KeyEvent, ScenePointerEvent } from "../input/events.ts";
@@ -16,34 +16,29 @@ import type { HorizontalAlignment, VerticalAlignment } from "./layout.ts";
 
 const unsetPadding = UNSET as unknown as number;
 const asText = (_self: unknown, value: unknown): string => (value == null ? "" : String(value));
-const relayout = (self: any): void => self.relayout?.();
 
 export const EditableTextProps = declareProps(Item, signals<{ textEdited: []; editingFinished: [] }>(), {
-  text: prop<string>("", { coerce: asText, changed: (self: any, v: string) => self.textWritten(v) }),
-  font: prop<Font>(DEFAULT_FONT, { ...fontPropertyOptions, changed: relayout }),
+  text: prop<string>("", { coerce: asText }),
+  font: prop<Font>(DEFAULT_FONT, fontPropertyOptions),
   color: "black",
   selectionColor: "#3875d7",
   selectedTextColor: "white",
-  readOnly: prop(false, { changed: (self: any, v: boolean) => (self.model.readOnly = v) }),
-  cursorPosition: prop(0, {
-    changed: (self: any, v: number) => {
-      if (v !== self.model.cursorPosition) self.model.cursorPosition = v;
-    },
-  }),
+  readOnly: false,
+  cursorPosition: 0,
   selectionStart: readOnlyProp(0),
   selectionEnd: readOnlyProp(0),
   selectedText: readOnlyProp(""),
   canUndo: readOnlyProp(false),
   canRedo: readOnlyProp(false),
   /** A single-line input justifies as it aligns left. */
-  horizontalAlignment: prop<HorizontalAlignment>("left", { changed: relayout }),
-  verticalAlignment: prop<VerticalAlignment>("top", { changed: relayout }),
+  horizontalAlignment: prop<HorizontalAlignment>("left"),
+  verticalAlignment: prop<VerticalAlignment>("top"),
   /** The default of the four paddings. */
-  padding: prop(0, { changed: relayout }),
-  leftPadding: prop(unsetPadding, { fallback: "padding", changed: relayout }),
-  rightPadding: prop(unsetPadding, { fallback: "padding", changed: relayout }),
-  topPadding: prop(unsetPadding, { fallback: "padding", changed: relayout }),
-  bottomPadding: prop(unsetPadding, { fallback: "padding", changed: relayout }),
+  padding: 0,
+  leftPadding: prop(unsetPadding, { fallback: "padding" }),
+  rightPadding: prop(unsetPadding, { fallback: "padding" }),
+  topPadding: prop(unsetPadding, { fallback: "padding" }),
+  bottomPadding: prop(unsetPadding, { fallback: "padding" }),
   /** The pointer places the cursor and selects (drag, double click). */
   selectByMouse: true,
   activeFocusOnPress: true,
@@ -54,7 +49,6 @@ export const EditableTextProps = declareProps(Item, signals<{ textEdited: []; ed
   /** Creates the item drawn as the cursor; it follows `cursorRectangle` and `cursorVisible`. */
   cursorDelegate: prop<Component<Item> | null>(null, {
     coerce: (_self, v: unknown, kept) => (v == null ? null : v instanceof Component ? v : kept),
-    changed: (self: any) => self.createCursor(),
   }),
   /** Passed on to input methods; the inputs themselves do not read it. */
   inputMethodHints: 0,
@@ -73,6 +67,28 @@ function sameRect(a: Rectangle, b: Rectangle): boolean {
 export const CURSOR_WIDTH = 1;
 
 export abstract class EditableText extends EditableTextProps {
+  static {
+    const relayout = { changed: (self: EditableText) => self.relayout() };
+    propertyHooks(this, {
+      text: { changed: (self, v) => self.textWritten(v) },
+      font: relayout,
+      readOnly: { changed: (self, v) => (self.model.readOnly = v) },
+      cursorPosition: {
+        changed: (self, v) => {
+          if (v !== self.model.cursorPosition) self.model.cursorPosition = v;
+        },
+      },
+      horizontalAlignment: relayout,
+      verticalAlignment: relayout,
+      padding: relayout,
+      leftPadding: relayout,
+      rightPadding: relayout,
+      topPadding: relayout,
+      bottomPadding: relayout,
+      cursorDelegate: { changed: (self) => self.createCursor() },
+    });
+  }
+
   protected readonly model: EditModel;
   private dragging = false;
   private relayingOut = false;

@@ -9,7 +9,7 @@
 //
 // Signals: `editingFinished()` when focus leaves, `textEdited()` after every change the user
 // makes. Tab is not typed: it travels on and moves focus.
-import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { CURSOR_WIDTH, EditableText } from "./EditableText.ts";
 import type { EditCommand } from "./editingKeys.ts";
@@ -26,12 +26,10 @@ import type { WrapMode } from "./lineBreaking.ts";
 import { shapeText, type TextRun } from "./metrics.ts";
 import { type CaretLayout, TextEditModel } from "./TextEditModel.ts";
 
-const relayout = (self: any): void => self.relayout?.();
-
 const TextEditProps = declareProps(EditableText, {
-  wrapMode: prop<WrapMode>("noWrap", { changed: relayout }),
-  lineHeight: prop(1, { changed: relayout }),
-  lineHeightMode: prop<LineHeightMode>("proportional", { changed: relayout }),
+  wrapMode: prop<WrapMode>("noWrap"),
+  lineHeight: 1,
+  lineHeightMode: prop<LineHeightMode>("proportional"),
   /** Plain text only: the input never reads markup. */
   textFormat: prop("plainText", { coerce: () => "plainText" }),
   lineCount: readOnlyProp(1),
@@ -48,6 +46,11 @@ interface PlacedLine {
 }
 
 export class TextEdit extends TextEditProps {
+  static {
+    const relayout = { changed: (self: TextEdit) => self.relayout() };
+    propertyHooks(this, { wrapMode: relayout, lineHeight: relayout, lineHeightMode: relayout });
+  }
+
   private lines: PlacedLine[] = [];
 
   constructor(parent?: ReactiveObject | null, init?: Init) {

@@ -11,7 +11,7 @@
 // (after the validator's fixup), `editingFinished()` also when focus leaves an acceptable
 // input, `textEdited()` after every change the user makes. Enter and Return travel on to the
 // enclosing items after that, so a dialog around the input can take them too.
-import { declareProps, prop, readOnlyProp, signals } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, readOnlyProp, signals } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { CURSOR_WIDTH, EditableText } from "./EditableText.ts";
 import type { EditCommand } from "./editingKeys.ts";
@@ -32,14 +32,10 @@ import type { Validator } from "./validators/Validator.ts";
 const TextInputProps = declareProps(EditableText, signals<{ accepted: [] }>(), {
   /** The text as shown: masked, with blanks, or hidden by the echo mode. */
   displayText: readOnlyProp(""),
-  maximumLength: prop(DEFAULT_MAXIMUM_LENGTH, {
-    changed: (self: any, v: number) => (self.input.maximumLength = v),
-  }),
-  echoMode: prop<EchoMode>("normal", { changed: (self: any, v: EchoMode) => (self.input.echoMode = v) }),
-  validator: prop<Validator | null>(null, {
-    changed: (self: any, v: Validator | null) => (self.input.validator = v),
-  }),
-  inputMask: prop("", { changed: (self: any, v: string) => (self.input.inputMask = v) }),
+  maximumLength: DEFAULT_MAXIMUM_LENGTH,
+  echoMode: prop<EchoMode>("normal"),
+  validator: prop<Validator | null>(null),
+  inputMask: "",
   acceptableInput: readOnlyProp(true),
   /** Scroll sideways to keep the cursor in view. */
   autoScroll: true,
@@ -48,6 +44,15 @@ const TextInputProps = declareProps(EditableText, signals<{ accepted: [] }>(), {
 });
 
 export class TextInput extends TextInputProps {
+  static {
+    propertyHooks(this, {
+      maximumLength: { changed: (self, v) => (self.input.maximumLength = v) },
+      echoMode: { changed: (self, v) => (self.input.echoMode = v) },
+      validator: { changed: (self, v) => (self.input.validator = v) },
+      inputMask: { changed: (self, v) => (self.input.inputMask = v) },
+    });
+  }
+
   private scroll = 0;
   private run: TextRun = shapeText("", this.font);
   private lineX = 0;

@@ -7,7 +7,7 @@
 // run to the end of its loop with `alwaysRunToEnd`); `stopped` follows whenever it stops.
 // Handlers may stop, restart or destroy anything, the animation itself included.
 import { log } from "../core/log.ts";
-import { declareProps, prop, signals } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, signals } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import type { Clock } from "./Clock.ts";
 import { clockOf } from "./clockOf.ts";
@@ -33,8 +33,8 @@ function coerceLoops(_self: unknown, v: number): number {
 
 const AnimationProps = declareProps(ReactiveObject, signals<{ started: []; finished: []; stopped: [] }>(), {
   /** True from the start until the animation stops (also while paused). Writable: starts or stops. */
-  running: prop(false, { changed: (self: any, v: boolean): void => self.runningWritten(v) }),
-  paused: prop(false, { changed: (self: any, v: boolean): void => self.pausedWritten(v) }),
+  running: false,
+  paused: false,
   /** How often the animation runs; `Infinite` (-1) repeats until stopped. */
   loops: prop(1, { coerce: coerceLoops }),
   /** `stop()` lets the current loop run to its end. */
@@ -47,6 +47,13 @@ interface GroupLike {
 
 export abstract class Animation extends AnimationProps {
   static readonly Infinite = Infinite;
+
+  static {
+    propertyHooks(this, {
+      running: { changed: (self, v) => self.runningWritten(v) },
+      paused: { changed: (self, v) => self.pausedWritten(v) },
+    });
+  }
 
   private $run: RunState = "stopped";
   private $clock: Clock | null = null;
@@ -171,16 +178,14 @@ export abstract class Animation extends AnimationProps {
     return name === "running" ? !!this.$runningBinding?.bound : super.isBound(name);
   }
 
-  /** @internal */
-  runningWritten(value: boolean): void {
+  private runningWritten(value: boolean): void {
     if (this.$settingFlags) return;
     this.$runningBinding?.written();
     if (value) this.startRequested();
     else this.stop();
   }
 
-  /** @internal */
-  pausedWritten(value: boolean): void {
+  private pausedWritten(value: boolean): void {
     if (this.$settingFlags) return;
     if (value) this.pause();
     else this.resume();

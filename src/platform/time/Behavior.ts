@@ -17,7 +17,7 @@
 //
 // Writes made by animations (a transition, another animation) pass straight through. With
 // `enabled` false changes apply at once.
-import { declareProps, prop } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import { untracked } from "../core/signals.ts";
 import { isAnimationWrite, readValue, writeAnimated } from "./animatedWrite.ts";
@@ -26,22 +26,31 @@ import type { EasingSpec } from "./easing.ts";
 import { ColorAnimation, NumberAnimation, type PropertyAnimation } from "./PropertyAnimation.ts";
 
 const BehaviorProps = declareProps(ReactiveObject, {
-  enabled: prop(true, { changed: (self: any, on: boolean): void => self.enabledChanged(on) }),
+  enabled: true,
   /** The object whose property is animated; unset: the parent. */
-  target: prop<ReactiveObject | null>(null, { changed: (self: any): void => self.rewire() }),
-  property: prop("", { changed: (self: any): void => self.rewire() }),
+  target: prop<ReactiveObject | null>(null),
+  property: "",
   /** The value the property is heading for; write or bind it to move the property there. */
-  targetValue: prop<unknown>(undefined, {
-    changed: (self: any, value: unknown): void => self.targetValueWritten(value),
-  }),
+  targetValue: prop<unknown>(undefined),
   /** The animation to use; unset: a number or colour animation by the property's value. */
-  animation: prop<PropertyAnimation | null>(null, { changed: (self: any): void => self.animationChanged() }),
+  animation: prop<PropertyAnimation | null>(null),
   /** Duration and easing of the animation the Behavior makes itself. */
   duration: 250,
   easing: prop<EasingSpec>("Linear"),
 });
 
 export class Behavior extends BehaviorProps {
+  static {
+    const rewire = { changed: (self: Behavior) => self.rewire() };
+    propertyHooks(this, {
+      enabled: { changed: (self, on) => self.enabledChanged(on) },
+      target: rewire,
+      property: rewire,
+      targetValue: { changed: (self, value) => self.targetValueWritten(value) },
+      animation: { changed: (self) => self.animationChanged() },
+    });
+  }
+
   private $off: (() => void) | null = null;
   private $subject: ReactiveObject | null = null;
   private $name = "";
@@ -71,8 +80,7 @@ export class Behavior extends BehaviorProps {
     if (animation && !animation.parent) animation.parent = this;
   }
 
-  /** @internal */
-  rewire(): void {
+  private rewire(): void {
     if (this.destroyed) return;
     this.$off?.();
     this.$off = null;
@@ -90,22 +98,19 @@ export class Behavior extends BehaviorProps {
     this.$off = subject.connectDynamic(`${name}Changed`, (value: unknown) => this.propertyChanged(value));
   }
 
-  /** @internal */
-  enabledChanged(on: boolean): void {
+  private enabledChanged(on: boolean): void {
     if (on) return;
     // Switching off lands on the value asked for.
     const animation = this.activeAnimation;
     if (animation?.isActive) animation.finish();
   }
 
-  /** @internal */
-  animationChanged(): void {
+  private animationChanged(): void {
     this.$own?.halt();
     this.adopt();
   }
 
-  /** @internal */
-  targetValueWritten(value: unknown): void {
+  private targetValueWritten(value: unknown): void {
     if (!this.$settingTarget) this.moveTo(value);
   }
 

@@ -1,7 +1,7 @@
 // Single-shot and repeating timers on the clock of the window their owner is in.
 // A repeating timer fires at exact multiples of its interval after its start, however late
 // each firing is handled, so that code counting firings (a spin box's repeat) stays exact.
-import { declareProps, prop, signals } from "../core/properties.ts";
+import { declareProps, prop, propertyHooks, signals } from "../core/properties.ts";
 import { type Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import type { Clock } from "./Clock.ts";
 import { clockOf } from "./clockOf.ts";
@@ -11,12 +11,11 @@ const TimerProps = declareProps(ReactiveObject, signals<{ triggered: [] }>(), {
   /** Milliseconds between start and firing, and between firings. */
   interval: prop(1000, {
     coerce: (_self, v: number) => (Number.isFinite(v) && v > 0 ? v : 0),
-    changed: (self: any): void => self.intervalChanged(),
   }),
   repeat: false,
   /** Fire once at once when started. */
   triggeredOnStart: false,
-  running: prop(false, { changed: (self: any, v: boolean): void => self.runningWritten(v) }),
+  running: false,
 });
 
 /**
@@ -24,6 +23,13 @@ const TimerProps = declareProps(ReactiveObject, signals<{ triggered: [] }>(), {
  * `running` may be written or bound; `start()`, `stop()` and `restart()` do the same in code.
  */
 export class Timer extends TimerProps {
+  static {
+    propertyHooks(this, {
+      interval: { changed: (self) => self.intervalChanged() },
+      running: { changed: (self, v) => self.runningWritten(v) },
+    });
+  }
+
   private $clock: Clock | null = null;
   private $pending: number | null = null;
   private $due = 0;
@@ -69,16 +75,14 @@ export class Timer extends TimerProps {
     return name === "running" ? !!this.$runningBinding?.bound : super.isBound(name);
   }
 
-  /** @internal */
-  runningWritten(value: boolean): void {
+  private runningWritten(value: boolean): void {
     if (this.$settingRunning) return;
     this.$runningBinding?.written();
     if (value) this.begin();
     else this.halt();
   }
 
-  /** @internal */
-  intervalChanged(): void {
+  private intervalChanged(): void {
     if (this.running && this.$pending !== null) {
       this.halt();
       this.schedule(this.$clock!.elapsed());

@@ -1,0 +1,5 @@
+// The kit's native modal dialog and its footer buttons.
+export { DEFAULT_DIALOG_FLAGS, DialogFlag } from "./dialogFlags.ts";
+export type { DialogPart } from "./dialogParts.ts";
+export { UiDialog } from "./UiDialog.ts";
+export { CANCEL_ROLE, OK_ROLE, setDialogButtonCaptions, UiDialogButton } from "./UiDialogButton.ts";
