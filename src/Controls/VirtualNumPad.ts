@@ -7,6 +7,7 @@ import { declareProps, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { KeyCode } from "../platform/input/keyCodes.ts";
 import { accessible } from "../platform/scene/accessible.ts";
+import { Image } from "../platform/scene/Image.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import {
   gridCell,
@@ -48,12 +49,14 @@ export class VirtualNumPad extends declareProps(KeyEventSource, {
   }
 }
 
-/** A key of the pad: its digit always in the resting ink, or its picture in the key's own colours. */
+/** A key of the pad: its digit always in the resting ink, or its picture in its own colours. */
 class NumPadKey extends VirtualKey {
   constructor(parent: Item, entry: NumPadEntry, init: Init) {
     super(parent, init);
     if (entry.image) {
-      this.buildIcon(entry.image);
+      const icon = new Image(this, { objectName: "icon", source: entry.image });
+      icon.bind("x", () => (this.width - icon.width) / 2);
+      icon.bind("y", () => (this.height - icon.height) / 2);
       accessible(this, { role: "button", name: "Backspace" });
     } else {
       this.buildText(() => entry.text).bind("color", () => DIGIT_INK);

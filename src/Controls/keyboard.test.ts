@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import "../index.ts";
 import { KeyEventSource } from "../native/controls/KeyEventSource.ts";
 import { KeyCode } from "../platform/input/keyCodes.ts";
+import type { Image } from "../platform/scene/Image.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import type { Text } from "../platform/text/Text.ts";
@@ -182,6 +183,41 @@ describe("VirtualKeyboard", () => {
     expect(label.text).toBe(">");
   });
 
+  it("slides the layer switch's label out and in over two halves of 100 ms, the way each switch goes", () => {
+    const { win, keyboard } = keyboardSetup();
+    const key = win.find<VirtualKey>(keyboard, "layerSwitchKey")!;
+    const slot = win.find<Item>(key, "faceSlot")!;
+    const label = win.find<Text>(key, "label")!;
+    const at = (ms: number) => {
+      win.clock.advance(ms);
+      return [Math.round(slot.x), Math.round(slot.opacity * 10) / 10, label.text];
+    };
+    tap(win, key);
+    expect([at(50), at(50), at(50), at(50)]).toEqual([
+      [-15, 0.5, "&123"],
+      [30, 0, "abc"],
+      [15, 0.5, "abc"],
+      [0, 1, "abc"],
+    ]);
+    tap(win, key);
+    expect([at(50), at(100)]).toEqual([
+      [15, 0.5, "abc"],
+      [-15, 0.5, "&123"],
+    ]);
+  });
+
+  it("turns the page switch's arrow on page 1 and shows the shift key highlighted while shift is on", () => {
+    const { win, keyboard } = keyboardSetup();
+    keyboard.symbols = true;
+    keyboard.symbolPage = 1;
+    win.clock.advance(300);
+    const arrow = win.find<Item>(win.find(keyboard, "pageSwitchKey")!, "icon")!;
+    expect(arrow.rotation).toBe(180);
+    keyboard.symbols = false;
+    keyboard.shift = true;
+    expect(win.find<VirtualKey>(keyboard, "shiftKey")!.highlight).toBe(true);
+  });
+
   it("lets the letter layer take taps at once while the symbol layer fades out", () => {
     const { win, field, keyboard } = keyboardSetup();
     keyboard.symbols = true;
@@ -236,6 +272,16 @@ describe("VirtualNumPad", () => {
     win.clock.advance(200);
     expect(field.text).toBe("70");
     expect(win.findAll(pad, "digitKey")).toHaveLength(10);
+    // The pad's digits keep their ink while pressed; its Backspace picture keeps its own colours.
+    win.mouse.press(win.getByRole("button", { name: "5" }));
+    win.clock.advance(100);
+    expect(win.find<Text>(win.getByRole("button", { name: "5" }), "label")!.color.toLowerCase()).toContain(
+      "5f5f5f",
+    );
+    win.mouse.release(win.getByRole("button", { name: "5" }));
+    expect(win.find<Image>(win.getByRole("button", { name: "Backspace" }), "icon")!.tintColor).toBe(
+      "transparent",
+    );
     expect(win.activeFocusItem).toBe(field);
   });
 });
