@@ -43,6 +43,11 @@ import type { TableViewStyle } from "./Controls/TableViewStyle.ts";
 import type { TextField } from "./Controls/TextField.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
+import type { VirtualDigitKey } from "./Controls/VirtualDigitKey.ts";
+import type { VirtualKey } from "./Controls/VirtualKey.ts";
+import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
+import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
+import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -53,6 +58,7 @@ import type {
   UiToolButtonBase,
   UiTooltip,
 } from "./native/controls/index.ts";
+import type { KeyEventSource } from "./native/controls/KeyEventSource.ts";
 import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
@@ -187,6 +193,7 @@ export interface ModuleMap {
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
+    KeyEventSource: typeof KeyEventSource;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
@@ -210,6 +217,11 @@ export interface ModuleMap {
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
     UI: typeof UI;
+    VirtualDigitKey: typeof VirtualDigitKey;
+    VirtualKey: typeof VirtualKey;
+    VirtualKeyboard: typeof VirtualKeyboard;
+    VirtualNumPad: typeof VirtualNumPad;
+    VirtualSymbolKey: typeof VirtualSymbolKey;
   };
   "quillo.Controls.Private": {};
   "quillo.Ui": {
@@ -366,6 +378,7 @@ export interface ComponentMap {
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
+    KeyEventSource: typeof KeyEventSource;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
@@ -388,6 +401,11 @@ export interface ComponentMap {
     TextField: typeof TextField;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    VirtualDigitKey: typeof VirtualDigitKey;
+    VirtualKey: typeof VirtualKey;
+    VirtualKeyboard: typeof VirtualKeyboard;
+    VirtualNumPad: typeof VirtualNumPad;
+    VirtualSymbolKey: typeof VirtualSymbolKey;
   };
   "quillo.Controls.Private": {};
   "quillo.Ui": {

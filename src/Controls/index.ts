@@ -43,3 +43,8 @@ export { TableViewStyle } from "./TableViewStyle.ts";
 export { TextField } from "./TextField.ts";
 export { Toggle } from "./Toggle.ts";
 export { ToolButton } from "./ToolButton.ts";
+export { VirtualDigitKey } from "./VirtualDigitKey.ts";
+export { VirtualKey } from "./VirtualKey.ts";
+export { VirtualKeyboard } from "./VirtualKeyboard.ts";
+export { VirtualNumPad } from "./VirtualNumPad.ts";
+export { VirtualSymbolKey } from "./VirtualSymbolKey.ts";

@@ -1,7 +1,8 @@
 // The native types of "quillo.Controls" (the part the native plugin QuilloControlsPlugin
-// supplies in the application): the theme singleton, the popup anchor, the hover watcher, and
-// the draggable, drop zone and drop handlers of drag and drop.
+// supplies in the application): the theme singleton, the popup anchor, the hover watcher, the
+// key-event source, and the draggable, drop zone and drop handlers of drag and drop.
 import { HoverArea } from "../../native/controls/HoverArea.ts";
+import { KeyEventSource } from "../../native/controls/KeyEventSource.ts";
 import { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "../../native/dnd/index.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
@@ -12,6 +13,7 @@ const MODULE = "quillo.Controls";
 registerValue(MODULE, "UI", UI);
 registerComponent(MODULE, "PopupAnchorItem", PopupAnchorItem);
 registerComponent(MODULE, "HoverArea", HoverArea);
+registerComponent(MODULE, "KeyEventSource", KeyEventSource);
 registerComponent(MODULE, "Draggable", Draggable);
 registerComponent(MODULE, "DropZone", DropZone);
 registerComponent(MODULE, "DraggableDropHandler", DraggableDropHandler);
