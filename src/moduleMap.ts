@@ -19,6 +19,7 @@ import type { ScrollViewStyle } from "./Controls/ScrollViewStyle.ts";
 import type { Slider } from "./Controls/Slider.ts";
 import type { SpinBox } from "./Controls/SpinBox.ts";
 import type { TableViewStyle } from "./Controls/TableViewStyle.ts";
+import type { TimePicker } from "./Controls/TimePicker.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
@@ -148,6 +149,7 @@ export interface ModuleMap {
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
     TableViewStyle: typeof TableViewStyle;
+    TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
     UI: typeof UI;
@@ -289,6 +291,7 @@ export interface ComponentMap {
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
     TableViewStyle: typeof TableViewStyle;
+    TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
   };

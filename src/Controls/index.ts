@@ -19,5 +19,6 @@ export { ScrollViewStyle } from "./ScrollViewStyle.ts";
 export { Slider } from "./Slider.ts";
 export { SpinBox } from "./SpinBox.ts";
 export { TableViewStyle } from "./TableViewStyle.ts";
+export { TimePicker } from "./TimePicker.ts";
 export { Toggle } from "./Toggle.ts";
 export { ToolButton } from "./ToolButton.ts";
