@@ -4,6 +4,7 @@
 import type { Action } from "./Controls/Action.ts";
 import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
+import type { Calendar } from "./Controls/Calendar.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
@@ -132,6 +133,7 @@ export interface ModuleMap {
     Action: typeof Action;
     Button: typeof Button;
     ButtonStyle: typeof ButtonStyle;
+    Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
@@ -274,6 +276,7 @@ export interface ComponentMap {
     Action: typeof Action;
     Button: typeof Button;
     ButtonStyle: typeof ButtonStyle;
+    Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;

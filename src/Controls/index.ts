@@ -4,6 +4,7 @@
 export { Action } from "./Action.ts";
 export { Button } from "./Button.ts";
 export { ButtonStyle } from "./ButtonStyle.ts";
+export { Calendar } from "./Calendar.ts";
 export { CheckBox } from "./CheckBox.ts";
 export { ColorizedImage } from "./ColorizedImage.ts";
 export { CommandLink } from "./CommandLink.ts";

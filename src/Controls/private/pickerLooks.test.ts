@@ -43,7 +43,7 @@ describe("the calendar button and the month arrows", () => {
 });
 
 describe("a calendar day", () => {
-  const rest = { enabled: true, selected: false, hovered: false, today: false };
+  const rest = { enabled: true, selected: false, hovered: false, today: false, focused: false };
   it.each([
     ["selected", { selected: true, hovered: true }, "PrimaryPress", "SelectedTextColor", 1],
     ["hovered", { hovered: true }, "PrimaryHover", "PrimaryTextColor", 1],
@@ -63,6 +63,15 @@ describe("a calendar day", () => {
   it("today is framed", () => {
     expect(calendarDayLook({ ...rest, today: true }).todayFrame.name).toBe("PrimaryPress");
     expect(calendarDayLook(rest).todayFrame.name).toBe("#00000000");
+  });
+
+  it.each([
+    ["focused", { focused: true }, "FocusColor"],
+    ["focused and selected: light on the dark fill", { focused: true, selected: true }, "PrimaryBase"],
+    ["focused but disabled", { focused: true, enabled: false }, "#00000000"],
+    ["not focused", {}, "#00000000"],
+  ])("focus frame %s", (_name, over, frame) => {
+    expect(calendarDayLook({ ...rest, ...over }).focusFrame.name).toBe(frame);
   });
 });
 

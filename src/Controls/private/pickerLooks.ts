@@ -63,6 +63,8 @@ export interface CalendarDayLook {
   readonly number: Paint;
   readonly opacity: number;
   readonly todayFrame: Paint;
+  /** The frame of the keys' day focus, one pixel inside the cell; transparent while not shown. */
+  readonly focusFrame: Paint;
 }
 
 /** A day cell: `selected` only where the picker shows a text and the day is the selected one. */
@@ -71,22 +73,29 @@ export function calendarDayLook(s: {
   readonly selected: boolean;
   readonly hovered: boolean;
   readonly today: boolean;
+  readonly focused: boolean;
 }): CalendarDayLook {
-  const todayFrame = s.today ? paint("PrimaryPress") : TRANSPARENT;
-  const opacity = s.enabled ? 1 : 0.3;
-  return firstMatch<CalendarDayLook>(
+  const colors = firstMatch<{ fill: Paint; number: Paint }>(
     [
-      [
-        s.enabled && s.selected,
-        { fill: paint("PrimaryPress"), number: paint("SelectedTextColor"), opacity, todayFrame },
-      ],
-      [
-        s.enabled && s.hovered,
-        { fill: paint("PrimaryHover"), number: paint("PrimaryTextColor"), opacity, todayFrame },
-      ],
+      [s.enabled && s.selected, { fill: paint("PrimaryPress"), number: paint("SelectedTextColor") }],
+      [s.enabled && s.hovered, { fill: paint("PrimaryHover"), number: paint("PrimaryTextColor") }],
     ],
-    { fill: paint("PrimaryBase"), number: paint("PrimaryTextColor"), opacity, todayFrame },
+    { fill: paint("PrimaryBase"), number: paint("PrimaryTextColor") },
   );
+  // The focus frame stands out from the cell's fill: light on the selected day's dark fill.
+  const focusFrame = firstMatch(
+    [
+      [!s.focused || !s.enabled, TRANSPARENT],
+      [s.selected, paint("PrimaryBase")],
+    ],
+    paint("FocusColor"),
+  );
+  return {
+    ...colors,
+    opacity: s.enabled ? 1 : 0.3,
+    todayFrame: s.today ? paint("PrimaryPress") : TRANSPARENT,
+    focusFrame,
+  };
 }
 
 export interface TimePickerLook {
