@@ -8,6 +8,7 @@ import type { Calendar } from "./Controls/Calendar.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
+import type { DatePicker } from "./Controls/DatePicker.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
@@ -137,6 +138,7 @@ export interface ModuleMap {
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
+    DatePicker: typeof DatePicker;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
@@ -280,6 +282,7 @@ export interface ComponentMap {
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
+    DatePicker: typeof DatePicker;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;

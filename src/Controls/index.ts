@@ -8,6 +8,7 @@ export { Calendar } from "./Calendar.ts";
 export { CheckBox } from "./CheckBox.ts";
 export { ColorizedImage } from "./ColorizedImage.ts";
 export { CommandLink } from "./CommandLink.ts";
+export { DatePicker } from "./DatePicker.ts";
 export { ExclusiveGroup } from "./ExclusiveGroup.ts";
 export { Label } from "./Label.ts";
 export { LoadIndicator } from "./LoadIndicator.ts";
