@@ -11,7 +11,11 @@ import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { propertyEditorExamples } from "./examples/propertyEditors.ts";
+import { selectionViewExamples } from "./examples/selectionViews.ts";
+import { tabsAndScrollingExamples, tabsAndScrollingPrivateExamples } from "./examples/tabsAndScrolling.ts";
 import { fieldExamples } from "./fieldExamples.ts";
 import { controlsExamples, nativeExamples, nativePrivateExamples } from "./nativeExamples.ts";
 
@@ -34,13 +38,21 @@ export interface Example {
 }
 
 export const examples: Record<string, Record<string, Example>> = {
-  "quillo.Controls": { ...controlsExamples, ...controlsBasicsExamples },
+  "quillo.Controls": {
+    ...controlsExamples,
+    ...controlsBasicsExamples,
+    ...propertyEditorExamples,
+    ...selectionViewExamples,
+  },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
     ...uiButtonExamples,
     ...nativeExamples,
     ...fieldExamples,
     ...uiDropDownExamples,
+    ...dialogExamples,
+
+    ...tabsAndScrollingExamples,
     UiText: { props: { text: "Pommes frites" } },
     UiLabel: { props: { text: "Price" } },
     UiSectionHeader: { props: { text: "Allergens" } },
@@ -74,6 +86,9 @@ export const examples: Record<string, Record<string, Example>> = {
     ...uiPrivateButtonExamples,
     ...nativePrivateExamples,
     ...uiPrivateDropDownExamples,
+    ...dialogPrivateExamples,
+
+    ...tabsAndScrollingPrivateExamples,
     UiSpinBoxBase: { props: { value: 1.5, unit: " cm", width: 120 } },
     UiTextEditBase: { props: { placeHolderText: "Notes for the kitchen", width: 220 } },
     UiLineEditBase: {

@@ -1,7 +1,10 @@
-// The Controls kit: loading this registers the components of "quillo.Controls".
-// One line per component file; each helper keeps the lines of its own files.
+// The Controls kit: loading this registers every component of "quillo.Controls".
+// One line per component file, in the order of the names.
 
 export { Action } from "./Action.ts";
+export { AutoScrollArea } from "./AutoScrollArea.ts";
+export { BaseStringEditor } from "./BaseStringEditor.ts";
+export { BooleanPropertyEditor } from "./BooleanPropertyEditor.ts";
 export { Button } from "./Button.ts";
 export { ButtonStyle } from "./ButtonStyle.ts";
 export { Calendar } from "./Calendar.ts";
@@ -9,8 +12,13 @@ export { CheckBox } from "./CheckBox.ts";
 export { ColorizedImage } from "./ColorizedImage.ts";
 export { CommandLink } from "./CommandLink.ts";
 export { DatePicker } from "./DatePicker.ts";
+export { DragDelegate } from "./DragDelegate.ts";
+export { DragGridView } from "./DragGridView.ts";
+export { DragListView } from "./DragListView.ts";
+export { DropIndicator } from "./DropIndicator.ts";
 export { ExclusiveGroup } from "./ExclusiveGroup.ts";
 export { Label } from "./Label.ts";
+export { LangStringEditor } from "./LangStringEditor.ts";
 export { LoadIndicator } from "./LoadIndicator.ts";
 export { MailAddressValidator } from "./MailAddressValidator.ts";
 export { ProgressBar } from "./ProgressBar.ts";
@@ -18,9 +26,16 @@ export { PushButton } from "./PushButton.ts";
 export { RadioButton } from "./RadioButton.ts";
 export { ScrollView } from "./ScrollView.ts";
 export { ScrollViewStyle } from "./ScrollViewStyle.ts";
+export { SelectionGridDelegate } from "./SelectionGridDelegate.ts";
+export { SelectionGridView } from "./SelectionGridView.ts";
+export { SelectionGridViewDropHandler } from "./SelectionGridViewDropHandler.ts";
+export { SelectionListDelegate } from "./SelectionListDelegate.ts";
+export { SelectionListView } from "./SelectionListView.ts";
 export { Slider } from "./Slider.ts";
 export { SpinBox } from "./SpinBox.ts";
+export { StringEditor } from "./StringEditor.ts";
 export { TableViewStyle } from "./TableViewStyle.ts";
 export { TimePicker } from "./TimePicker.ts";
+export { TextField } from "./TextField.ts";
 export { Toggle } from "./Toggle.ts";
 export { ToolButton } from "./ToolButton.ts";

@@ -1,6 +1,8 @@
 // The native types of "quillo.Controls" (the part the native plugin QuilloControlsPlugin
-// supplies in the application): the theme singleton, the popup anchor and the hover watcher.
+// supplies in the application): the theme singleton, the popup anchor, the hover watcher, and
+// the draggable, drop zone and drop handlers of drag and drop.
 import { HoverArea } from "../../native/controls/HoverArea.ts";
+import { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "../../native/dnd/index.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
 import { registerComponent, registerValue } from "../registry.ts";
@@ -10,3 +12,7 @@ const MODULE = "quillo.Controls";
 registerValue(MODULE, "UI", UI);
 registerComponent(MODULE, "PopupAnchorItem", PopupAnchorItem);
 registerComponent(MODULE, "HoverArea", HoverArea);
+registerComponent(MODULE, "Draggable", Draggable);
+registerComponent(MODULE, "DropZone", DropZone);
+registerComponent(MODULE, "DraggableDropHandler", DraggableDropHandler);
+registerComponent(MODULE, "DocumentDropHandler", DocumentDropHandler);

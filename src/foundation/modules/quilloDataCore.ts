@@ -24,6 +24,8 @@ registerComponent(MODULE, "Language", Language);
 registerComponent(MODULE, "Tag", Tag);
 registerComponent(MODULE, "LangString", LangString);
 registerComponent(MODULE, "Context", Context);
+// The context that records the changes of an edit, under the name its users import.
+registerComponent(MODULE, "EditContext", Context);
 registerComponent(MODULE, "DocumentModel", DocumentModel);
 registerComponent(MODULE, "TypeListing", TypeListing);
 registerComponent(MODULE, "PersistentTypeListing", PersistentTypeListing);

@@ -1,7 +1,9 @@
 // The native types of "quillo.Ui": the theme singletons, the icon and border items, the
-// context menu with its entries, the kit's enumeration holder and the native slider.
+// context menu with its entries, the kit's enumeration holder, the native slider and the drop
+// zone (the native drop zone of both kits, under its Ui name here).
 import { UiDefaultSlider } from "../../native/controls/UiDefaultSlider.ts";
 import { UiDialog } from "../../native/dialogs/index.ts";
+import { DropZone } from "../../native/dnd/index.ts";
 import { UiContextMenu, UiMenuItem } from "../../native/popups/index.ts";
 import { UiBorder } from "../../native/theme/UiBorder.ts";
 import { UiColors } from "../../native/theme/UiColors.ts";
@@ -23,3 +25,4 @@ registerComponent(MODULE, "UiMenuItem", UiMenuItem);
 registerComponent(MODULE, "UiDefaultSlider", UiDefaultSlider);
 registerComponent(MODULE, "UiDialog", UiDialog);
 registerComponent(MODULE, "UiLoader", UiLoader);
+registerComponent(MODULE, "UiDropZone", DropZone);

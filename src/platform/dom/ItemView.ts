@@ -253,6 +253,7 @@ export class ItemView {
         parent.appendChild(child);
         return child;
       },
+      writeStyle: (target, previous, next) => ctx.styles.write(target, previous, next),
       url: (source) => ctx.url(source),
       mirror: (item, parent = element) => this.mirror(item, parent),
       devicePixelRatio: () => ctx.devicePixelRatio(),

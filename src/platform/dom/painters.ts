@@ -22,6 +22,12 @@ export interface Face {
   update<T>(compute: () => T, apply: (value: T) => void): void;
   /** Creates an element inside `parent` (the face by default), positioned in the item's box. */
   create(tag: string, parent?: HTMLElement): HTMLElement;
+  /**
+   * Writes the declarations of `next` that differ from `previous` on an element `create` made
+   * and answers `next`; the way to restyle such an element by hand, since its first style is
+   * written in one batch with the frame's other new elements.
+   */
+  writeStyle(element: HTMLElement, previous: Style | undefined, next: Style): Style;
   /** A resource path ("ui/images/checkmark.png") or URL as a URL the page can load. */
   url(source: string): string;
   /**

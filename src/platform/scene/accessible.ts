@@ -37,6 +37,7 @@ export type AccessibleRole =
   | "row"
   | "columnheader"
   | "rowheader"
+  | "scrollbar"
   | "searchbox"
   | "separator"
   | "slider"
@@ -65,6 +66,10 @@ export interface AccessibleState {
   pressed?: boolean | "mixed";
   expanded?: boolean;
   selected?: boolean;
+  /** A list box or grid whose options may be selected several at a time. */
+  multiSelectable?: boolean;
+  /** The current option of its list (the one the arrow keys move from), apart from being selected. */
+  current?: boolean;
   /** Follows the item's `enabled` unless declared. */
   disabled?: boolean;
   readOnly?: boolean;

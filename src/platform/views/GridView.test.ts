@@ -61,18 +61,16 @@ describe("GridView", () => {
     expect(view.currentIndex).toBe(to);
   });
 
-  it("lets a subclass refuse a flow, at creation and later", () => {
+  it("lets a subclass narrow the flows it takes, written or bound", () => {
     class LeftToRightOnly extends GridView {
-      override validateFlow(flow: GridFlow): void {
-        if (flow !== "leftToRight") throw new Error("only left to right");
+      override acceptedFlow(_flow: GridFlow, previous: GridFlow): GridFlow {
+        return previous;
       }
     }
     const win = createTestWindow();
-    expect(() => new LeftToRightOnly(win.contentItem, { flow: "topToBottom" })).toThrow("only left to right");
+    expect(new LeftToRightOnly(win.contentItem, { flow: "topToBottom" }).flow).toBe("leftToRight");
     const grid = new LeftToRightOnly(win.contentItem);
-    expect(() => {
-      grid.flow = "topToBottom";
-    }).toThrow("only left to right");
+    grid.bind("flow", (): GridFlow => "topToBottom");
     expect(grid.flow).toBe("leftToRight");
   });
 

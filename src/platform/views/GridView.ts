@@ -1,6 +1,6 @@
 // A grid of equal cells. Left to right (the default), cells fill rows as wide as the view
 // and the view scrolls vertically; top to bottom, they fill columns and it scrolls sideways.
-// A subclass that supports only some flows refuses the others in `validateFlow`.
+// A subclass that supports only some flows refuses the others in `acceptedFlow`.
 import { declareProps, prop, readOnlyProp } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
 import type { Point } from "../scene/geometry.ts";
@@ -15,12 +15,16 @@ const GridViewProps = declareProps(DelegateView, {
   cellWidth: 100,
   cellHeight: 100,
   flow: prop<GridFlow>("leftToRight", {
-    coerce: (self: { validateFlow(flow: GridFlow): void }, flow: GridFlow): GridFlow => {
-      self.validateFlow(flow);
-      return flow;
-    },
+    coerce: (
+      self: { acceptedFlow(flow: GridFlow, previous: GridFlow): GridFlow },
+      flow: GridFlow,
+      previous: GridFlow,
+    ) => self.acceptedFlow(flow, previous),
   }),
-  /** Cells in a row (left to right) or a column (top to bottom); at least one. */
+  /**
+   * Cells in a row (left to right) or a column (top to bottom); at least one here. A subclass
+   * may count 0 for a view narrower than one cell: the layout still uses one column then.
+   */
   cellsPerRow: readOnlyProp(1),
 });
 
@@ -38,8 +42,15 @@ export class GridView extends GridViewProps {
     this.connect("flowChanged", () => this.rebuild());
   }
 
-  /** Throws for a flow the view does not support; every flow is fine here. */
-  validateFlow(_flow: GridFlow): void {}
+  /** The flow the view takes for one written or bound; a subclass that supports fewer flows narrows it. */
+  acceptedFlow(flow: GridFlow, _previous: GridFlow): GridFlow {
+    return flow;
+  }
+
+  /** The cells the layout puts in a row: at least one. */
+  protected cellsPerLine(): number {
+    return Math.max(1, Math.floor(this.cellsPerRow) || 1);
+  }
 
   private rowExtent(): number {
     return this.flow === "leftToRight" ? this.cellHeight : this.cellWidth;
@@ -50,7 +61,7 @@ export class GridView extends GridViewProps {
   }
 
   protected placeOf(index: number): Point {
-    const c = this.cellsPerRow;
+    const c = this.cellsPerLine();
     const across = index % c;
     const along = this.headerExtent() + Math.floor(index / c) * this.rowExtent();
     return this.flow === "leftToRight"
@@ -60,14 +71,14 @@ export class GridView extends GridViewProps {
 
   protected spanOf(index: number): Span {
     return {
-      start: this.headerExtent() + Math.floor(index / this.cellsPerRow) * this.rowExtent(),
+      start: this.headerExtent() + Math.floor(index / this.cellsPerLine()) * this.rowExtent(),
       size: this.rowExtent(),
     };
   }
 
   protected rangeFor(position: number, viewport: number, cache: number): IndexRange {
     return gridRange(
-      { count: this.count, cellsPerRow: this.cellsPerRow, rowExtent: this.rowExtent() },
+      { count: this.count, cellsPerRow: this.cellsPerLine(), rowExtent: this.rowExtent() },
       position,
       viewport,
       cache,
@@ -75,7 +86,7 @@ export class GridView extends GridViewProps {
   }
 
   protected rowsExtent(): number {
-    return Math.ceil(this.count / this.cellsPerRow) * this.rowExtent();
+    return Math.ceil(this.count / this.cellsPerLine()) * this.rowExtent();
   }
 
   indexAt(x: number, y: number): number {
@@ -84,13 +95,14 @@ export class GridView extends GridViewProps {
     const across = ltr ? x : y;
     const line = Math.floor(along / this.rowExtent());
     const cell = Math.floor(across / (ltr ? this.cellWidth : this.cellHeight));
-    if (line < 0 || cell < 0 || cell >= this.cellsPerRow) return -1;
-    const index = line * this.cellsPerRow + cell;
+    const c = this.cellsPerLine();
+    if (line < 0 || cell < 0 || cell >= c) return -1;
+    const index = line * c + cell;
     return index < this.count ? index : -1;
   }
 
   protected override cellsPerRowForNavigation(): number {
-    return this.cellsPerRow;
+    return this.cellsPerLine();
   }
 
   protected stepForKey(key: string): NavigationStep | null {

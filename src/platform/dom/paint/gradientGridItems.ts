@@ -1,7 +1,7 @@
 // The painter of gradient grids: two elements per row of cells, restyled when the corners change.
 import { GradientGrid } from "../../scene/GradientGrid.ts";
 import { registerPainter } from "../painters.ts";
-import { applyStyle, type Style } from "../style.ts";
+import type { Style } from "../style.ts";
 import { type GradientBand, gradientGridBands } from "./gradientGridStyle.ts";
 
 registerPainter(GradientGrid, (item, face) => {
@@ -21,7 +21,7 @@ registerPainter(GradientGrid, (item, face) => {
       layers.forEach((layer, i) => {
         const style = styles[i];
         const next: Style = style ? { display: null, ...style } : { display: "none" };
-        layer.style = applyStyle(layer.element.style, layer.style, next);
+        layer.style = face.writeStyle(layer.element, layer.style, next);
       });
     },
   );

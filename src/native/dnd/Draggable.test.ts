@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Draggable } from "../../platform/dnd/Draggable.ts";
-import { isLiveDraggable } from "./dragSources.ts";
+import { isLiveDraggable } from "./Draggable.ts";
 
 describe("drag sources the views take", () => {
   it("takes a live draggable only", () => {
