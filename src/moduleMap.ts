@@ -12,6 +12,7 @@ import type { CheckBox } from "./Controls/CheckBox.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
 import type { DatePicker } from "./Controls/DatePicker.ts";
+import type { DatePropertyEditor } from "./Controls/DatePropertyEditor.ts";
 import type { DragDelegate } from "./Controls/DragDelegate.ts";
 import type { DragGridView } from "./Controls/DragGridView.ts";
 import type { DragListView } from "./Controls/DragListView.ts";
@@ -167,6 +168,7 @@ export interface ModuleMap {
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
     DatePicker: typeof DatePicker;
+    DatePropertyEditor: typeof DatePropertyEditor;
     DocumentDropHandler: typeof DocumentDropHandler;
     DragDelegate: typeof DragDelegate;
     Draggable: typeof Draggable;
@@ -341,6 +343,7 @@ export interface ComponentMap {
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
     DatePicker: typeof DatePicker;
+    DatePropertyEditor: typeof DatePropertyEditor;
     DocumentDropHandler: typeof DocumentDropHandler;
     DragDelegate: typeof DragDelegate;
     Draggable: typeof Draggable;
