@@ -4,7 +4,7 @@
 // chosen date; each choice, typed or picked, emits `dateChosen`. Typed dates outside the
 // bounds select the bound.
 //
-// Parts: `dateField`, `fieldHover`, `calendarButton` with
+// Parts: `dateField` (a text field), `calendarButton` with
 // its `calendarIcon` and `buttonArea`, and the `popup` anchor, whose content is the calendar.
 import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
@@ -18,13 +18,11 @@ import { currentLocale, type Locale, localeFor } from "../platform/locale/index.
 import { accessible } from "../platform/scene/accessible.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
-import { TextInput } from "../platform/text/TextInput.ts";
 import { Behavior } from "../platform/time/Behavior.ts";
 import { clockOf } from "../platform/time/clockOf.ts";
 import { invalidDate, isValidDate, sameDay } from "../Ui/private/dates.ts";
 import { Calendar } from "./Calendar.ts";
 import { ColorizedImage } from "./ColorizedImage.ts";
-import { controlsFont } from "./private/controlsFont.ts";
 import { controlsColor, paint } from "./private/controlsPaint.ts";
 import {
   adaptedDateFormat,
@@ -34,10 +32,10 @@ import {
   typedDateOutcome,
 } from "./private/pickerDates.ts";
 import { calendarButtonLook, datePickerBorder } from "./private/pickerLooks.ts";
+import { TextField } from "./TextField.ts";
 
 export const CALENDAR_ICON_SOURCE = "controls/icons/calendar.png";
 const BUTTON_SIZE = 24;
-const FIELD_PADDING = 4;
 const FADE_DURATION = 200;
 
 /** The picker's popup: the anchor with what its calendar shows. */
@@ -58,7 +56,7 @@ export class DatePicker extends declareProps(withHovered(Rectangle), signals<{ d
 }) {
   /** Set while `resetDatePicker()` writes, so its writes run none of the reactions. */
   private resetting = false;
-  private readonly field: TextInput;
+  private readonly field: TextField;
   private readonly anchor: DatePickerPopup;
   private readonly buttonArea: PointerArea;
 
@@ -67,7 +65,6 @@ export class DatePicker extends declareProps(withHovered(Rectangle), signals<{ d
     this.isFocusScope = true;
     this.color = controlsColor(paint("PrimaryBase"));
     this.field = this.buildField();
-    this.buildFieldHover();
     // The button's look follows the popup, so the popup stands first.
     this.anchor = this.buildPopup();
     this.buttonArea = this.buildCalendarButton();
@@ -171,41 +168,24 @@ export class DatePicker extends declareProps(withHovered(Rectangle), signals<{ d
 
   // ---- parts -----------------------------------------------------------------------------
 
-  private buildField(): TextInput {
-    const field = new TextInput(this, {
+  private buildField(): TextField {
+    const field = new TextField(this, {
       objectName: "dateField",
-      x: FIELD_PADDING,
       focus: true,
-      clip: true,
-      activeFocusOnTab: true,
-      font: controlsFont("PrimaryFont", 14),
-      color: controlsColor(paint("PrimaryTextColor")),
-      selectionColor: controlsColor(paint("TextSelection")),
-      selectedTextColor: controlsColor(paint("SelectedTextColor")),
+      backgroundColor: "transparent",
     });
-    field.bind("width", () => Math.max(0, this.width - BUTTON_SIZE - 1 - FIELD_PADDING));
-    field.bind("y", () => (this.height - field.height) / 2);
+    field.border!.width = 0;
+    field.bind("width", () => Math.max(0, this.width - BUTTON_SIZE - 1));
+    field.bind("height", () => this.height);
     // The picker's text and the field's stay one: either side may be written.
     this.connect("textChanged", (text) => {
       if (field.text !== text) field.text = text;
     });
-    field.connect("textChanged", (text: string) => {
+    field.connect("textChanged", (text) => {
       this.text = text;
     });
-    field.connect("editingFinished", () => this.typingFinished());
+    field.connect("editFinished", () => this.typingFinished());
     return field;
-  }
-
-  /** Over the field the pointer shows the text cursor; presses go through to the field. */
-  private buildFieldHover(): void {
-    const hover = new PointerArea(this, {
-      objectName: "fieldHover",
-      acceptedButtons: [],
-      hoverEnabled: true,
-      cursorShape: "ibeam",
-    });
-    hover.bind("width", () => Math.max(0, this.width - BUTTON_SIZE - 1));
-    hover.bind("height", () => this.height);
   }
 
   private buildCalendarButton(): PointerArea {

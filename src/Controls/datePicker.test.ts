@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import "../index.ts";
 import type { Item } from "../platform/scene/Item.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import type { TextInput } from "../platform/text/TextInput.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { Calendar } from "./Calendar.ts";
 import type { DatePicker } from "./DatePicker.ts";
+import { controlsColor, paint } from "./private/controlsPaint.ts";
 
 const NOW = new Date(2026, 11, 23, 10, 45);
 
@@ -13,7 +15,7 @@ function setup(init: Record<string, unknown> = {}, locale = "de-DE", y = 20) {
   const picker = win.create<DatePicker>("quillo.Controls", "DatePicker", { x: 20, y, width: 140, ...init });
   let chosen = 0;
   picker.connect("dateChosen", () => chosen++);
-  const field = win.find<TextInput>(picker, "dateField")!;
+  const field = win.find<TextInput>(win.find(picker, "dateField")!, "input")!;
   const button = win.find<Item>(picker, "buttonArea")!;
   const type = (text: string) => {
     win.mouse.click(field);
@@ -37,6 +39,22 @@ describe("DatePicker.getAdaptedLocalFormat", () => {
     expect(picker.getAdaptedLocalFormat(locale)).toBe(format);
     picker.selectedDate = new Date(2024, 2, 5);
     expect(picker.text).toBe(shown);
+  });
+});
+
+describe("DatePicker parts", () => {
+  it("is 110 × 26 with a borderless, transparent field beside a 24-pixel button, framed by its own border", () => {
+    const win = createTestWindow({ width: 400, height: 300, locale: "de-DE", now: NOW });
+    const picker = win.create<DatePicker>("quillo.Controls", "DatePicker", {});
+    const field = win.find<Item>(picker, "dateField")!;
+    const background = win.find<Rectangle>(field, "background")!;
+    expect([picker.width, picker.height, field.width, field.height]).toEqual([110, 26, 85, 26]);
+    expect([background.borderWidth, background.color]).toEqual([0, "transparent"]);
+    const button = win.find<Item>(picker, "calendarButton")!;
+    expect([button.x, button.y, button.width, button.height]).toEqual([85, 1, 24, 24]);
+    expect(picker.borderColor).toBe(controlsColor(paint("PrimaryControlBorder")));
+    win.mouse.click(field);
+    expect(picker.borderColor).toBe(controlsColor(paint("ControlBorderPress")));
   });
 });
 

@@ -66,7 +66,7 @@ describe("DatePropertyEditor", () => {
 
   it("takes a typed date", () => {
     const s = setup();
-    const field = s.win.find<TextInput>(s.picker, "dateField")!;
+    const field = s.win.find<TextInput>(s.win.find(s.picker, "dateField")!, "input")!;
     s.win.mouse.click(field);
     field.selectAll();
     s.win.keys.type("3.3.2025");
