@@ -227,9 +227,10 @@ export class DatePicker extends declareProps(withHovered(Rectangle), signals<{ d
     area.connect("pressed", () => {
       this.anchor.open = true;
     });
+    // Named by the date it shows: the word for today would name it like the calendar's own today button.
     accessible(area, {
       role: "button",
-      name: () => this.todayWord(),
+      name: () => this.text,
       hasPopup: "grid",
       expanded: () => this.anchor.open,
     });
