@@ -2,7 +2,8 @@
 // format with a four-digit year (or the word for today), the button opens a `Calendar` in a
 // popup below the picker (above it where the window has no room below). `selectedDate` is the
 // chosen date; each choice, typed or picked, emits `dateChosen`. Typed dates outside the
-// bounds select the bound.
+// bounds select the bound. Escape in the open calendar closes it without a choice, and Tab
+// moves on past the picker.
 //
 // Parts: `dateField` (a text field), `calendarButton` with
 // its `calendarIcon` and `buttonArea`, and the `popup` anchor, whose content is the calendar.
@@ -277,6 +278,11 @@ export class DatePicker extends declareProps(withHovered(Rectangle), signals<{ d
     calendar.bind("y", () => placement().y);
     calendar.bind("height", () => placement().height);
     calendar.connect("clicked", (date) => untracked(() => this.calendarReported(date)));
+    calendar.connect("keyPressed", (event) => {
+      if (event.key !== "Escape") return;
+      event.accepted = true;
+      anchor.reject();
+    });
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../index.ts";
-import type { Item } from "../platform/scene/Item.ts";
+import { type Item, Item as ItemClass } from "../platform/scene/Item.ts";
 import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import type { TextInput } from "../platform/text/TextInput.ts";
 import { createTestWindow } from "../testing/index.ts";
@@ -167,6 +167,25 @@ describe("DatePicker popup", () => {
     const { win, button } = setup();
     win.mouse.click(button);
     expect(win.queryAllByRole("gridcell").filter((cell) => win.accessibleOf(cell)?.selected)).toEqual([]);
+  });
+
+  it("closes on Escape, and hands Tab on past the picker", () => {
+    const { win, picker, button } = setup();
+    const after = new ItemClass(win.contentItem, {
+      x: 300,
+      y: 300,
+      width: 10,
+      height: 10,
+      activeFocusOnTab: true,
+    });
+    win.mouse.click(button);
+    win.keys.press("Escape");
+    expect(picker.popup!.open).toBe(false);
+    win.clock.advance(250);
+    win.mouse.click(button);
+    expect(picker.popup!.open).toBe(true);
+    win.keys.press("Tab");
+    expect([picker.popup!.open, after.activeFocus]).toEqual([false, true]);
   });
 
   it("tells its button as one with a grid popup, expanded while open", () => {
