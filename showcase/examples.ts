@@ -14,6 +14,7 @@ import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
+import { pickerExamples } from "./examples/pickers.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
 import { selectionViewExamples } from "./examples/selectionViews.ts";
 import { tabsAndScrollingExamples, tabsAndScrollingPrivateExamples } from "./examples/tabsAndScrolling.ts";
@@ -45,6 +46,7 @@ export const examples: Record<string, Record<string, Example>> = {
     ...propertyEditorExamples,
     ...selectionViewExamples,
     ...keyboardExamples,
+    ...pickerExamples,
   },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
