@@ -9,12 +9,17 @@ import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
+import type { DeleteHandler } from "./Controls/DeleteHandler.ts";
+import type { Dialog } from "./Controls/Dialog.ts";
+import type { DialogButton } from "./Controls/DialogButton.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
 import type { MailAddressValidatorClass } from "./Controls/MailAddressValidator.ts";
+import type { MessageBox } from "./Controls/MessageBox.ts";
 import type { ProgressBar } from "./Controls/ProgressBar.ts";
+import type { ProgressDialog } from "./Controls/ProgressDialog.ts";
 import type { PushButton } from "./Controls/PushButton.ts";
 import type { RadioButton } from "./Controls/RadioButton.ts";
 import type { ScrollView } from "./Controls/ScrollView.ts";
@@ -38,6 +43,7 @@ import type {
 } from "./native/controls/index.ts";
 import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
+import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
 import type {
   Context,
@@ -49,6 +55,7 @@ import type {
   Language,
   PersistentTypeListing,
   Product,
+  ReferenceCount,
   StringFilter,
   Tag,
   TypeListing,
@@ -150,14 +157,20 @@ export interface ModuleMap {
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
+    DeleteHandler: typeof DeleteHandler;
+    Dialog: typeof Dialog;
+    DialogButton: typeof DialogButton;
+    DialogItem: typeof DialogItem;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
+    MessageBox: typeof MessageBox;
     PopupAnchorItem: typeof PopupAnchorItem;
     ProgressBar: typeof ProgressBar;
+    ProgressDialog: typeof ProgressDialog;
     PushButton: typeof PushButton;
     RadioButton: typeof RadioButton;
     ScrollView: typeof ScrollView;
@@ -282,6 +295,7 @@ export interface ModuleMap {
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
     Product: typeof Product;
+    ReferenceCount: typeof ReferenceCount;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TypeListing: typeof TypeListing;
@@ -305,14 +319,20 @@ export interface ComponentMap {
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
+    DeleteHandler: typeof DeleteHandler;
+    Dialog: typeof Dialog;
+    DialogButton: typeof DialogButton;
+    DialogItem: typeof DialogItem;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
+    MessageBox: typeof MessageBox;
     PopupAnchorItem: typeof PopupAnchorItem;
     ProgressBar: typeof ProgressBar;
+    ProgressDialog: typeof ProgressDialog;
     PushButton: typeof PushButton;
     RadioButton: typeof RadioButton;
     ScrollView: typeof ScrollView;
@@ -433,6 +453,7 @@ export interface ComponentMap {
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
     Product: typeof Product;
+    ReferenceCount: typeof ReferenceCount;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TypeListing: typeof TypeListing;

@@ -1,6 +1,7 @@
 // The native types of "quillo.Controls" (the part the native plugin QuilloControlsPlugin
 // supplies in the application): the theme singleton, the popup anchor and the hover watcher.
 import { HoverArea } from "../../native/controls/HoverArea.ts";
+import { DialogItem } from "../../native/dialogs/DialogItem.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
 import { registerComponent, registerValue } from "../registry.ts";
@@ -10,3 +11,4 @@ const MODULE = "quillo.Controls";
 registerValue(MODULE, "UI", UI);
 registerComponent(MODULE, "PopupAnchorItem", PopupAnchorItem);
 registerComponent(MODULE, "HoverArea", HoverArea);
+registerComponent(MODULE, "DialogItem", DialogItem);

@@ -9,6 +9,7 @@ import {
   Language,
   PersistentTypeListing,
   Product,
+  ReferenceCount,
   StringFilter,
   Tag,
   TypeListing,
@@ -31,3 +32,4 @@ registerComponent(MODULE, "DocumentListFilter", DocumentListFilter);
 registerComponent(MODULE, "StringFilter", StringFilter);
 registerComponent(MODULE, "DocumentListSorter", DocumentListSorter);
 registerComponent(MODULE, "TypeSorter", TypeSorter);
+registerComponent(MODULE, "ReferenceCount", ReferenceCount);
