@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import "../index.ts";
 import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
+import type { DialogItem } from "../native/dialogs/DialogItem.ts";
 import type { Image } from "../platform/scene/Image.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
@@ -13,7 +14,7 @@ import type { PushButton } from "./PushButton.ts";
 
 const C = "quillo.Controls";
 
-function answers(dialog: Dialog | MessageBox) {
+function answers(dialog: DialogItem) {
   const heard: unknown[] = [];
   dialog.connect("accepted", (result) => heard.push(["accepted", result]));
   dialog.connect("rejected", () => heard.push("rejected"));
