@@ -11,6 +11,7 @@ import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
@@ -37,7 +38,12 @@ export interface Example {
 }
 
 export const examples: Record<string, Record<string, Example>> = {
-  "quillo.Controls": { ...controlsExamples, ...controlsBasicsExamples, ...propertyEditorExamples },
+  "quillo.Controls": {
+    ...controlsExamples,
+    ...controlsBasicsExamples,
+    ...propertyEditorExamples,
+    ...deleteExamples,
+  },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
     ...uiButtonExamples,
