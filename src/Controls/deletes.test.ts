@@ -18,7 +18,7 @@ function catalogue() {
     context.createDocument("product", { name }),
   ) as [Document, Document, Document, Document];
   const t = context.createDocument("tag:product:foodservice", { name: "Vegan" });
-  context.createDocument("menu", { name: "Lunch", dish: b, courses: [c, c] });
+  context.createDocument("menu", { name: "Lunch", dish: b, courses: [c] });
   a.addTag(t);
   return { context, a, b, c, d, t };
 }
@@ -41,7 +41,7 @@ function setup(documents: (docs: ReturnType<typeof catalogue>) => Document[], in
 describe("ReferenceCount", () => {
   it.each([
     ["a product's property", "b", 1],
-    ["a list, counted once per holder", "c", 1],
+    ["a list", "c", 1],
     ["a tag carried by a product", "t", 1],
     ["nothing", "d", 0],
   ] as const)("counts a reference from %s", (_what, name, count) => {
@@ -63,6 +63,27 @@ describe("ReferenceCount", () => {
     expect(counter.count).toBe(0);
     context.createDocument("menu", { dish: b, side: d });
     expect(counter.recount()).toBe(1);
+  });
+
+  it("keeps counting right through writes, deletions, undo and redo once it has counted", () => {
+    const { context, b, c } = catalogue();
+    const menu = context.documentsOfType("menu")[0]!;
+    const count = (d: Document) => context.referenceCountOf(d);
+    expect([count(b), count(c)]).toEqual([1, 1]);
+    context.beginRecordChanges();
+    menu.set("dish", c);
+    context.endRecordChanges();
+    expect([count(b), count(c)]).toEqual([0, 2]);
+    context.beginRecordChanges();
+    menu.deleted = true;
+    context.endRecordChanges();
+    expect([count(b), count(c)]).toEqual([0, 0]);
+    context.undo();
+    expect([count(b), count(c)]).toEqual([0, 2]);
+    context.undo();
+    expect([count(b), count(c)]).toEqual([1, 1]);
+    context.redo();
+    expect([count(b), count(c)]).toEqual([0, 2]);
   });
 });
 

@@ -176,18 +176,17 @@ export class Context
 
   /** Called by each new document of this context. */
   adopt(document: Document): void {
-    this.#references.invalidate();
     if (this.#byId.has(document.id)) log.warn(`Context: a second document has the id "${document.id}"`);
     else this.#byId.set(document.id, document);
     const bucket = this.#bucket(document.type);
     if (untracked(() => document.deleted)) return;
     bucket.documents.push(document);
+    this.#references.holderChanged(document, 1);
     bump(bucket.version);
   }
 
   /** Called by a document whose `deleted` changed: it leaves or rejoins its listings. */
   membershipChanged(document: Document): void {
-    this.#references.invalidate();
     const bucket = this.#bucket(document.type);
     const list = bucket.documents;
     const at = bySerial(list, document.serial);
@@ -196,6 +195,7 @@ export class Context
     if (deleted && present) list.splice(at, 1);
     else if (!deleted && !present) list.splice(at, 0, document);
     else return;
+    this.#references.holderChanged(document, deleted ? -1 : 1);
     bump(bucket.version);
   }
 
@@ -225,7 +225,8 @@ export class Context
   }
 
   recordWrite(document: Document, name: string, before: unknown, after: unknown): void {
-    this.#references.invalidate();
+    if (name !== "deleted" && !untracked(() => document.deleted))
+      this.#references.written(document, before, after);
     this.#history.record(document, name, before, after);
   }
 
