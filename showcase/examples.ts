@@ -11,6 +11,7 @@ import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
@@ -47,6 +48,7 @@ export const examples: Record<string, Record<string, Example>> = {
     ...selectionViewExamples,
     ...keyboardExamples,
     ...pickerExamples,
+    ...deleteExamples,
   },
   "quillo.Controls.Private": {},
   "quillo.Ui": {

@@ -16,6 +16,9 @@ import type { ComboBoxPopup } from "./Controls/ComboBoxPopup.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
 import type { DatePicker } from "./Controls/DatePicker.ts";
 import type { DatePropertyEditor } from "./Controls/DatePropertyEditor.ts";
+import type { DeleteHandler } from "./Controls/DeleteHandler.ts";
+import type { Dialog } from "./Controls/Dialog.ts";
+import type { DialogButton } from "./Controls/DialogButton.ts";
 import type { DocumentChooser } from "./Controls/DocumentChooser.ts";
 import type { DocumentChooserPopup } from "./Controls/DocumentChooserPopup.ts";
 import type { DragDelegate } from "./Controls/DragDelegate.ts";
@@ -29,7 +32,9 @@ import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
 import type { MailAddressValidatorClass } from "./Controls/MailAddressValidator.ts";
+import type { MessageBox } from "./Controls/MessageBox.ts";
 import type { ProgressBar } from "./Controls/ProgressBar.ts";
+import type { ProgressDialog } from "./Controls/ProgressDialog.ts";
 import type { PushButton } from "./Controls/PushButton.ts";
 import type { RadioButton } from "./Controls/RadioButton.ts";
 import type { ScrollView } from "./Controls/ScrollView.ts";
@@ -65,6 +70,7 @@ import type {
 import type { KeyEventSource } from "./native/controls/KeyEventSource.ts";
 import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
+import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
 import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
 import type {
@@ -77,6 +83,7 @@ import type {
   Language,
   PersistentTypeListing,
   Product,
+  ReferenceCount,
   StringFilter,
   Tag,
   TypeListing,
@@ -185,6 +192,10 @@ export interface ModuleMap {
     CommandLink: typeof CommandLink;
     DatePicker: typeof DatePicker;
     DatePropertyEditor: typeof DatePropertyEditor;
+    DeleteHandler: typeof DeleteHandler;
+    Dialog: typeof Dialog;
+    DialogButton: typeof DialogButton;
+    DialogItem: typeof DialogItem;
     DocumentChooser: typeof DocumentChooser;
     DocumentChooserPopup: typeof DocumentChooserPopup;
     DocumentDropHandler: typeof DocumentDropHandler;
@@ -205,8 +216,10 @@ export interface ModuleMap {
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
+    MessageBox: typeof MessageBox;
     PopupAnchorItem: typeof PopupAnchorItem;
     ProgressBar: typeof ProgressBar;
+    ProgressDialog: typeof ProgressDialog;
     PushButton: typeof PushButton;
     RadioButton: typeof RadioButton;
     ScrollView: typeof ScrollView;
@@ -344,6 +357,7 @@ export interface ModuleMap {
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
     Product: typeof Product;
+    ReferenceCount: typeof ReferenceCount;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TypeListing: typeof TypeListing;
@@ -374,6 +388,10 @@ export interface ComponentMap {
     CommandLink: typeof CommandLink;
     DatePicker: typeof DatePicker;
     DatePropertyEditor: typeof DatePropertyEditor;
+    DeleteHandler: typeof DeleteHandler;
+    Dialog: typeof Dialog;
+    DialogButton: typeof DialogButton;
+    DialogItem: typeof DialogItem;
     DocumentChooser: typeof DocumentChooser;
     DocumentChooserPopup: typeof DocumentChooserPopup;
     DocumentDropHandler: typeof DocumentDropHandler;
@@ -394,8 +412,10 @@ export interface ComponentMap {
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
+    MessageBox: typeof MessageBox;
     PopupAnchorItem: typeof PopupAnchorItem;
     ProgressBar: typeof ProgressBar;
+    ProgressDialog: typeof ProgressDialog;
     PushButton: typeof PushButton;
     RadioButton: typeof RadioButton;
     ScrollView: typeof ScrollView;
@@ -529,6 +549,7 @@ export interface ComponentMap {
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
     Product: typeof Product;
+    ReferenceCount: typeof ReferenceCount;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TypeListing: typeof TypeListing;

@@ -232,7 +232,8 @@ function givenValues(sw: Sweep, s: Stage, object: Target, name: string, prop: st
     !desc.options.readOnly &&
     !desc.options.fallback &&
     !prop.startsWith("implicit");
-  if (!takesItBack) return;
+  // An object that frees itself once it has answered (a delete handler) takes no more writes.
+  if (!takesItBack || object.destroyed) return;
   sw.attempt(`${name}.${prop} given its default again`, () => {
     object[prop] = desc.defaultValue;
     turn(s);

@@ -3,6 +3,7 @@
 // key-event source, and the draggable, drop zone and drop handlers of drag and drop.
 import { HoverArea } from "../../native/controls/HoverArea.ts";
 import { KeyEventSource } from "../../native/controls/KeyEventSource.ts";
+import { DialogItem } from "../../native/dialogs/DialogItem.ts";
 import { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "../../native/dnd/index.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
@@ -18,3 +19,4 @@ registerComponent(MODULE, "Draggable", Draggable);
 registerComponent(MODULE, "DropZone", DropZone);
 registerComponent(MODULE, "DraggableDropHandler", DraggableDropHandler);
 registerComponent(MODULE, "DocumentDropHandler", DocumentDropHandler);
+registerComponent(MODULE, "DialogItem", DialogItem);

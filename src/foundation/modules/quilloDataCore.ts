@@ -9,6 +9,7 @@ import {
   Language,
   PersistentTypeListing,
   Product,
+  ReferenceCount,
   StringFilter,
   Tag,
   TypeListing,
@@ -33,3 +34,4 @@ registerComponent(MODULE, "DocumentListFilter", DocumentListFilter);
 registerComponent(MODULE, "StringFilter", StringFilter);
 registerComponent(MODULE, "DocumentListSorter", DocumentListSorter);
 registerComponent(MODULE, "TypeSorter", TypeSorter);
+registerComponent(MODULE, "ReferenceCount", ReferenceCount);

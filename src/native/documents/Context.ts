@@ -6,11 +6,13 @@ import { declareProps, prop, readOnlyProp } from "../../platform/core/properties
 import type { Init } from "../../platform/core/ReactiveObject.ts";
 import { changeBatch, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { signal, untracked, type WritableSignal } from "../../platform/core/signals.ts";
+import { clockOf } from "../../platform/time/clockOf.ts";
 import { ChangeHistory } from "./ChangeHistory.ts";
 import type { Document, DocumentClass } from "./Document.ts";
 import { type DocumentConstructor, documentClassFor, withDataProperties } from "./documentTypes.ts";
 import { CONTEXT_BRAND, type DocumentHost } from "./host.ts";
 import { isRefusedName } from "./propertyPath.ts";
+import { ReferenceIndex } from "./references.ts";
 import { touchProperty } from "./revisions.ts";
 
 interface Bucket {
@@ -48,6 +50,15 @@ export function typeMatches(type: string, query: string): boolean {
 
 const EMPTY: readonly Document[] = Object.freeze([]);
 
+function isDocumentOf(value: unknown, context: Context): value is Document {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    (value as { context?: unknown }).context === context &&
+    typeof (value as Document).readData === "function"
+  );
+}
+
 export class Context
   extends declareProps(ReactiveObject, {
     /** The country code of the current price region ("AT"). */
@@ -75,6 +86,11 @@ export class Context
   readonly #byId = new Map<string, Document>();
   readonly #queries = new Map<string, Query>();
   #busyHolders = 0;
+  readonly #references = new ReferenceIndex(
+    () => Array.from(this.#buckets.values(), (b) => b.documents),
+    (value): value is Document => isDocumentOf(value, this),
+  );
+  #countRequests: Array<{ document: Document; done: (count: number) => void }> = [];
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -165,6 +181,7 @@ export class Context
     const bucket = this.#bucket(document.type);
     if (untracked(() => document.deleted)) return;
     bucket.documents.push(document);
+    this.#references.holderChanged(document, 1);
     bump(bucket.version);
   }
 
@@ -178,6 +195,7 @@ export class Context
     if (deleted && present) list.splice(at, 1);
     else if (!deleted && !present) list.splice(at, 0, document);
     else return;
+    this.#references.holderChanged(document, deleted ? -1 : 1);
     bump(bucket.version);
   }
 
@@ -207,6 +225,8 @@ export class Context
   }
 
   recordWrite(document: Document, name: string, before: unknown, after: unknown): void {
+    if (name !== "deleted" && !untracked(() => document.deleted))
+      this.#references.written(document, before, after);
     this.#history.record(document, name, before, after);
   }
 
@@ -227,6 +247,33 @@ export class Context
     this.setInternal("canUndo", this.#history.canUndo);
     this.setInternal("canRedo", this.#history.canRedo);
     this.setInternal("recording", this.#history.recording);
+  }
+
+  // ---- references -------------------------------------------------------------------
+
+  /** How many other undeleted documents of this context hold `document` (in a property, a list or their tags), now. */
+  referenceCountOf(document: Document): number {
+    return this.#references.countOf(document);
+  }
+
+  /**
+   * Counts the references to `document` on the next turn of `asker`'s clock (its window's),
+   * keeping the context busy until then; every count asked for in one turn is answered by one pass.
+   */
+  countReferences(document: Document, done: (count: number) => void, asker?: ReactiveObject | null): void {
+    if (this.#countRequests.length === 0) {
+      const release = this.acquireBusy();
+      clockOf(asker ?? this).defer(() => {
+        const requests = this.#countRequests;
+        this.#countRequests = [];
+        try {
+          for (const r of requests) r.done(this.referenceCountOf(r.document));
+        } finally {
+          release();
+        }
+      });
+    }
+    this.#countRequests.push({ document, done });
   }
 
   // ---- busy -------------------------------------------------------------------------

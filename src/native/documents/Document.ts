@@ -325,6 +325,16 @@ export class Document extends declareProps(
     return text;
   }
 
+  /** Calls `visit` with every object the data properties hold, list elements included, as stored. */
+  visitHeldObjects(visit: (value: object) => void): void {
+    for (const name of (this.constructor as unknown as DocumentClass).$dataNames) {
+      const value = this.storedValue(name);
+      if (typeof value !== "object" || value === null) continue;
+      if (!Array.isArray(value)) visit(value);
+      else for (const element of value) if (typeof element === "object" && element !== null) visit(element);
+    }
+  }
+
   // ---- tags -------------------------------------------------------------------------
 
   hasTag(tag: Document): boolean {
