@@ -205,6 +205,50 @@ describe("the page focus and two windows", () => {
   });
 });
 
+describe("a window without the page focus", () => {
+  it("only remembers an item that takes focus as it is made, and the keys stay where they were", async () => {
+    const page = await openGallery();
+    const first = stageOf(page, "quillo.Ui", "UiLineEdit");
+    await first.scrollIntoViewIfNeeded();
+    const box = (await first.boundingBox())!;
+    await page.mouse.click(box.x + 100, box.y + 20);
+    await page.evaluate(() => {
+      const cards = window.gallery!.cards;
+      const card = (name: string) => cards.find((c) => c.module === "quillo.Ui" && c.name === name)!;
+      const other = card("UiCheckBox").win!;
+      type Made = new (parent: unknown, init: Record<string, unknown>) => unknown;
+      const classOf = (name: string) => (card(name).object as object).constructor as Made;
+      new (classOf("UiSearchBox"))(other.contentItem, { focus: true, y: 60 });
+      new (classOf("UiLineEdit"))(other.contentItem, { focus: true, y: 90 });
+    });
+    await page.keyboard.press("End");
+    await page.keyboard.type("!");
+    await page.keyboard.press("Enter");
+    const state = await page.evaluate(() => {
+      const cards = window.gallery!.cards;
+      const card = (name: string) => cards.find((c) => c.module === "quillo.Ui" && c.name === name)!;
+      const edit = card("UiLineEdit").win!.contentItem.children[0] as unknown as { text: string };
+      const other = card("UiCheckBox").win!;
+      return {
+        keyboardIn: (document.activeElement?.closest(".card") as HTMLElement | null)?.dataset.name,
+        text: edit.text,
+        firstFocus: card("UiLineEdit").win!.activeFocusItem !== null,
+        otherHasPageFocus: other.hasPageFocus,
+        otherFocus: other.activeFocusItem !== null,
+        focusedWindows: cards.filter((c) => c.win?.activeFocusItem).length,
+      };
+    });
+    expect(state).toEqual({
+      keyboardIn: "UiLineEdit",
+      text: "Spaghetti bolognese!",
+      firstFocus: true,
+      otherHasPageFocus: false,
+      otherFocus: false,
+      focusedWindows: 1,
+    });
+  });
+});
+
 interface AXNode {
   backendDOMNodeId?: number;
   role?: { value: string };
