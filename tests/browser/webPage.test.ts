@@ -250,6 +250,7 @@ describe("a window without the page focus", () => {
 });
 
 interface AXNode {
+  ignored?: boolean;
   backendDOMNodeId?: number;
   role?: { value: string };
   value?: { value: unknown };
@@ -263,6 +264,41 @@ describe("what screen readers see", () => {
     const snapshot = () => stageOf(page, "quillo.Ui", "UiCheckBox").ariaSnapshot();
     await expect.poll(snapshot).toContain('checkbox "Vegan" [checked]');
     expect(await snapshot()).toContain('checkbox "Partly" [checked=mixed]');
+  });
+
+  it("the keyboard element is left out while nothing has active focus, and speaks for the focused control", async () => {
+    const { page } = await openSandbox(browser, "quillo.Ui", "UiCheckBox", { x: 10, y: 10, text: "Vegan" });
+    const cdp = await page.context().newCDPSession(page);
+    const nodeOf = async (selector: string): Promise<AXNode> => {
+      const { root } = (await cdp.send("DOM.getDocument", { depth: 0 })) as { root: { nodeId: number } };
+      const { nodeId } = (await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector })) as {
+        nodeId: number;
+      };
+      const { nodes } = (await cdp.send("Accessibility.getPartialAXTree", {
+        nodeId,
+        fetchRelatives: false,
+      })) as {
+        nodes: AXNode[];
+      };
+      return nodes[0]!;
+    };
+    const keyboard = async () => {
+      const node = await nodeOf("[data-quillo-keyboard]");
+      const named = node.properties?.find((p) => p.name === "activedescendant")?.value.relatedNodes?.[0];
+      return { ignored: node.ignored ?? false, role: node.role?.value, names: named?.backendDOMNodeId };
+    };
+    // The page focus goes to a button before the window, so the keyboard element has none.
+    await page.evaluate(() => {
+      const button = document.createElement("button");
+      button.textContent = "Before";
+      document.getElementById("window")!.insertAdjacentElement("beforebegin", button);
+      button.focus();
+    });
+    expect(await keyboard()).toEqual({ ignored: true, role: expect.anything(), names: undefined });
+    await page.keyboard.press("Tab");
+    const box = (await nodeOf("[role=checkbox]")).backendDOMNodeId;
+    await expect.poll(keyboard).toEqual({ ignored: false, role: "textbox", names: box });
+    await cdp.detach();
   });
 
   it("a focused spin box reads as a spin button with its value, and follows it", async () => {
