@@ -22,6 +22,28 @@ describe("accessible declarations", () => {
     expect(win.accessibleOf(new Item(win.contentItem))).toBeNull();
   });
 
+  it.each([
+    ["UiSpinBox", "spinbutton"],
+    ["UiDateEdit", "combobox"],
+    ["UiSearchBox", "searchbox"],
+  ] as const)("lets an owner name a %s, which has no label of its own", (type, role) => {
+    const win = createTestWindow();
+    const control = win.create("quillo.Ui", type, { accessibleName: " Price " });
+    expect(win.getByRole(role, { name: "Price" })).toBe(control);
+    control.accessibleName = "Best before";
+    expect(win.accessibleOf(control)?.name).toBe("Best before");
+  });
+
+  it.each([
+    ["an owner's name", "Vegan dishes", "Vegan dishes"],
+    ["no name", "", "Vegan"],
+    ["a blank name", "  ", "Vegan"],
+  ])("gives the declared name way to %s only", (_case, given, expected) => {
+    const win = createTestWindow();
+    const box = win.create("quillo.Ui", "UiCheckBox", { text: "Vegan", accessibleName: given });
+    expect(win.accessibleOf(box)?.name).toBe(expected);
+  });
+
   it("is disabled when the item is, unless it says otherwise", () => {
     const win = createTestWindow();
     const group = new Item(win.contentItem);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import "../Ui/index.ts";
 import type { ScenePointerEvent } from "../platform/input/events.ts";
 import { Item } from "../platform/scene/Item.ts";
-import { createTestWindow } from "./index.ts";
+import { createTestWindow, type TestWindow } from "./index.ts";
 
 function form(options: { tabLeavesWindow?: boolean } = { tabLeavesWindow: true }) {
   const win = createTestWindow(options);
@@ -100,13 +100,35 @@ describe("page focus leaving and coming back", () => {
     expect(last.activeFocus).toBe(true);
   });
 
-  it("keeps focus off while away, even when an item asks for it", () => {
-    const { win, box } = form();
+  class FocusedOnCreation extends Item {
+    constructor(parent: Item) {
+      super(parent, { width: 40, height: 20 });
+      this.forceActiveFocus();
+    }
+  }
+
+  it.each([
+    [
+      "a script's forceActiveFocus",
+      (win: TestWindow) => win.create("quillo.Ui", "UiCheckBox", { text: "Late" }),
+    ],
+    ["an item created with focus", (win: TestWindow) => new Item(win.contentItem, { focus: true })],
+    [
+      "a component created with focus",
+      (win: TestWindow) => win.create("quillo.Ui", "UiSearchBox", { focus: true }),
+    ],
+    ["forceActiveFocus in a constructor", (win: TestWindow) => new FocusedOnCreation(win.contentItem)],
+  ] as const)("keeps focus off while away, and only remembers %s", (what, make) => {
+    const { win } = form();
     win.pageFocusLeft();
-    box.forceActiveFocus();
-    expect(box.activeFocus).toBe(false);
+    const item = make(win);
+    if (what === "a script's forceActiveFocus") item.forceActiveFocus();
+    win.clock.advance(0);
+    expect(win.hasPageFocus).toBe(false);
+    expect(win.activeFocusItem).toBeNull();
+    expect(item.activeFocus).toBe(false);
     win.pageFocusReturned();
-    expect(box.activeFocus).toBe(true);
+    expect(item.activeFocus).toBe(true);
   });
 });
 

@@ -133,15 +133,9 @@ const CARDS: [family: string, card: string, prepare: Prepare | null, expected: A
     ],
   ],
   ["line edits", "UiLineEdit", null, [{ role: "textbox", name: "Name", value: "Spaghetti bolognese" }]],
-  // Named by their placeholders. Chromium also reads the shown placeholder as the empty box's
-  // value, from the element's text (aria-hidden does not change that), so the value is not held.
-  [
-    "line edits",
-    "UiSimpleLineEdit",
-    null,
-    [expect.objectContaining({ role: "textbox", name: "Search term" })],
-  ],
-  ["search box", "UiSearchBox", null, [expect.objectContaining({ role: "searchbox", name: "Search" })]],
+  // Named by their placeholders, and empty: the shown placeholder is no part of the value.
+  ["line edits", "UiSimpleLineEdit", null, [{ role: "textbox", name: "Search term" }]],
+  ["search box", "UiSearchBox", null, [{ role: "searchbox", name: "Search" }]],
   ["search box", "UiFilterStringInput", null, [{ role: "searchbox", value: "Tomato" }]],
   ["spin boxes", "UiSpinBox", null, [{ role: "spinbutton", value: expect.closeTo(9.9, 5) }]],
   ["spin boxes", "UiCondensedSpinBox", null, [{ role: "spinbutton", value: 3 }]],

@@ -86,8 +86,16 @@ export function mount(win: MountableWindow, element: HTMLElement, options: Mount
 
   // The element with the browser's focus names the focused control, which screen readers then
   // announce (and follow as its state changes) while keys and input methods still reach the
-  // keyboard element.
+  // keyboard element. With nothing focused it would be read as an unnamed text box, so it is
+  // kept out of the accessibility tree until an item has active focus; that is decided at once,
+  // before the browser announces the focus that Tab just brought in.
   let focusedControl: Item | null = null;
+  cleanups.push(
+    effect(() => {
+      if (win.activeFocusItem) input.sink.removeAttribute("aria-hidden");
+      else input.sink.setAttribute("aria-hidden", "true");
+    }),
+  );
   const nameFocusedControl = (): void => {
     const id = focusedControl ? renderer.elementOf(focusedControl)?.id : "";
     if (id) input.sink.setAttribute("aria-activedescendant", id);

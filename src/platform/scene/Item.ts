@@ -87,6 +87,11 @@ const ItemProps = declareProps(ReactiveObject, signals<ItemSignals>(), {
    */
   focusChainParent: prop<Item | null>(null),
   objectName: "",
+  /**
+   * The name assistive technology gives the item, written by its owner; where it is not empty it
+   * wins over the name the item's component declares (a spin box named after the value it edits).
+   */
+  accessibleName: "",
   state: "",
 });
 

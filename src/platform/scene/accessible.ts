@@ -4,6 +4,9 @@
 //
 //   accessible(this, { role: "checkbox", name: () => this.text, checked: () => this.checked });
 //
+// An owner names an item whose component has no label of its own through the item's
+// `accessibleName`, which wins over the declared name.
+//
 // Functions are read where the answer is needed (by the page renderer inside an effect, so it
 // follows their changes; by tests through `readAccessible`).
 import { focusParent } from "./focus.ts";
@@ -116,7 +119,10 @@ export class Accessible {
       if (value !== undefined) (state as unknown as Record<string, unknown>)[field] = value;
     }
     if (state.disabled === undefined && !this.item.enabled) state.disabled = true;
-    if (typeof state.name === "string") state.name = state.name.trim();
+    // An owner's name for the item wins over the one its component declares.
+    const given = typeof this.item.accessibleName === "string" ? this.item.accessibleName.trim() : "";
+    if (given) state.name = given;
+    else if (typeof state.name === "string") state.name = state.name.trim();
     // A lent description (a tooltip's text) stands in only for an item that declares no
     // description field at all: one that declares it decides itself what its tooltip is.
     if (!("description" in this.spec)) {

@@ -6,6 +6,7 @@ import type { Font } from "../../text/Font.ts";
 import { cssColor } from "../color.ts";
 import { applyStyle, px, type Style } from "../style.ts";
 import { ascentInPage } from "./baselineProbe.ts";
+import { DECORATION_TEXT_ATTRIBUTE, installDecorationRule } from "./textFieldDecoration.ts";
 import { lineStyle } from "./textStyle.ts";
 
 /** A line as the text item and the text inputs lay them out. */
@@ -86,8 +87,19 @@ export class LinesPainter {
     return this.selectionLayer;
   }
 
-  draw(lines: readonly DrawnLine[], font: Font, colors: LineColors, devicePixelRatio: number): void {
+  /**
+   * Draws the lines; `decoration` lines (see `textFieldDecoration.ts`) show their text as
+   * generated content, without links or selection.
+   */
+  draw(
+    lines: readonly DrawnLine[],
+    font: Font,
+    colors: LineColors,
+    devicePixelRatio: number,
+    decoration = false,
+  ): void {
     const doc = this.textLayer.ownerDocument;
+    if (decoration) installDecorationRule(doc);
     const ascent = lines.length ? ascentInPage(doc, font) : 0;
     const link = cssColor(colors.link ?? "blue");
     const selectedText = colors.selectedText === undefined ? null : cssColor(colors.selectedText);
@@ -101,10 +113,16 @@ export class LinesPainter {
         entry = { element, content: "\u0001", selection: null };
         this.lines.push(entry);
       }
-      const parts = segments(line);
-      const key = JSON.stringify([parts, link, selectedText]);
+      const parts = decoration ? null : segments(line);
+      const key = JSON.stringify(parts ? [parts, link, selectedText] : line.text);
       if (entry.content !== key) {
-        this.fill(entry.element, parts, link, selectedText);
+        if (parts) {
+          entry.element.removeAttribute(DECORATION_TEXT_ATTRIBUTE);
+          this.fill(entry.element, parts, link, selectedText);
+        } else {
+          entry.element.textContent = "";
+          entry.element.setAttribute(DECORATION_TEXT_ATTRIBUTE, line.text);
+        }
         entry.content = key;
       }
       entry.applied = applyStyle(
@@ -112,7 +130,7 @@ export class LinesPainter {
         entry.applied,
         lineStyle(line, ascent, devicePixelRatio),
       );
-      this.drawSelection(entry, line, selectionColor);
+      this.drawSelection(entry, decoration ? { ...line, selection: null } : line, selectionColor);
     });
     for (const extra of this.lines.splice(lines.length)) {
       extra.element.remove();

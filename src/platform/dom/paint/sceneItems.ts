@@ -11,6 +11,7 @@ import { CursorBlink } from "./CursorBlink.ts";
 import { type ImageLook, imageStyle } from "./imageStyle.ts";
 import { LinesPainter } from "./linesPainter.ts";
 import { rectangleStyle } from "./rectangleStyle.ts";
+import { isTextFieldDecoration } from "./textFieldDecoration.ts";
 import { fontStyle, textColorStyle } from "./textStyle.ts";
 
 registerPainter(
@@ -74,8 +75,9 @@ registerPainter(
         font: item.font,
         link: item.linkColor,
         ratio: face.devicePixelRatio(),
+        decoration: isTextFieldDecoration(item),
       }),
-      (v) => lines.draw(v.lines, v.font, { link: v.link }, v.ratio),
+      (v) => lines.draw(v.lines, v.font, { link: v.link }, v.ratio, v.decoration),
     );
   },
   { drawsOnBox: true },
