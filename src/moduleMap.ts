@@ -9,6 +9,7 @@ import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
+import type { ContextMenu } from "./Controls/ContextMenu.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
@@ -150,6 +151,7 @@ export interface ModuleMap {
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
+    ContextMenu: typeof ContextMenu;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
@@ -305,6 +307,7 @@ export interface ComponentMap {
     CheckBox: typeof CheckBox;
     ColorizedImage: typeof ColorizedImage;
     CommandLink: typeof CommandLink;
+    ContextMenu: typeof ContextMenu;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
     Label: typeof Label;

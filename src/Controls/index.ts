@@ -9,6 +9,7 @@ export { ButtonStyle } from "./ButtonStyle.ts";
 export { CheckBox } from "./CheckBox.ts";
 export { ColorizedImage } from "./ColorizedImage.ts";
 export { CommandLink } from "./CommandLink.ts";
+export { ContextMenu } from "./ContextMenu.ts";
 export { ExclusiveGroup } from "./ExclusiveGroup.ts";
 export { Label } from "./Label.ts";
 export { LangStringEditor } from "./LangStringEditor.ts";

@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import "../index.ts";
+import { Item } from "../platform/scene/Item.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
+import { createTestWindow } from "../testing/index.ts";
+import type { Action } from "./Action.ts";
+import type { ContextMenu } from "./ContextMenu.ts";
+
+const C = "quillo.Controls";
+
+function actions(win: ReturnType<typeof createTestWindow>, texts: readonly (string | [string, boolean])[]) {
+  const log: string[] = [];
+  const list = texts.map((entry) => {
+    const [text, enabled] = typeof entry === "string" ? [entry, true] : entry;
+    const action = win.create<Action>(C, "Action", { text, iconName: "copy", enabled });
+    action.connect("triggered", () => log.push(text));
+    return action;
+  });
+  return { list, log };
+}
+
+describe("ContextMenu", () => {
+  function setup(
+    texts: readonly (string | [string, boolean])[] = ["Cut", "Copy", "Paste", "Delete"],
+    init = {},
+  ) {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const target = new Item(win.contentItem, {
+      objectName: "target",
+      width: 10,
+      height: 10,
+      activeFocusOnTab: true,
+    });
+    const { list, log } = actions(win, texts);
+    const menu = win.create<ContextMenu>(C, "ContextMenu", { items: list, targetItem: target, ...init });
+    const open = (x: number, y: number) => {
+      menu.clickPosition = { x, y };
+      menu.show();
+      return menu.popupItem!;
+    };
+    return { win, menu, target, log, open };
+  }
+
+  it.each([
+    ["room everywhere", 100.3, 100.6, { x: 101, y: 101 }],
+    ["50 px from the right, 400 from the bottom", 750, 200, { x: 600, y: 200 }],
+    ["near the bottom-right corner", 790, 590, { x: 640, y: 590 - 6 - 4 * 32 }],
+  ])("opens at the click, flipped by its size against the room: %s", (_case, x, y, corner) => {
+    const { menu, open } = setup();
+    open(x, y);
+    expect({ x: menu.x, y: menu.y }).toEqual(corner);
+    expect(menu.sanitize).toBe(false);
+  });
+
+  it("un-flips at a later opening with room, and re-places once per new position", () => {
+    const { menu, open } = setup();
+    open(790, 590);
+    expect(menu.x).toBe(640);
+    menu.hide();
+    open(100, 100);
+    expect({ x: menu.x, y: menu.y }).toEqual({ x: 100, y: 100 });
+    // Moving an open menu's anchor by hand is the owner's: no re-placing without a new click.
+    menu.x = 790;
+    expect(menu.x).toBe(790);
+  });
+
+  it("is contentWidth wide for short rows and widens for a long text", () => {
+    const { win, menu, open } = setup(["Cut", "Copy"]);
+    const frame = open(10, 10);
+    expect(frame.width).toBe(150);
+    expect(frame.height).toBe(2 * 32 + 6);
+    menu.items = actions(win, ["A considerably longer entry than fits in the menu"]).list;
+    const row = win.find<Item>(frame, "row")!;
+    expect(row.implicitWidth).toBeGreaterThan(144);
+    expect(frame.width).toBe(row.implicitWidth + 6);
+    expect(row.width).toBe(row.implicitWidth);
+  });
+
+  it.each([
+    [[0, 2], [true, false, true, false], []],
+    [[2, 0], [false, false, true, false], [0]],
+  ])("separationIndices %j draw lines %j and leave %j", (indices, lines, rest) => {
+    const { win, menu, open } = setup(undefined, { separationIndices: indices });
+    const frame = open(10, 10);
+    const rows = win.findAll<Item>(frame, "row");
+    expect(rows.map((row) => win.find<Rectangle>(row, "separator")!.visible)).toEqual(lines);
+    expect(menu.separationIndices).toEqual(rest);
+    menu.separationIndices = [1];
+    const rebuilt = win.findAll<Item>(frame, "row");
+    expect(rebuilt.map((row) => win.find<Rectangle>(row, "separator")!.visible)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it("hides before triggering a clicked row, left or right button, and gives targetItem the focus", () => {
+    const { win, menu, target, log, open } = setup();
+    const frame = open(10, 10);
+    expect(frame.activeFocus).toBe(true);
+    const seen: boolean[] = [];
+    menu.items[1]!.connect("triggered", () => seen.push(menu.popupVisible));
+    win.mouse.click(win.getByRole("menuitem", { name: "Copy" }));
+    expect(log).toEqual(["Copy"]);
+    expect(seen).toEqual([false]);
+    expect(target.activeFocus).toBe(true);
+    open(10, 10);
+    win.clock.advance(200);
+    win.mouse.click(win.getByRole("menuitem", { name: "Paste" }), { button: "right" });
+    expect(log).toEqual(["Copy", "Paste"]);
+  });
+
+  it("ignores a click on a disabled row and stays open", () => {
+    const { win, menu, log, open } = setup(["Cut", ["Copy", false]]);
+    open(10, 10);
+    win.clock.advance(200);
+    win.mouse.click(win.getByRole("menuitem", { name: "Copy" }));
+    expect(log).toEqual([]);
+    expect(menu.popupVisible).toBe(true);
+  });
+
+  it("gives targetItem the focus when the owner hides it", () => {
+    const { menu, target, open } = setup();
+    open(10, 10);
+    expect(target.activeFocus).toBe(false);
+    menu.hide();
+    expect(target.activeFocus).toBe(true);
+  });
+});
