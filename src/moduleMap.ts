@@ -11,6 +11,7 @@ import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
 import type { CommandLink } from "./Controls/CommandLink.ts";
 import type { ContextMenu } from "./Controls/ContextMenu.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
+import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
@@ -154,6 +155,7 @@ export interface ModuleMap {
     ContextMenu: typeof ContextMenu;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
+    InfoTip: typeof InfoTip;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
@@ -310,6 +312,7 @@ export interface ComponentMap {
     ContextMenu: typeof ContextMenu;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
+    InfoTip: typeof InfoTip;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;

@@ -11,6 +11,7 @@ export { ColorizedImage } from "./ColorizedImage.ts";
 export { CommandLink } from "./CommandLink.ts";
 export { ContextMenu } from "./ContextMenu.ts";
 export { ExclusiveGroup } from "./ExclusiveGroup.ts";
+export { InfoTip } from "./InfoTip.ts";
 export { Label } from "./Label.ts";
 export { LangStringEditor } from "./LangStringEditor.ts";
 export { LoadIndicator } from "./LoadIndicator.ts";

@@ -2,9 +2,11 @@ import { describe, expect, it } from "vitest";
 import "../index.ts";
 import { Item } from "../platform/scene/Item.ts";
 import type { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { Text } from "../platform/text/Text.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { Action } from "./Action.ts";
 import type { ContextMenu } from "./ContextMenu.ts";
+import type { InfoTip } from "./InfoTip.ts";
 
 const C = "quillo.Controls";
 
@@ -126,5 +128,67 @@ describe("ContextMenu", () => {
     expect(target.activeFocus).toBe(false);
     menu.hide();
     expect(target.activeFocus).toBe(true);
+  });
+});
+
+describe("InfoTip", () => {
+  function setup(text = "Contains nuts") {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const tip = win.create<InfoTip>(C, "InfoTip", { text });
+    const open = (x: number, y: number) => {
+      tip.position = { x, y };
+      tip.show();
+      return tip.popupItem!;
+    };
+    return { win, tip, open };
+  }
+
+  it("stands above the point with its nose on it, its bottom 11 px below, from the first showing", () => {
+    const { tip, open } = setup();
+    expect(tip.popupHeight).toBe(51);
+    const bubble = open(200.5, 300);
+    expect(tip.popupHeight).toBe(bubble.height - 11);
+    expect({ x: tip.x, y: tip.y, mirrored: tip.mirrored }).toEqual({
+      x: 178,
+      y: 300 - bubble.height + 11,
+      mirrored: false,
+    });
+  });
+
+  it("keeps its bottom in place when a new text changes its height", () => {
+    const { tip, open } = setup();
+    const bubble = open(200, 300);
+    tip.text =
+      "A longer text that wraps over several lines of the bubble, since it is far wider than the tip may be.";
+    expect(bubble.height).toBeGreaterThan(17 + 39);
+    expect(tip.y + bubble.height).toBe(311);
+  });
+
+  it("is mirrored and extends to the left of a point near the right edge, and un-mirrors later", () => {
+    const { tip, open } = setup();
+    const bubble = open(780, 300);
+    expect(tip.mirrored).toBe(true);
+    expect(tip.x).toBe(780 - bubble.width + 23);
+    expect(tip.x + bubble.width).toBeLessThanOrEqual(800);
+    tip.hide();
+    open(100, 300);
+    expect({ mirrored: tip.mirrored, x: tip.x }).toEqual({ mirrored: false, x: 77 });
+  });
+
+  it("is at most maximumWidth wide, wraps, and cuts after 12 lines with an ellipsis", () => {
+    const { win, open } = setup("word ".repeat(400));
+    const bubble = open(100, 500);
+    expect(bubble.width).toBe(330);
+    const text = win.find<Text>(bubble, "text")!;
+    expect(text.lineCount).toBe(12);
+    expect(text.truncated).toBe(true);
+    expect(bubble.height).toBe(12 * 17 + 39);
+  });
+
+  it("shows its text as plain text and is a tooltip of that name", () => {
+    const { win, open } = setup("<b>bold</b>");
+    const bubble = open(100, 300);
+    expect(win.find<Text>(bubble, "text")!.textFormat).toBe("plainText");
+    expect(win.getByRole("tooltip", { name: "<b>bold</b>" })).toBe(bubble);
   });
 });
