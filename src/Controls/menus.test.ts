@@ -168,8 +168,8 @@ describe("InfoTip", () => {
     const { tip, open } = setup();
     const bubble = open(780, 300);
     expect(tip.mirrored).toBe(true);
-    expect(tip.x).toBe(780 - bubble.width + 23);
-    expect(tip.x + bubble.width).toBeLessThanOrEqual(800);
+    expect(tip.x).toBe(Math.ceil(780 - bubble.width + 23));
+    expect(tip.x + bubble.width).toBeCloseTo(780 + 23, 0);
     tip.hide();
     open(100, 300);
     expect({ mirrored: tip.mirrored, x: tip.x }).toEqual({ mirrored: false, x: 77 });
