@@ -21,14 +21,15 @@ import {
   type Point,
   separatorRows,
 } from "./private/popupPlacement.ts";
+import { asActions, asItem, asPoint } from "./private/popupValues.ts";
 
 const INSET = 3;
 const FADE = 200;
 
 export class ContextMenu extends declareProps(PopupAnchorItem, {
-  targetItem: prop<Item | null>(null),
-  items: prop<readonly Action[]>([]),
-  clickPosition: prop<Point | null>(null),
+  targetItem: prop<Item | null>(null, { coerce: (_s, v: Item | null) => asItem(v) }),
+  items: prop<readonly Action[]>([], { coerce: (_s, v: readonly Action[]) => asActions(v) }),
+  clickPosition: prop<Point | null>(null, { coerce: (_s, v: Point | null) => asPoint(v) }),
   sanitize: false,
   contentWidth: 150,
   separationIndices: prop<readonly number[]>([]),

@@ -16,6 +16,7 @@ import { Behavior } from "../platform/time/Behavior.ts";
 import { controlsFont } from "./private/controlsFont.ts";
 import { controlsColor, paint } from "./private/controlsPaint.ts";
 import { INFO_TIP_NOSE, infoTipX, infoTipY, type Point } from "./private/popupPlacement.ts";
+import { asPoint } from "./private/popupValues.ts";
 
 const FADE = 150;
 const TEXT_LEFT = 16;
@@ -41,7 +42,7 @@ export class InfoTip extends declareProps(PopupAnchorItem, {
   maximumWidth: 330,
   leftBorder: readOnlyProp(INFO_TIP_NOSE),
   popupHeight: readOnlyProp(HEIGHT_BEFORE_CONTENT),
-  position: prop<Point | null>(null),
+  position: prop<Point | null>(null, { coerce: (_s, v: Point | null) => asPoint(v) }),
   sanitize: false,
   mirrored: false,
 }) {

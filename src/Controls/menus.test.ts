@@ -1,12 +1,16 @@
 import { describe, expect, it } from "vitest";
 import "../index.ts";
+import { Control } from "../native/popups/Control.ts";
 import { Item } from "../platform/scene/Item.ts";
 import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import type { Text } from "../platform/text/Text.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { Action } from "./Action.ts";
 import type { ContextMenu } from "./ContextMenu.ts";
+import type { Flyout } from "./Flyout.ts";
+import type { FlyoutMenu } from "./FlyoutMenu.ts";
 import type { InfoTip } from "./InfoTip.ts";
+import type { MenuFlyout } from "./MenuFlyout.ts";
 
 const C = "quillo.Controls";
 
@@ -190,5 +194,98 @@ describe("InfoTip", () => {
     const bubble = open(100, 300);
     expect(win.find<Text>(bubble, "text")!.textFormat).toBe("plainText");
     expect(win.getByRole("tooltip", { name: "<b>bold</b>" })).toBe(bubble);
+  });
+});
+
+describe("Flyout", () => {
+  function setup(init: Record<string, unknown> = {}) {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const content = new Item(null, { objectName: "content", implicitWidth: 120, implicitHeight: 60 });
+    const flyout = win.create<Flyout>(C, "Flyout", { x: 100, y: 100, contentItem: content, ...init });
+    return { win, flyout, content };
+  }
+
+  it("takes its content's natural size and margins, the content filling the frame inside them", () => {
+    const { flyout, content } = setup();
+    expect({ w: flyout.width, h: flyout.height }).toEqual({ w: 128, h: 68 });
+    expect({ x: content.x, y: content.y, w: content.width, h: content.height }).toEqual({
+      x: 4,
+      y: 4,
+      w: 120,
+      h: 60,
+    });
+    flyout.contentMargins = 10;
+    expect({ x: content.x, w: content.width, fw: flyout.width }).toEqual({ x: 10, w: 120, fw: 140 });
+  });
+
+  it("draws its peak half its width from the corner for a hotspot at the corner", () => {
+    const { win, flyout } = setup({ hotspot: { x: 0, y: 0 } });
+    const peak = win.find<Item>(flyout, "peak")!;
+    expect({ x: peak.x, y: peak.y, rotation: peak.rotation }).toEqual({ x: 0, y: -9, rotation: 0 });
+    flyout.edge = Control.LeftEdge;
+    expect({ x: peak.x + 9, y: peak.y + 10, rotation: peak.rotation }).toEqual({ x: 1, y: 9, rotation: 270 });
+  });
+
+  it("opens above the window's content and reports accept(index) after closing", () => {
+    const { flyout } = setup();
+    const heard: [number, boolean][] = [];
+    flyout.connect("accepted", (index) => heard.push([index, flyout.opened]));
+    flyout.show();
+    expect(flyout.opened).toBe(true);
+    flyout.accept(3);
+    expect(heard).toEqual([[3, false]]);
+  });
+});
+
+describe("MenuFlyout", () => {
+  it("triggers an enabled row's action, then accepts its index; a disabled row takes no click", () => {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const { list, log } = actions(win, ["Small", ["Medium", false], "Large"]);
+    const flyout = win.create<MenuFlyout>(C, "MenuFlyout", { x: 10, y: 10, items: list });
+    const accepted: number[] = [];
+    flyout.connect("accepted", (index) => accepted.push(index));
+    expect({ w: flyout.width, h: flyout.height }).toEqual({ w: 408, h: 98 });
+    flyout.show();
+    win.mouse.click(win.getByRole("menuitem", { name: "Medium" }));
+    expect(flyout.opened).toBe(true);
+    win.mouse.click(win.getByRole("menuitem", { name: "Large" }));
+    expect(log).toEqual(["Large"]);
+    expect(accepted).toEqual([2]);
+    expect(flyout.opened).toBe(false);
+  });
+});
+
+describe("FlyoutMenu", () => {
+  it("shows one instance of its content, centred under the anchor, menuTopMargin below its top", () => {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const made: Item[] = [];
+    const menu = win.create<FlyoutMenu>(C, "FlyoutMenu", {
+      x: 100,
+      y: 100,
+      width: 40,
+      content: (parent: Item, init: Record<string, unknown>) => {
+        const item = new Item(parent, { width: 200, height: 80, ...init });
+        made.push(item);
+        return item;
+      },
+    });
+    menu.show();
+    menu.hide();
+    menu.show();
+    const ground = menu.popupItem!;
+    expect(made).toHaveLength(1);
+    expect({ x: ground.x, y: ground.y, w: ground.width, h: ground.height }).toEqual({
+      x: -80,
+      y: 10,
+      w: 200,
+      h: 80,
+    });
+  });
+
+  it("is 100 × 100 without content", () => {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const menu = win.create<FlyoutMenu>(C, "FlyoutMenu", { x: 100, y: 100 });
+    menu.show();
+    expect({ w: menu.popupItem!.width, h: menu.popupItem!.height }).toEqual({ w: 100, h: 100 });
   });
 });
