@@ -1,0 +1,100 @@
+import { describe, expect, it } from "vitest";
+import "../index.ts";
+import type { Rectangle } from "../platform/scene/Rectangle.ts";
+import type { Text } from "../platform/text/Text.ts";
+import { createTestWindow } from "../testing/index.ts";
+import type { Action } from "./Action.ts";
+import type { TabBar } from "./TabBar.ts";
+import type { TabItem } from "./TabItem.ts";
+
+const C = "quillo.Controls";
+type Win = ReturnType<typeof createTestWindow>;
+
+function tabItems(win: Win, texts: readonly (string | [string, boolean])[], log: string[]) {
+  return texts.map((entry) => {
+    const [text, enabled] = typeof entry === "string" ? [entry, true] : entry;
+    const action = win.create<Action>(C, "Action", { text, enabled });
+    action.connect("triggered", () => log.push(`triggered ${text}`));
+    const item = win.create<TabItem>(C, "TabItem", { action });
+    item.connect("selected", () => log.push(`selected ${text}`));
+    return item;
+  });
+}
+
+describe("TabBar", () => {
+  function setup(texts: readonly (string | [string, boolean])[] = ["Products", "Prices", "Tags"], init = {}) {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const log: string[] = [];
+    const items = tabItems(win, texts, log);
+    const bar = win.create<TabBar>(C, "TabBar", { items, width: 600, ...init });
+    bar.connect("indexSelected", (index) => log.push(`indexSelected ${index}`));
+    const tab = (name: string) => win.getByRole("tab", { name });
+    return { win, bar, log, tab };
+  }
+
+  it("selects a clicked tab once: selected, triggered, indexSelected; the active tab does nothing", () => {
+    const { win, bar, log, tab } = setup();
+    win.mouse.click(tab("Tags"));
+    expect(log).toEqual(["selected Tags", "triggered Tags", "indexSelected 2"]);
+    expect(bar.activeIndex).toBe(2);
+    expect(win.accessibleOf(tab("Tags"))).toMatchObject({ role: "tab", selected: true });
+    log.length = 0;
+    win.mouse.click(tab("Tags"));
+    expect(log).toEqual([]);
+  });
+
+  it("selectTabAtIndex triggers and slides the underline over 200 ms; setHighlightToIndex only moves", () => {
+    const { win, bar, log, tab } = setup();
+    const underline = win.find<Rectangle>(bar, "underline")!;
+    expect(underline.x).toBe(tab("Products").x);
+    bar.selectTabAtIndex(2);
+    expect(log).toEqual(["selected Tags", "triggered Tags", "indexSelected 2"]);
+    expect(tab("Tags").activeFocus).toBe(true);
+    win.clock.advance(100);
+    expect(underline.x).toBeGreaterThan(0);
+    expect(underline.x).toBeLessThan(tab("Tags").x);
+    win.clock.advance(100);
+    expect({ x: underline.x, width: underline.width }).toEqual({
+      x: tab("Tags").x,
+      width: tab("Tags").width,
+    });
+    log.length = 0;
+    bar.setHighlightToIndex(1);
+    expect(log).toEqual(["indexSelected 1"]);
+    expect(bar.activeIndex).toBe(1);
+    log.length = 0;
+    bar.selectTabAtIndex(7);
+    bar.setHighlightToIndex(-1);
+    expect(log).toEqual([]);
+  });
+
+  it("tabAtIndex answers the tab item, null outside the range", () => {
+    const { bar } = setup();
+    expect(bar.tabAtIndex(1)?.action?.text).toBe("Prices");
+    expect([bar.tabAtIndex(3), bar.tabAtIndex(-1), bar.tabAtIndex(0.5)]).toEqual([null, null, null]);
+    expect(bar.count).toBe(3);
+  });
+
+  it("moves the focus with Left and Right, stopping at the ends and before a disabled tab; Enter selects", () => {
+    const { win, bar, tab } = setup(["One", "Two", ["Off", false], "Four"]);
+    bar.forceActiveFocus();
+    expect(tab("One").activeFocus).toBe(true);
+    win.keys.press("ArrowLeft");
+    expect(tab("One").activeFocus).toBe(true);
+    win.keys.press("ArrowRight");
+    win.keys.press("ArrowRight");
+    expect(tab("Two").activeFocus).toBe(true);
+    win.keys.press("Enter");
+    expect(bar.activeIndex).toBe(1);
+  });
+
+  it("gives every text the per-tab limit while the row is crowded, their natural width + 4 when it fits", () => {
+    const { win, bar } = setup(["A much longer tab text", "Short", "Medium text"], { width: 800 });
+    const labels = () => win.findAll<Text>(bar, "label");
+    const natural = labels().map((label) => label.implicitWidth + 4);
+    expect(labels().map((label) => label.width)).toEqual(natural);
+    bar.width = 240;
+    expect(labels().map((label) => label.width)).toEqual([64, 64, 64]);
+    expect(labels()[0]!.truncated).toBe(true);
+  });
+});
