@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
 import "../index.ts";
+import type { Item } from "../platform/scene/Item.ts";
 import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import type { Text } from "../platform/text/Text.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { Action } from "./Action.ts";
+import type { ExclusiveGroup } from "./ExclusiveGroup.ts";
 import type { TabBar } from "./TabBar.ts";
+import type { TabButton } from "./TabButton.ts";
 import type { TabItem } from "./TabItem.ts";
+import type { TabItemSorter } from "./TabItemSorter.ts";
+import type { TabSorterRow } from "./TabSorterRow.ts";
 
 const C = "quillo.Controls";
 type Win = ReturnType<typeof createTestWindow>;
@@ -96,5 +101,48 @@ describe("TabBar", () => {
     bar.width = 240;
     expect(labels().map((label) => label.width)).toEqual([64, 64, 64]);
     expect(labels()[0]!.truncated).toBe(true);
+  });
+});
+
+describe("TabSorterRow", () => {
+  it("checks a clicked tab exclusively and re-triggers the checked one; activeIndex from outside triggers", () => {
+    const win = createTestWindow({ width: 800, height: 600 });
+    const log: string[] = [];
+    const group = win.create<ExclusiveGroup>(C, "ExclusiveGroup", {});
+    const sorter = { ascending: true };
+    const items = ["Name", "Price"].map((text) => {
+      const action = win.create<Action>(C, "Action", { text });
+      action.connect("triggered", () => log.push(`triggered ${text}`));
+      return win.create<TabItemSorter>(C, "TabItemSorter", { action, exclusiveGroup: group, sorter });
+    });
+    const row = win.create<TabSorterRow>(C, "TabSorterRow", { items, width: 400 });
+    row.connect("indexSelected", (index) => log.push(`indexSelected ${index}`));
+    win.mouse.click(win.getByRole("tab", { name: "Price" }));
+    win.mouse.click(win.getByRole("tab", { name: "Price" }));
+    expect(log).toEqual(["triggered Price", "indexSelected 1", "triggered Price", "indexSelected 1"]);
+    expect(items.map((item) => item.checked)).toEqual([false, true]);
+    expect(win.find<Item>(win.findAll<Item>(row, "tab")[1]!, "sortArrow")!.rotation).toBe(180);
+    log.length = 0;
+    row.activeIndex = 0;
+    expect(log).toEqual(["triggered Name", "indexSelected 0"]);
+    expect(items.map((item) => item.checked)).toEqual([true, false]);
+    row.triggerItemAtIndex(5);
+    expect(log).toHaveLength(2);
+  });
+});
+
+describe("TabButton", () => {
+  it.each([
+    [false, [true, true]],
+    [true, [true, false]],
+  ])("canToggle %s: two clicks leave checked %j", (canToggle, states) => {
+    const win = createTestWindow({ width: 300, height: 100 });
+    const button = win.create<TabButton>(C, "TabButton", { text: "Menu", canToggle });
+    const seen: boolean[] = [];
+    for (let i = 0; i < 2; i++) {
+      win.mouse.click(button);
+      seen.push(button.checked);
+    }
+    expect(seen).toEqual(states);
   });
 });
