@@ -16,6 +16,8 @@ import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
+import type { LanguageTabs } from "./Controls/LanguageTabs.ts";
+import type { LanguageTabsCompact } from "./Controls/LanguageTabsCompact.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
 import type { MailAddressValidatorClass } from "./Controls/MailAddressValidator.ts";
 import type { MenuFlyout } from "./Controls/MenuFlyout.ts";
@@ -171,6 +173,8 @@ export interface ModuleMap {
     InfoTip: typeof InfoTip;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
+    LanguageTabs: typeof LanguageTabs;
+    LanguageTabsCompact: typeof LanguageTabsCompact;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
     MenuFlyout: typeof MenuFlyout;
@@ -337,6 +341,8 @@ export interface ComponentMap {
     InfoTip: typeof InfoTip;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
+    LanguageTabs: typeof LanguageTabs;
+    LanguageTabsCompact: typeof LanguageTabsCompact;
     LoadIndicator: typeof LoadIndicator;
     MailAddressValidator: typeof MailAddressValidatorClass;
     MenuFlyout: typeof MenuFlyout;

@@ -16,6 +16,8 @@ export { FlyoutMenu } from "./FlyoutMenu.ts";
 export { InfoTip } from "./InfoTip.ts";
 export { Label } from "./Label.ts";
 export { LangStringEditor } from "./LangStringEditor.ts";
+export { LanguageTabs } from "./LanguageTabs.ts";
+export { LanguageTabsCompact } from "./LanguageTabsCompact.ts";
 export { LoadIndicator } from "./LoadIndicator.ts";
 export { MailAddressValidator } from "./MailAddressValidator.ts";
 export { MenuFlyout } from "./MenuFlyout.ts";

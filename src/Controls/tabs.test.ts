@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import "../index.ts";
+import type { Image } from "../platform/scene/Image.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import type { Text } from "../platform/text/Text.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { Action } from "./Action.ts";
 import type { ExclusiveGroup } from "./ExclusiveGroup.ts";
+import type { LanguageTabs } from "./LanguageTabs.ts";
+import type { LanguageTabsCompact } from "./LanguageTabsCompact.ts";
 import type { TabBar } from "./TabBar.ts";
 import type { TabButton } from "./TabButton.ts";
 import type { TabItem } from "./TabItem.ts";
@@ -144,5 +147,68 @@ describe("TabButton", () => {
       seen.push(button.checked);
     }
     expect(seen).toEqual(states);
+  });
+});
+
+describe("language tabs", () => {
+  const languages = [
+    { code: "de", flag: "showcase/images/flags/de.png" },
+    { code: "en", flag: "https://tracker.example/en.png" },
+    { code: "fr", flag: "data:image/png;base64,iVBORw0KGgo=" },
+  ];
+
+  it.each(["LanguageTabs", "LanguageTabsCompact"])(
+    "%s: a click sets currentLanguage to the tab's code",
+    (type) => {
+      const win = createTestWindow({ width: 400, height: 100 });
+      const row = win.create<LanguageTabs>(C, type, { languageListing: languages, currentLanguage: "de" });
+      win.mouse.click(win.getByRole("tab", { name: "fr" }));
+      expect(row.currentLanguage).toBe("fr");
+      expect(win.accessibleOf(win.getByRole("tab", { name: "fr" }))).toMatchObject({ selected: true });
+    },
+  );
+
+  it.each(["LanguageTabs", "LanguageTabsCompact"])("%s loads flags only from safe sources", (type) => {
+    const win = createTestWindow({ width: 400, height: 100 });
+    const row = win.create<Item>(C, type, { languageListing: languages });
+    const urls = win.findAll<Image>(row, "flag").map((flag) => flag.url);
+    expect(urls[0]).toMatch(/showcase\/images\/flags\/de\.png$/);
+    expect(urls[1]).toBe("");
+    expect(urls[2]).toBe(languages[2]!.flag);
+  });
+
+  it("LanguageTabs is tabWidth per language, 42 wide without languages, with half-white patches off enabledFlags", () => {
+    const win = createTestWindow({ width: 400, height: 100 });
+    const row = win.create<LanguageTabs>(C, "LanguageTabs", {
+      languageListing: languages,
+      enabledFlags: ["de"],
+    });
+    expect({ w: row.implicitWidth, h: row.implicitHeight }).toEqual({ w: 126, h: 36 });
+    expect(win.findAll<Item>(row, "flagOverlay").map((patch) => patch.opacity)).toEqual([0, 0.5, 0.5]);
+    row.languageListing = [];
+    expect(row.implicitWidth).toBe(42);
+  });
+
+  it("LanguageTabsCompact highlights the first tab for an unknown language, hides for one language", () => {
+    const win = createTestWindow({ width: 400, height: 100 });
+    const row = win.create<LanguageTabsCompact>(C, "LanguageTabsCompact", {
+      languageListing: languages,
+      currentLanguage: "it",
+      enabledFlags: ["de"],
+      opaqueFlags: ["en"],
+    });
+    expect(row.currentIndex).toBe(0);
+    win.clock.advance(150);
+    const boxes = win.findAll<Item>(row, "flagBox");
+    expect(boxes.map((box) => [box.width, box.height])).toEqual([
+      [27, 20],
+      [23, 23],
+      [23, 23],
+    ]);
+    expect(win.findAll<Item>(row, "flag").map((flag) => flag.opacity)).toEqual([1, 0.5, 0.5]);
+    expect(win.findAll<Item>(row, "flagOverlay").map((patch) => patch.opacity)).toEqual([0, 0, 1]);
+    expect(row.visible).toBe(true);
+    row.languageListing = [languages[0]];
+    expect(row.visible).toBe(false);
   });
 });
