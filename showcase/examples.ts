@@ -13,6 +13,7 @@ import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { menusExamples } from "./examples/menus.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
 import { tabsAndScrollingExamples, tabsAndScrollingPrivateExamples } from "./examples/tabsAndScrolling.ts";
 import { fieldExamples } from "./fieldExamples.ts";
@@ -37,7 +38,12 @@ export interface Example {
 }
 
 export const examples: Record<string, Record<string, Example>> = {
-  "quillo.Controls": { ...controlsExamples, ...controlsBasicsExamples, ...propertyEditorExamples },
+  "quillo.Controls": {
+    ...controlsExamples,
+    ...controlsBasicsExamples,
+    ...propertyEditorExamples,
+    ...menusExamples,
+  },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
     ...uiButtonExamples,
