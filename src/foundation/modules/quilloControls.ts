@@ -5,7 +5,10 @@ import { HoverArea } from "../../native/controls/HoverArea.ts";
 import { KeyEventSource } from "../../native/controls/KeyEventSource.ts";
 import { DialogItem } from "../../native/dialogs/DialogItem.ts";
 import { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "../../native/dnd/index.ts";
+
+import { Control } from "../../native/popups/Control.ts";
 import { PopupAnchorItem } from "../../native/popups/index.ts";
+import { Popup } from "../../native/popups/Popup.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
 import { registerComponent, registerValue } from "../registry.ts";
 
@@ -20,3 +23,6 @@ registerComponent(MODULE, "DropZone", DropZone);
 registerComponent(MODULE, "DraggableDropHandler", DraggableDropHandler);
 registerComponent(MODULE, "DocumentDropHandler", DocumentDropHandler);
 registerComponent(MODULE, "DialogItem", DialogItem);
+
+registerComponent(MODULE, "Popup", Popup);
+registerValue(MODULE, "Control", Control);
