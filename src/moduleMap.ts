@@ -2,6 +2,7 @@
 // `npm run module-map` writes it again after a component is registered or renamed.
 
 import type { Action } from "./Controls/Action.ts";
+import type { AlignedFlow } from "./Controls/AlignedFlow.ts";
 import type { AutoScrollArea } from "./Controls/AutoScrollArea.ts";
 import type { BaseStringEditor } from "./Controls/BaseStringEditor.ts";
 import type { BooleanPropertyEditor } from "./Controls/BooleanPropertyEditor.ts";
@@ -22,6 +23,7 @@ import type { DropdownButton } from "./Controls/DropdownButton.ts";
 import type { DropdownButtonPopup } from "./Controls/DropdownButtonPopup.ts";
 import type { DropIndicator } from "./Controls/DropIndicator.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
+import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
@@ -38,6 +40,10 @@ import type { SelectionListDelegate } from "./Controls/SelectionListDelegate.ts"
 import type { SelectionListView } from "./Controls/SelectionListView.ts";
 import type { Slider } from "./Controls/Slider.ts";
 import type { SpinBox } from "./Controls/SpinBox.ts";
+import type { SplitView } from "./Controls/SplitView.ts";
+import type { StackView } from "./Controls/StackView.ts";
+import type { StackViewDelegate } from "./Controls/StackViewDelegate.ts";
+import type { StackViewTransition } from "./Controls/StackViewTransition.ts";
 import type { StringEditor } from "./Controls/StringEditor.ts";
 import type { TableViewStyle } from "./Controls/TableViewStyle.ts";
 import type { TextField } from "./Controls/TextField.ts";
@@ -161,6 +167,7 @@ import type { UiVerticalSeparator } from "./Ui/UiVerticalSeparator.ts";
 export interface ModuleMap {
   "quillo.Controls": {
     Action: typeof Action;
+    AlignedFlow: typeof AlignedFlow;
     AutoScrollArea: typeof AutoScrollArea;
     BaseStringEditor: typeof BaseStringEditor;
     BooleanPropertyEditor: typeof BooleanPropertyEditor;
@@ -186,6 +193,7 @@ export interface ModuleMap {
     DropIndicator: typeof DropIndicator;
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
+    ExtractSubImage: typeof ExtractSubImage;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
@@ -204,6 +212,10 @@ export interface ModuleMap {
     SelectionListView: typeof SelectionListView;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
+    SplitView: typeof SplitView;
+    StackView: typeof StackView;
+    StackViewDelegate: typeof StackViewDelegate;
+    StackViewTransition: typeof StackViewTransition;
     StringEditor: typeof StringEditor;
     TableViewStyle: typeof TableViewStyle;
     TextField: typeof TextField;
@@ -340,6 +352,7 @@ export interface ModuleMap {
 export interface ComponentMap {
   "quillo.Controls": {
     Action: typeof Action;
+    AlignedFlow: typeof AlignedFlow;
     AutoScrollArea: typeof AutoScrollArea;
     BaseStringEditor: typeof BaseStringEditor;
     BooleanPropertyEditor: typeof BooleanPropertyEditor;
@@ -365,6 +378,7 @@ export interface ComponentMap {
     DropIndicator: typeof DropIndicator;
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
+    ExtractSubImage: typeof ExtractSubImage;
     HoverArea: typeof HoverArea;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
@@ -383,6 +397,10 @@ export interface ComponentMap {
     SelectionListView: typeof SelectionListView;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
+    SplitView: typeof SplitView;
+    StackView: typeof StackView;
+    StackViewDelegate: typeof StackViewDelegate;
+    StackViewTransition: typeof StackViewTransition;
     StringEditor: typeof StringEditor;
     TableViewStyle: typeof TableViewStyle;
     TextField: typeof TextField;

@@ -2,6 +2,7 @@
 // One line per component file, in the order of the names.
 
 export { Action } from "./Action.ts";
+export { AlignedFlow } from "./AlignedFlow.ts";
 export { AutoScrollArea } from "./AutoScrollArea.ts";
 export { BaseStringEditor } from "./BaseStringEditor.ts";
 export { BooleanPropertyEditor } from "./BooleanPropertyEditor.ts";
