@@ -23,6 +23,7 @@ export { DropdownButton } from "./DropdownButton.ts";
 export { DropdownButtonPopup } from "./DropdownButtonPopup.ts";
 export { DropIndicator } from "./DropIndicator.ts";
 export { ExclusiveGroup } from "./ExclusiveGroup.ts";
+export { ExtractSubImage } from "./ExtractSubImage.ts";
 export { Label } from "./Label.ts";
 export { LangStringEditor } from "./LangStringEditor.ts";
 export { LoadIndicator } from "./LoadIndicator.ts";
