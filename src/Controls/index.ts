@@ -40,6 +40,7 @@ export { SelectionListDelegate } from "./SelectionListDelegate.ts";
 export { SelectionListView } from "./SelectionListView.ts";
 export { Slider } from "./Slider.ts";
 export { SpinBox } from "./SpinBox.ts";
+export { SplitView } from "./SplitView.ts";
 export { StringEditor } from "./StringEditor.ts";
 export { TableViewStyle } from "./TableViewStyle.ts";
 export { TextField } from "./TextField.ts";
