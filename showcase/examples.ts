@@ -13,6 +13,7 @@ import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { layoutExamples } from "./examples/layout.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
 import { selectionViewExamples } from "./examples/selectionViews.ts";
 import { tabsAndScrollingExamples, tabsAndScrollingPrivateExamples } from "./examples/tabsAndScrolling.ts";
@@ -43,6 +44,7 @@ export const examples: Record<string, Record<string, Example>> = {
     ...controlsBasicsExamples,
     ...propertyEditorExamples,
     ...selectionViewExamples,
+    ...layoutExamples,
   },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
