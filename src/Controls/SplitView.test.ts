@@ -42,6 +42,21 @@ describe("SplitView", () => {
     expect(win.findAll(split, "handle")).toHaveLength(1);
   });
 
+  it("gives a pane that stops filling the view its own width back, or the width its owner wrote meanwhile", () => {
+    const win = createTestWindow({ width: 400, height: 200 });
+    const split = win.create<SplitView>(C, "SplitView", { width: 300, height: 100 });
+    const first = new Item(split, { width: 80 });
+    const written = new Item(split);
+    expect([first.width, written.width]).toEqual([80, 219]);
+    written.width = 120;
+    const last = new Item(split);
+    expect([first.width, written.width, last.x, last.width]).toEqual([80, 120, 202, 98]);
+    last.visible = false;
+    expect(written.width).toBe(219);
+    last.visible = true;
+    expect(written.width).toBe(120);
+  });
+
   it("draws each handle as a line of the handle colour, the margins short of the view's height", () => {
     const { win, split } = setup();
     const line = win.find<Rectangle>(split, "handleLine")!;

@@ -36,8 +36,11 @@ export class SplitView extends declareProps(Item, {
   private readonly handles: Item[] = [];
   private panes: Item[] = [];
   private drag: HandleDrag | null = null;
-  /** The pane last made to fill the view, with the width it had of its own before. */
-  private filler: { pane: Item; ownWidth: number } | null = null;
+  /**
+   * The pane last made to fill the view, the width it has of its own and the width it was
+   * given to fill; a width other than that one was written by its owner and becomes its own.
+   */
+  private filler: { pane: Item; ownWidth: number; filled: number } | null = null;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -82,8 +85,10 @@ export class SplitView extends declareProps(Item, {
   }
 
   private fill(pane: Item, width: number): void {
-    if (this.filler?.pane !== pane) this.filler = { pane, ownWidth: pane.width };
+    const filler = this.filler;
+    const ownWidth = filler?.pane === pane && pane.width === filler.filled ? filler.ownWidth : pane.width;
     pane.width = width;
+    this.filler = { pane, ownWidth, filled: pane.width };
   }
 
   /** A pane that no longer fills the view, since panes came after it or it was hidden, gets its own width back. */
@@ -91,8 +96,11 @@ export class SplitView extends declareProps(Item, {
     const filler = this.filler;
     if (!filler || filler.pane === last) return;
     this.filler = null;
-    const { pane, ownWidth } = filler;
-    if (!pane.destroyed && pane.parent === this) untracked(() => (pane.width = ownWidth));
+    const { pane, ownWidth, filled } = filler;
+    if (pane.destroyed || pane.parent !== this) return;
+    untracked(() => {
+      if (pane.width === filled) pane.width = ownWidth;
+    });
   }
 
   private placeHandles(positions: readonly number[]): void {
