@@ -15,6 +15,7 @@ import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
+import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
 import { pickerExamples } from "./examples/pickers.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
@@ -52,6 +53,8 @@ export const examples: Record<string, Record<string, Example>> = {
     ...deleteExamples,
 
     ...menusExamples,
+
+    ...layoutExamples,
   },
   "quillo.Controls.Private": {},
   "quillo.Ui": {

@@ -2,6 +2,7 @@
 // `npm run module-map` writes it again after a component is registered or renamed.
 
 import type { Action } from "./Controls/Action.ts";
+import type { AlignedFlow } from "./Controls/AlignedFlow.ts";
 import type { AutoScrollArea } from "./Controls/AutoScrollArea.ts";
 import type { BaseStringEditor } from "./Controls/BaseStringEditor.ts";
 import type { BooleanPropertyEditor } from "./Controls/BooleanPropertyEditor.ts";
@@ -29,6 +30,7 @@ import type { DropdownButton } from "./Controls/DropdownButton.ts";
 import type { DropdownButtonPopup } from "./Controls/DropdownButtonPopup.ts";
 import type { DropIndicator } from "./Controls/DropIndicator.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
+import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
@@ -53,6 +55,10 @@ import type { SelectionListDelegate } from "./Controls/SelectionListDelegate.ts"
 import type { SelectionListView } from "./Controls/SelectionListView.ts";
 import type { Slider } from "./Controls/Slider.ts";
 import type { SpinBox } from "./Controls/SpinBox.ts";
+import type { SplitView } from "./Controls/SplitView.ts";
+import type { StackView } from "./Controls/StackView.ts";
+import type { StackViewDelegate } from "./Controls/StackViewDelegate.ts";
+import type { StackViewTransition } from "./Controls/StackViewTransition.ts";
 import type { StringEditor } from "./Controls/StringEditor.ts";
 import type { TabBar } from "./Controls/TabBar.ts";
 import type { TabButton } from "./Controls/TabButton.ts";
@@ -192,6 +198,7 @@ import type { UiVerticalSeparator } from "./Ui/UiVerticalSeparator.ts";
 export interface ModuleMap {
   "quillo.Controls": {
     Action: typeof Action;
+    AlignedFlow: typeof AlignedFlow;
     AutoScrollArea: typeof AutoScrollArea;
     BaseStringEditor: typeof BaseStringEditor;
     BooleanPropertyEditor: typeof BooleanPropertyEditor;
@@ -226,6 +233,7 @@ export interface ModuleMap {
     DropIndicator: typeof DropIndicator;
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
+    ExtractSubImage: typeof ExtractSubImage;
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
@@ -254,6 +262,10 @@ export interface ModuleMap {
     SelectionListView: typeof SelectionListView;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
+    SplitView: typeof SplitView;
+    StackView: typeof StackView;
+    StackViewDelegate: typeof StackViewDelegate;
+    StackViewTransition: typeof StackViewTransition;
     StringEditor: typeof StringEditor;
     TabBar: typeof TabBar;
     TabButton: typeof TabButton;
@@ -402,6 +414,7 @@ export interface ModuleMap {
 export interface ComponentMap {
   "quillo.Controls": {
     Action: typeof Action;
+    AlignedFlow: typeof AlignedFlow;
     AutoScrollArea: typeof AutoScrollArea;
     BaseStringEditor: typeof BaseStringEditor;
     BooleanPropertyEditor: typeof BooleanPropertyEditor;
@@ -435,6 +448,7 @@ export interface ComponentMap {
     DropIndicator: typeof DropIndicator;
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
+    ExtractSubImage: typeof ExtractSubImage;
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
@@ -463,6 +477,10 @@ export interface ComponentMap {
     SelectionListView: typeof SelectionListView;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
+    SplitView: typeof SplitView;
+    StackView: typeof StackView;
+    StackViewDelegate: typeof StackViewDelegate;
+    StackViewTransition: typeof StackViewTransition;
     StringEditor: typeof StringEditor;
     TabBar: typeof TabBar;
     TabButton: typeof TabButton;

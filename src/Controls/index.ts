@@ -2,6 +2,7 @@
 // One line per component file, in the order of the names.
 
 export { Action } from "./Action.ts";
+export { AlignedFlow } from "./AlignedFlow.ts";
 export { AutoScrollArea } from "./AutoScrollArea.ts";
 export { BaseStringEditor } from "./BaseStringEditor.ts";
 export { BooleanPropertyEditor } from "./BooleanPropertyEditor.ts";
@@ -29,6 +30,7 @@ export { DropdownButton } from "./DropdownButton.ts";
 export { DropdownButtonPopup } from "./DropdownButtonPopup.ts";
 export { DropIndicator } from "./DropIndicator.ts";
 export { ExclusiveGroup } from "./ExclusiveGroup.ts";
+export { ExtractSubImage } from "./ExtractSubImage.ts";
 export { Flyout } from "./Flyout.ts";
 export { FlyoutMenu } from "./FlyoutMenu.ts";
 export { InfoTip } from "./InfoTip.ts";
@@ -53,6 +55,10 @@ export { SelectionListDelegate } from "./SelectionListDelegate.ts";
 export { SelectionListView } from "./SelectionListView.ts";
 export { Slider } from "./Slider.ts";
 export { SpinBox } from "./SpinBox.ts";
+export { SplitView } from "./SplitView.ts";
+export { StackView } from "./StackView.ts";
+export { StackViewDelegate } from "./StackViewDelegate.ts";
+export { StackViewTransition } from "./StackViewTransition.ts";
 export { StringEditor } from "./StringEditor.ts";
 export { TabBar } from "./TabBar.ts";
 export { TabButton } from "./TabButton.ts";
