@@ -22,6 +22,7 @@ import type { DropdownButton } from "./Controls/DropdownButton.ts";
 import type { DropdownButtonPopup } from "./Controls/DropdownButtonPopup.ts";
 import type { DropIndicator } from "./Controls/DropIndicator.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
+import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
@@ -187,6 +188,7 @@ export interface ModuleMap {
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
+    IntComboBox: typeof IntComboBox;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;
@@ -366,6 +368,7 @@ export interface ComponentMap {
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
     HoverArea: typeof HoverArea;
+    IntComboBox: typeof IntComboBox;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
     LoadIndicator: typeof LoadIndicator;

@@ -22,6 +22,7 @@ export { DropdownButton } from "./DropdownButton.ts";
 export { DropdownButtonPopup } from "./DropdownButtonPopup.ts";
 export { DropIndicator } from "./DropIndicator.ts";
 export { ExclusiveGroup } from "./ExclusiveGroup.ts";
+export { IntComboBox } from "./IntComboBox.ts";
 export { Label } from "./Label.ts";
 export { LangStringEditor } from "./LangStringEditor.ts";
 export { LoadIndicator } from "./LoadIndicator.ts";
