@@ -83,6 +83,7 @@ export class IntComboBox extends declareProps(withHovered(Item), {
     this.validator.bind("bottom", () => this.minimum);
     this.validator.bind("top", () => this.maximum);
     this.strip = this.buildStrip();
+    this.field = this.buildField();
     this.look = computed(() =>
       intComboBoxLook({
         pressed: this.strip.pressed,
@@ -92,7 +93,6 @@ export class IntComboBox extends declareProps(withHovered(Item), {
       }),
     );
     this.buildFrame();
-    this.field = this.buildField();
     this.buildStripLook();
     this.popup = this.buildPopup(texts ?? []);
     this.bindInternal("open", () => this.popup.visible);
@@ -120,6 +120,7 @@ export class IntComboBox extends declareProps(withHovered(Item), {
   private buildFrame(): void {
     const frame = new Rectangle(this, {
       objectName: "background",
+      z: -1,
       anchors: { fill: this },
       borderWidth: 1,
       color: controlsColor(paint("PrimaryBase")),
