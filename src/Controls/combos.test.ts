@@ -239,10 +239,29 @@ describe("DropdownButton", () => {
     expect(button.implicitWidth).toBe(tool.implicitWidth + 15);
   });
 
+  it("springs its list open from nothing to full size and opacity, and shrinks it back when hidden", () => {
+    const { win, button, popup } = setup();
+    button.openPopup();
+    const list = popup.popupItem!;
+    expect([list.width, list.height, list.opacity, list.clip]).toEqual([0, 0, 0, true]);
+    win.clock.advance(50);
+    expect(list.height).toBeGreaterThan(0);
+    win.clock.advance(200);
+    expect([list.width, list.height, list.opacity]).toEqual([list.implicitWidth, 2 * 3 + 3 * 26 + 2, 1]);
+    win.keys.press("Escape");
+    win.clock.advance(250);
+    expect([list.width, list.height, list.opacity]).toEqual([0, 0, 0]);
+    button.openPopup();
+    win.clock.advance(250);
+    expect(list.height).toBe(2 * 3 + 3 * 26 + 2);
+  });
+
   it("keeps its list inside the window at the window's right edge", () => {
     const { win, button, popup } = setup(360);
     button.openPopup();
+    win.clock.advance(250);
     const list = popup.popupItem!;
+    expect(list.width).toBeGreaterThan(0);
     const right = list.mapToItem(null, list.width, 0).x;
     expect(right).toBeLessThanOrEqual(win.width);
     expect(list.mapToItem(null, 0, 0).x).toBeGreaterThanOrEqual(0);

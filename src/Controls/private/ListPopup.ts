@@ -112,6 +112,9 @@ export abstract class ListPopup extends declareProps(
     this.emit("accepted", rowIndex(index, this.texts().length));
   }
 
+  /** Lets a list dress its content once built (an opening animation). */
+  protected dressContent(_frame: Rectangle, _column: Item): void {}
+
   /** Escape: closes without a choice. */
   protected escaped(): void {
     this.reject();
@@ -156,7 +159,9 @@ export abstract class ListPopup extends declareProps(
     };
     frame.bind("visible", () => this.popupVisible);
     // At the window's right edge the list moves left so that it stays readable.
-    frame.bind("x", () => Math.max(-this.distanceLeft, Math.min(0, this.distanceRight - frame.width)));
+    frame.bind("x", () =>
+      Math.max(-this.distanceLeft, Math.min(0, this.distanceRight - frame.implicitWidth)),
+    );
     const column = new Item(frame, { objectName: "column", x: FRAME, y: FRAME });
     const width = computed(() =>
       Math.max(
@@ -172,6 +177,7 @@ export abstract class ListPopup extends declareProps(
     frame.bind("implicitWidth", () => column.width + 2 * FRAME);
     frame.bind("implicitHeight", () => column.height + 2 * FRAME);
     accessible(frame, { role: "listbox" });
+    this.dressContent(frame, column);
     this.own(
       effect(() => {
         const count = this.texts().length;
