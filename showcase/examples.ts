@@ -10,6 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { comboExamples } from "./examples/combos.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
@@ -41,6 +42,7 @@ export const examples: Record<string, Record<string, Example>> = {
   "quillo.Controls": {
     ...controlsExamples,
     ...controlsBasicsExamples,
+    ...comboExamples,
     ...propertyEditorExamples,
     ...selectionViewExamples,
   },
