@@ -58,6 +58,7 @@ import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
 import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
+import type { Country } from "./native/documents/Country.ts";
 import type {
   Context,
   Document,
@@ -173,6 +174,7 @@ export interface ModuleMap {
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
     CommandLink: typeof CommandLink;
+    Country: typeof Country;
     DocumentChooser: typeof DocumentChooser;
     DocumentChooserPopup: typeof DocumentChooserPopup;
     DocumentDropHandler: typeof DocumentDropHandler;
@@ -353,6 +355,7 @@ export interface ComponentMap {
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
     CommandLink: typeof CommandLink;
+    Country: typeof Country;
     DocumentChooser: typeof DocumentChooser;
     DocumentChooserPopup: typeof DocumentChooserPopup;
     DocumentDropHandler: typeof DocumentDropHandler;
