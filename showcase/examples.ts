@@ -10,7 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
-import { comboExamples } from "./examples/combos.ts";
+import { comboExamples, menuExamples } from "./examples/combos.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
@@ -43,6 +43,7 @@ export const examples: Record<string, Record<string, Example>> = {
     ...controlsExamples,
     ...controlsBasicsExamples,
     ...comboExamples,
+    ...menuExamples,
     ...propertyEditorExamples,
     ...selectionViewExamples,
   },

@@ -1,9 +1,12 @@
 // Gallery examples of the Controls kit's combo boxes, choosers and drop-down button: each with
-// a short list, and beside it one over a long list.
+// a short list, and beside it one over a long list; and the menu buttons, each before a field.
 
 import type { Action } from "../../src/Controls/Action.ts";
 import { ComboBoxItem } from "../../src/Controls/ComboBoxItem.ts";
 import { create } from "../../src/foundation/registry.ts";
+import { Context } from "../../src/native/documents/Context.ts";
+import type { Country } from "../../src/native/documents/Country.ts";
+import type { Language } from "../../src/native/documents/Language.ts";
 import type { Window } from "../../src/platform/input/Window.ts";
 import { IntValidator } from "../../src/platform/text/validators/IntValidator.ts";
 import type { Example } from "../examples.ts";
@@ -71,6 +74,66 @@ export const comboExamples: Record<string, Example> = {
       const edge = create(C, "DropdownButton", { parent: win.contentItem, y: 10, buttonText: "More" });
       edge.actions = actions(win, LONG);
       edge.bind("x", () => win.width - edge.width - 4);
+    },
+  },
+};
+
+const galleryContext = new Context(null, {});
+const LANGUAGES = [
+  ["de", "Deutsch"],
+  ["en", "English"],
+  ["fr", "Français"],
+  ["it", "Italiano"],
+].map(([code, name]) =>
+  galleryContext.createDocument("language", { code, name, flag: `showcase/images/flags/${code}.png` }),
+) as Language[];
+const COUNTRIES = [
+  ["AT", "Österreich"],
+  ["DE", "Deutschland"],
+  ["CH", "Schweiz"],
+].map(([code, name]) => galleryContext.createDocument("country", { code, name })) as Country[];
+
+/** A field after the menu button, where Tab in the open menu puts the focus. */
+function followingField(win: Window, x: number): void {
+  create(C, "TextField", {
+    parent: win.contentItem,
+    x,
+    y: 10,
+    width: 140,
+    placeholderText: "Next field",
+    focus: false,
+  });
+}
+
+const MENU_NOTE =
+  "Opens with no row active; Tab or Shift+Tab in the open list closes it and moves to the field beside, Escape gives the focus back to the button.";
+
+export const menuExamples: Record<string, Example> = {
+  DropdownMenu: {
+    props: { x: 10, y: 10, items: ["Small", "Medium", "Large"], currentIndex: 1 },
+    width: 320,
+    height: 200,
+    note: MENU_NOTE,
+    setup: (_menu, win) => followingField(win, 140),
+  },
+  LanguageMenu: {
+    props: { x: 170, y: 10, currentLanguage: "de" },
+    width: 380,
+    height: 240,
+    note: `Hidden while fewer than two languages are listed. ${MENU_NOTE}`,
+    setup: (menu, win) => {
+      menu.languageListing = LANGUAGES;
+      followingField(win, 230);
+    },
+  },
+  PriceRegion: {
+    props: { x: 140, y: 10 },
+    width: 480,
+    height: 220,
+    note: `Hidden while fewer than two regions are listed. ${MENU_NOTE}`,
+    setup: (menu, win) => {
+      menu.countryListing = COUNTRIES;
+      followingField(win, 320);
     },
   },
 };

@@ -97,3 +97,41 @@ describe("DropdownButton in the browser", () => {
     ).toEqual({ fired: ["Add a very long named menu of the week"], open: false });
   });
 });
+
+describe("DropdownMenu in the browser", () => {
+  it("closes its open list on Tab and puts the keyboard on the field after it", async () => {
+    const { page } = await openSandbox(browser, "quillo.Controls", "DropdownMenu", {
+      x: 20,
+      y: 20,
+      items: ["Small", "Medium", "Large"],
+    });
+    expect(await page.evaluate(() => window.sandbox!.error)).toBeNull();
+    await page.evaluate(() => {
+      const w = window as any;
+      const { win, platform } = w.sandbox;
+      w.next = new platform.TextInput(win.contentItem, {
+        x: 200,
+        y: 20,
+        width: 150,
+        height: 24,
+        activeFocusOnTab: true,
+      });
+    });
+    await nextFrames(page);
+    await page.mouse.click(40, 33);
+    await nextFrames(page);
+    expect(await page.evaluate(() => (window as any).sandbox.item.open)).toBe(true);
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("Tab");
+    await nextFrames(page);
+    await page.keyboard.type("Soup");
+    await nextFrames(page);
+    expect(
+      await page.evaluate(() => {
+        const w = window as any;
+        const menu = w.sandbox.item;
+        return { open: menu.open, index: menu.currentIndex, focused: menu.activeFocus, typed: w.next.text };
+      }),
+    ).toEqual({ open: false, index: 0, focused: false, typed: "Soup" });
+  });
+});
