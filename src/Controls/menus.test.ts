@@ -3,6 +3,7 @@ import "../index.ts";
 import { Context } from "../native/documents/Context.ts";
 import type { Country } from "../native/documents/Country.ts";
 import type { Language } from "../native/documents/Language.ts";
+import type { Image } from "../platform/scene/Image.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import type { Text } from "../platform/text/Text.ts";
 import { createTestWindow, type TestWindow } from "../testing/index.ts";
@@ -218,6 +219,30 @@ describe("LanguageMenu", () => {
       role: "menuitem",
       name: markup,
     });
+  });
+});
+
+describe("LanguageMenu flags", () => {
+  it.each([
+    ["showcase/images/flags/de.png", true],
+    ["data:image/png;base64,iVBORw0KGgo=", true],
+    ["blob:http://localhost/0d3a", true],
+    ["javascript:alert(1)", false],
+    ["https://tracker.example/flag.png", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+  ])("a flag from %s loads: %s", (flag, loads) => {
+    const { win, button } = between<LanguageMenu>("LanguageMenu", {
+      languageListing: [
+        context.createDocument("language", { code: "de", name: "Deutsch", flag }),
+        context.createDocument("language", { code: "en", name: "English" }),
+      ],
+    });
+    button.openPopup();
+    const image = win.find<Image>(
+      win.find<LanguageMenuPopup>(button, "languageMenuPopup")!.popupItem!,
+      "flag",
+    )!;
+    expect(image.url !== null && image.url !== "").toBe(loads);
   });
 });
 
