@@ -10,6 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { comboExamples, menuExamples } from "./examples/combos.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
@@ -46,6 +47,8 @@ export const examples: Record<string, Record<string, Example>> = {
   "quillo.Controls": {
     ...controlsExamples,
     ...controlsBasicsExamples,
+    ...comboExamples,
+    ...menuExamples,
     ...propertyEditorExamples,
     ...selectionViewExamples,
     ...keyboardExamples,

@@ -28,20 +28,27 @@ import type { DragGridView } from "./Controls/DragGridView.ts";
 import type { DragListView } from "./Controls/DragListView.ts";
 import type { DropdownButton } from "./Controls/DropdownButton.ts";
 import type { DropdownButtonPopup } from "./Controls/DropdownButtonPopup.ts";
+import type { DropdownMenu } from "./Controls/DropdownMenu.ts";
+import type { DropdownMenuPopup } from "./Controls/DropdownMenuPopup.ts";
 import type { DropIndicator } from "./Controls/DropIndicator.ts";
 import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
+import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
 import type { LangStringEditor } from "./Controls/LangStringEditor.ts";
+import type { LanguageMenu } from "./Controls/LanguageMenu.ts";
+import type { LanguageMenuPopup } from "./Controls/LanguageMenuPopup.ts";
 import type { LanguageTabs } from "./Controls/LanguageTabs.ts";
 import type { LanguageTabsCompact } from "./Controls/LanguageTabsCompact.ts";
 import type { LoadIndicator } from "./Controls/LoadIndicator.ts";
 import type { MailAddressValidatorClass } from "./Controls/MailAddressValidator.ts";
 import type { MenuFlyout } from "./Controls/MenuFlyout.ts";
 import type { MessageBox } from "./Controls/MessageBox.ts";
+import type { PriceRegion } from "./Controls/PriceRegion.ts";
+import type { PriceRegionPopup } from "./Controls/PriceRegionPopup.ts";
 import type { ProgressBar } from "./Controls/ProgressBar.ts";
 import type { ProgressDialog } from "./Controls/ProgressDialog.ts";
 import type { PushButton } from "./Controls/PushButton.ts";
@@ -91,6 +98,7 @@ import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
 import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
+import type { Country } from "./native/documents/Country.ts";
 import type {
   Context,
   Document,
@@ -213,6 +221,7 @@ export interface ModuleMap {
     CommandLink: typeof CommandLink;
     ContextMenu: typeof ContextMenu;
     Control: typeof Control;
+    Country: typeof Country;
     DatePicker: typeof DatePicker;
     DatePropertyEditor: typeof DatePropertyEditor;
     DeleteHandler: typeof DeleteHandler;
@@ -230,6 +239,8 @@ export interface ModuleMap {
     DropdownButton: typeof DropdownButton;
     DropdownButtonItem: typeof ComboBoxItem;
     DropdownButtonPopup: typeof DropdownButtonPopup;
+    DropdownMenu: typeof DropdownMenu;
+    DropdownMenuPopup: typeof DropdownMenuPopup;
     DropIndicator: typeof DropIndicator;
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
@@ -238,9 +249,12 @@ export interface ModuleMap {
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
     InfoTip: typeof InfoTip;
+    IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
+    LanguageMenu: typeof LanguageMenu;
+    LanguageMenuPopup: typeof LanguageMenuPopup;
     LanguageTabs: typeof LanguageTabs;
     LanguageTabsCompact: typeof LanguageTabsCompact;
     LoadIndicator: typeof LoadIndicator;
@@ -249,6 +263,8 @@ export interface ModuleMap {
     MessageBox: typeof MessageBox;
     Popup: typeof Popup;
     PopupAnchorItem: typeof PopupAnchorItem;
+    PriceRegion: typeof PriceRegion;
+    PriceRegionPopup: typeof PriceRegionPopup;
     ProgressBar: typeof ProgressBar;
     ProgressDialog: typeof ProgressDialog;
     PushButton: typeof PushButton;
@@ -428,6 +444,7 @@ export interface ComponentMap {
     ComboBoxPopup: typeof ComboBoxPopup;
     CommandLink: typeof CommandLink;
     ContextMenu: typeof ContextMenu;
+    Country: typeof Country;
     DatePicker: typeof DatePicker;
     DatePropertyEditor: typeof DatePropertyEditor;
     DeleteHandler: typeof DeleteHandler;
@@ -445,6 +462,8 @@ export interface ComponentMap {
     DropdownButton: typeof DropdownButton;
     DropdownButtonItem: typeof ComboBoxItem;
     DropdownButtonPopup: typeof DropdownButtonPopup;
+    DropdownMenu: typeof DropdownMenu;
+    DropdownMenuPopup: typeof DropdownMenuPopup;
     DropIndicator: typeof DropIndicator;
     DropZone: typeof DropZone;
     ExclusiveGroup: typeof ExclusiveGroup;
@@ -453,9 +472,12 @@ export interface ComponentMap {
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
     InfoTip: typeof InfoTip;
+    IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
     Label: typeof Label;
     LangStringEditor: typeof LangStringEditor;
+    LanguageMenu: typeof LanguageMenu;
+    LanguageMenuPopup: typeof LanguageMenuPopup;
     LanguageTabs: typeof LanguageTabs;
     LanguageTabsCompact: typeof LanguageTabsCompact;
     LoadIndicator: typeof LoadIndicator;
@@ -464,6 +486,8 @@ export interface ComponentMap {
     MessageBox: typeof MessageBox;
     Popup: typeof Popup;
     PopupAnchorItem: typeof PopupAnchorItem;
+    PriceRegion: typeof PriceRegion;
+    PriceRegionPopup: typeof PriceRegionPopup;
     ProgressBar: typeof ProgressBar;
     ProgressDialog: typeof ProgressDialog;
     PushButton: typeof PushButton;

@@ -16,17 +16,17 @@ import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
 import { Text } from "../platform/text/Text.ts";
-import { TextInput } from "../platform/text/TextInput.ts";
 import type { Validator } from "../platform/text/validators/Validator.ts";
 import type { ComboBoxItem } from "./ComboBoxItem.ts";
 import { ComboBoxPopup } from "./ComboBoxPopup.ts";
 import { type ClosedLook, comboBoxLook } from "./private/comboLooks.ts";
 import { controlsFont } from "./private/controlsFont.ts";
-import { controlsColor, paint, TRANSPARENT } from "./private/controlsPaint.ts";
+import { controlsColor, TRANSPARENT } from "./private/controlsPaint.ts";
 import { buildIndicator, raiseWhileOpen } from "./private/dropdownIndicator.ts";
 import { entryTexts } from "./private/entryTexts.ts";
 import { pointerOverList } from "./private/ListPopup.ts";
 import { rowIndex } from "./private/listPopupKeys.ts";
+import { TextField } from "./TextField.ts";
 
 const TEXT_X = 6;
 const INDICATOR_RIGHT = 6;
@@ -58,7 +58,7 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
       if (!this.open) this.openPopup();
     },
   });
-  private field: TextInput | null = null;
+  private field: TextField | null = null;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -151,14 +151,16 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
   }
 
   private buildField(): void {
-    const field = new TextInput(this, {
+    const field = new TextField(this, {
       objectName: "textField",
       x: 1,
       font: controlsFont("PrimaryFont", 14),
       text: this.currentText,
-      color: controlsColor(paint("PrimaryTextColor")),
+      backgroundColor: controlsColor(TRANSPARENT),
       activeFocusOnTab: false,
+      focus: false,
     });
+    if (field.border) field.border.width = 0;
     field.bind("width", () => Math.max(0, this.width - INDICATOR_ROOM - 10));
     field.bind("height", () => Math.max(0, this.height - 2));
     field.bind("y", () => (this.height - field.height) / 2);
@@ -166,9 +168,9 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
     this.typed(field.text);
     field.connect("textChanged", (text) => this.typed(text));
     field.connect("activeFocusChanged", (focused) => {
-      if (!focused && !this.open && !field.acceptableInput) field.undo();
+      if (!focused && !this.open && !field.acceptableInput) field.undoTextInput();
     });
-    field.connect("editingFinished", () => {
+    field.connect("editFinished", () => {
       this.currentIndex = -1;
     });
     this.field = field;

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import "../index.ts";
 import type { Rectangle } from "../platform/scene/Rectangle.ts";
 import type { Text } from "../platform/text/Text.ts";
-import type { TextInput } from "../platform/text/TextInput.ts";
 import { IntValidator } from "../platform/text/validators/IntValidator.ts";
 import { createTestWindow } from "../testing/index.ts";
 import { Action } from "./Action.ts";
@@ -15,6 +14,7 @@ import type { DocumentChooserPopup } from "./DocumentChooserPopup.ts";
 import type { DropdownButton } from "./DropdownButton.ts";
 import type { DropdownButtonPopup } from "./DropdownButtonPopup.ts";
 import { controlsColor, paint } from "./private/controlsPaint.ts";
+import type { TextField } from "./TextField.ts";
 import type { ToolButton } from "./ToolButton.ts";
 
 const C = "quillo.Controls";
@@ -137,13 +137,14 @@ describe("ComboBox", () => {
       validator: new IntValidator(null, { bottom: 0, top: 500 }),
     });
     const other = win.create(C, "PushButton", { y: 100, text: "Next" });
-    const field = win.find<TextInput>(combo, "textField")!;
+    const field = win.find<TextField>(combo, "textField")!;
     expect(field.text).toBe("2");
     field.forceActiveFocus();
     field.selectAll();
     win.keys.type("120");
     win.keys.press("Enter");
-    expect([combo.currentIndex, combo.currentText]).toEqual([-1, "120"]);
+    expect([combo.currentIndex, combo.currentText, field.activeFocus]).toEqual([-1, "120", false]);
+    field.setFocus();
     field.selectAll();
     win.keys.press("Backspace");
     expect([field.text, field.acceptableInput]).toEqual(["", false]);
@@ -239,10 +240,29 @@ describe("DropdownButton", () => {
     expect(button.implicitWidth).toBe(tool.implicitWidth + 15);
   });
 
+  it("springs its list open from nothing to full size and opacity, and shrinks it back when hidden", () => {
+    const { win, button, popup } = setup();
+    button.openPopup();
+    const list = popup.popupItem!;
+    expect([list.width, list.height, list.opacity, list.clip]).toEqual([0, 0, 0, true]);
+    win.clock.advance(50);
+    expect(list.height).toBeGreaterThan(0);
+    win.clock.advance(200);
+    expect([list.width, list.height, list.opacity]).toEqual([list.implicitWidth, 2 * 3 + 3 * 26 + 2, 1]);
+    win.keys.press("Escape");
+    win.clock.advance(250);
+    expect([list.width, list.height, list.opacity]).toEqual([0, 0, 0]);
+    button.openPopup();
+    win.clock.advance(250);
+    expect(list.height).toBe(2 * 3 + 3 * 26 + 2);
+  });
+
   it("keeps its list inside the window at the window's right edge", () => {
     const { win, button, popup } = setup(360);
     button.openPopup();
+    win.clock.advance(250);
     const list = popup.popupItem!;
+    expect(list.width).toBeGreaterThan(0);
     const right = list.mapToItem(null, list.width, 0).x;
     expect(right).toBeLessThanOrEqual(win.width);
     expect(list.mapToItem(null, 0, 0).x).toBeGreaterThanOrEqual(0);

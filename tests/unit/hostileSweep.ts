@@ -151,6 +151,8 @@ class Sweep {
   logged(level: string, message: string, detail: unknown): void {
     // Warnings are allowed; an error, or a warning about a caught exception, is a fault.
     if (level !== "error" && !(detail instanceof Error)) return;
+    // A misuse the component reports on the error log instead of throwing is no fault either.
+    if (detail === undefined && DOCUMENTED_MISUSE.some((misuse) => misuse.test(message))) return;
     const why = detail === undefined ? "" : ` (${describeError(detail)})`;
     this.fault(`${this.current}: logged ${level} "${message}"${why}`);
   }

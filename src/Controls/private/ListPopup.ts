@@ -42,16 +42,21 @@ export function pointerOverList(
   if (popup.popupVisible) pointerHandlers.get(popup)?.(phase, sceneX, sceneY);
 }
 
-/** The row under a point of the column, or null over a spacer or outside. */
-export function rowAt(x: number, y: number, width: number, count: number): number | null {
-  if (x < 0 || x >= width || y < SPACER) return null;
-  const row = Math.floor((y - SPACER) / ROW_HEIGHT);
+/** The row under a point of the column whose rows start at `top`, or null off the rows. */
+export function rowAt(x: number, y: number, width: number, count: number, top = SPACER): number | null {
+  if (x < 0 || x >= width || y < top) return null;
+  const row = Math.floor((y - top) / ROW_HEIGHT);
   return row < count ? row : null;
 }
 
-/** The column's width: the owner's less the frame, or the widest row. */
-export function columnWidth(ownerWidth: number, labelWidths: readonly number[]): number {
-  return Math.max(ownerWidth - 2 * FRAME, ...labelWidths.map((w) => w + LABEL_ROOM));
+/** The column's width: the owner's less the frame, or the widest row's natural width. */
+export function columnWidth(ownerWidth: number, rowWidths: readonly number[]): number {
+  return Math.max(ownerWidth - 2 * FRAME, ...rowWidths);
+}
+
+/** A row's content as a list builds it: what its natural width is. */
+export interface RowParts {
+  readonly naturalWidth: () => number;
 }
 
 export abstract class ListPopup extends declareProps(
@@ -63,7 +68,7 @@ export abstract class ListPopup extends declareProps(
   },
 ) {
   private readonly held = signal(false);
-  private readonly rows = signal<readonly Text[]>([]);
+  private readonly rows = signal<readonly { readonly row: Rectangle; readonly parts: RowParts }[]>([]);
   private readonly texts = computed(() => this.rowTexts());
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
@@ -98,6 +103,16 @@ export abstract class ListPopup extends declareProps(
     return false;
   }
 
+  /** The accessible role of a row ("option" in a list box, "menuitem" in a menu). */
+  protected rowRole(): "option" | "menuitem" {
+    return "option";
+  }
+
+  /** The list's role to assistive technology. */
+  protected listRole(): "listbox" | "menu" {
+    return "listbox";
+  }
+
   /** The list's least column width beyond the owner's. */
   protected leastWidth(): number {
     return 0;
@@ -107,10 +122,49 @@ export abstract class ListPopup extends declareProps(
     return {};
   }
 
+  /** Where the rows start in the column: below the top spacer, or below a menu's header. */
+  protected rowsTop(): number {
+    return SPACER;
+  }
+
+  /** Builds what stands above the rows; the plain lists have only the spacer. */
+  protected buildHeader(_column: Item): void {}
+
+  /** A pointer off the rows (spacers, frame, header) keeps the active row, unless this says to clear it. */
+  protected clearsOffRows(): boolean {
+    return false;
+  }
+
+  /** Where the content lies against the anchor before it is kept inside the window. */
+  protected contentOffset(_contentWidth: number): { x: number; y: number } {
+    return { x: 0, y: 0 };
+  }
+
+  /** Tab or Backtab is about to close the list and move the focus on. */
+  protected leavingOnTab(): void {}
+
+  /** A row's content: its text 8 px from the left, centred vertically. */
+  protected buildRowContent(row: Rectangle, index: number, look: () => RowLook): RowParts {
+    const label = this.buildRowText(row, index, LABEL_X, look);
+    return { naturalWidth: () => label.implicitWidth + LABEL_ROOM };
+  }
+
+  /** The row's text at `x`, in the list's font and the look's label colour. */
+  protected buildRowText(row: Rectangle, index: number, x: number, look: () => RowLook): Text {
+    const label = new Text(row, { objectName: "label", x, font: controlsFont("PrimaryFont", 14) });
+    label.bind("text", () => this.texts()[index] ?? "");
+    label.bind("y", () => (ROW_HEIGHT - label.height) / 2);
+    label.bind("color", () => controlsColor(look().label));
+    return label;
+  }
+
   /** Accepts a row; anything but a row of the list is reported as −1. */
   protected accept(index: number): void {
     this.emit("accepted", rowIndex(index, this.texts().length));
   }
+
+  /** Lets a list dress its content once built (an opening animation). */
+  protected dressContent(_frame: Rectangle, _column: Item): void {}
 
   /** Escape: closes without a choice. */
   protected escaped(): void {
@@ -122,8 +176,9 @@ export abstract class ListPopup extends declareProps(
     const column = content?.children.find((c) => c.objectName === "column");
     if (!content || !column) return;
     const local = column.mapFromItem(null, sceneX, sceneY);
-    const row = rowAt(local.x, local.y, column.width, this.texts().length);
+    const row = rowAt(local.x, local.y, column.width, this.texts().length, this.rowsTop());
     if (row !== null) this.activeIndex = row;
+    else if (this.clearsOffRows()) this.activeIndex = -1;
     if (phase === "press") this.held(true);
     if (phase !== "release") return;
     this.held(false);
@@ -135,6 +190,11 @@ export abstract class ListPopup extends declareProps(
 
   private keyPressed(event: KeyEvent): void {
     const action = listKey(event.key, event.code, this.activeIndex, this.texts().length, this.keyOptions());
+    if (action.kind === "tab") {
+      // The popup's layer moves the focus on and closes the list.
+      this.leavingOnTab();
+      return;
+    }
     if (action.kind === "ignored") return;
     event.accepted = true;
     if (action.kind === "activate") this.activeIndex = action.index;
@@ -156,22 +216,28 @@ export abstract class ListPopup extends declareProps(
     };
     frame.bind("visible", () => this.popupVisible);
     // At the window's right edge the list moves left so that it stays readable.
-    frame.bind("x", () => Math.max(-this.distanceLeft, Math.min(0, this.distanceRight - frame.width)));
+    frame.bind("x", () => {
+      const wanted = this.contentOffset(frame.implicitWidth).x;
+      return Math.max(-this.distanceLeft, Math.min(wanted, this.distanceRight - frame.implicitWidth));
+    });
+    frame.bind("y", () => this.contentOffset(frame.implicitWidth).y);
     const column = new Item(frame, { objectName: "column", x: FRAME, y: FRAME });
     const width = computed(() =>
       Math.max(
         columnWidth(
           this.ownerItem()?.width ?? 0,
-          this.rows().map((label) => label.implicitWidth),
+          this.rows().map(({ parts }) => parts.naturalWidth()),
         ),
         this.leastWidth() - 2 * FRAME,
       ),
     );
     column.bind("width", width);
-    column.bind("height", () => 2 * SPACER + this.texts().length * ROW_HEIGHT);
+    column.bind("height", () => this.rowsTop() + this.texts().length * ROW_HEIGHT + SPACER);
+    this.buildHeader(column);
     frame.bind("implicitWidth", () => column.width + 2 * FRAME);
     frame.bind("implicitHeight", () => column.height + 2 * FRAME);
-    accessible(frame, { role: "listbox" });
+    accessible(frame, { role: this.listRole() });
+    this.dressContent(frame, column);
     this.own(
       effect(() => {
         const count = this.texts().length;
@@ -183,31 +249,25 @@ export abstract class ListPopup extends declareProps(
 
   private fitRows(column: Item, count: number): void {
     const labels = [...this.rows()];
-    while (labels.length > count) labels.pop()?.parentItem?.destroy();
+    while (labels.length > count) labels.pop()?.row.destroy();
     while (labels.length < count) labels.push(this.buildRow(column, labels.length));
     this.rows(labels);
   }
 
-  private buildRow(column: Item, index: number): Text {
+  private buildRow(column: Item, index: number): { row: Rectangle; parts: RowParts } {
     const look = computed(() => this.rowLook(index, this.activeIndex === index, this.held()));
-    const row = new Rectangle(column, {
-      objectName: "row",
-      x: 0,
-      y: SPACER + index * ROW_HEIGHT,
-      height: ROW_HEIGHT,
-    });
+    const row = new Rectangle(column, { objectName: "row", x: 0, height: ROW_HEIGHT });
+    row.bind("y", () => this.rowsTop() + index * ROW_HEIGHT);
     row.bind("width", () => column.width);
     row.bind("color", () => controlsColor(look().background));
-    const label = new Text(row, { objectName: "label", x: LABEL_X, font: controlsFont("PrimaryFont", 14) });
-    label.bind("text", () => this.texts()[index] ?? "");
-    label.bind("y", () => (ROW_HEIGHT - label.height) / 2);
-    label.bind("color", () => controlsColor(look().label));
+    const parts = this.buildRowContent(row, index, look);
+    const role = this.rowRole();
     accessible(row, {
-      role: "option",
-      name: () => label.text,
-      selected: () => this.rowIsCurrent(index),
+      role,
+      name: () => this.texts()[index] ?? "",
+      ...(role === "option" ? { selected: () => this.rowIsCurrent(index) } : {}),
     });
-    return label;
+    return { row, parts };
   }
 }
 

@@ -152,3 +152,45 @@ export function actionRowLook(s: RowState): RowLook {
     { background: paint("PrimaryBase"), label: paint("Black") },
   );
 }
+
+/** A row of the language, price-region and string menus: no current row. */
+export function menuRowLook(s: Omit<RowState, "current">): RowLook {
+  return firstMatch<RowLook>(
+    [
+      [s.active && s.pointerHeld, { background: paint("PrimaryPress"), label: paint("SelectedTextColor") }],
+      [s.active, { background: paint("PrimaryHover"), label: paint("PrimaryTextColor") }],
+    ],
+    { background: paint("PrimaryBase"), label: paint("PrimaryTextColor") },
+  );
+}
+
+export interface MenuButtonLook {
+  readonly background: Paint;
+  readonly text: Paint;
+  readonly arrow: Paint;
+}
+
+/** The language, price-region and string menu buttons; the arrow strip takes the button's colour. */
+export function menuButtonLook(s: Omit<ClosedState, "enabled">): MenuButtonLook {
+  return firstMatch<MenuButtonLook>(
+    [
+      [
+        s.pressed || s.open,
+        { background: paint("PrimaryPress"), text: paint("SelectedTextColor"), arrow: paint("PrimaryBase") },
+      ],
+      [
+        s.hovered || s.focused,
+        {
+          background: paint("PrimaryHover"),
+          text: paint("PrimaryTextColor"),
+          arrow: paint("DropdownIndicatorIcon"),
+        },
+      ],
+    ],
+    {
+      background: paint("PrimaryBase"),
+      text: paint("PrimaryTextColor"),
+      arrow: paint("DropdownIndicatorIcon"),
+    },
+  );
+}

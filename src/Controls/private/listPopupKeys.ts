@@ -8,11 +8,16 @@ export type ListKeyAction =
   | { readonly kind: "accept"; readonly index: number }
   | { readonly kind: "close" }
   | { readonly kind: "consumed" }
+  | { readonly kind: "tab" }
   | { readonly kind: "ignored" };
 
 export interface ListKeyOptions {
   /** The keypad's Enter accepts like Return. */
   readonly acceptsEnter?: boolean;
+  /** Tab and Backtab leave the list (its owner hears that they closed it). */
+  readonly leavesOnTab?: boolean;
+  /** Left and Right do nothing and Page Up and Page Down go no further than the list. */
+  readonly holdsSideKeys?: boolean;
 }
 
 /** An index inside a list of `count` rows, else −1: what a list may hold as its active row. */
@@ -50,6 +55,13 @@ export function listKey(
       return { kind: "close" };
     case "Enter":
       return { kind: "accept", index: current };
+    case "Tab":
+      return options.leavesOnTab ? { kind: "tab" } : { kind: "ignored" };
+    case "ArrowLeft":
+    case "ArrowRight":
+    case "PageUp":
+    case "PageDown":
+      return options.holdsSideKeys ? { kind: "consumed" } : { kind: "ignored" };
     default:
       return { kind: "ignored" };
   }

@@ -122,6 +122,7 @@ export const MODULE_TARGETS: Readonly<Record<string, ModuleTarget>> = {
       "DropZone",
       "DraggableDropHandler",
       "DocumentDropHandler",
+      "Country",
     ],
   },
   "quillo.Controls.Private": {

@@ -1,6 +1,7 @@
 // Which class a document of a type id gets: the class registered for the type, else for its
 // nearest broader type ("product:foodservice" → "product"), else the plain Document.
 import { log } from "../../platform/core/log.ts";
+import { Country } from "./Country.ts";
 import { Document, type DocumentClass, declareData } from "./Document.ts";
 import { ImageAsset } from "./ImageAsset.ts";
 import { Language } from "./Language.ts";
@@ -14,6 +15,7 @@ const classes = new Map<string, DocumentConstructor>([
   ["product", Product],
   ["tag", Tag],
   ["language", Language],
+  ["country", Country],
   ["asset:image", ImageAsset],
 ]);
 

@@ -2,6 +2,7 @@
 // layer, with its live listing → filter → sorter pipelines and recorded changes.
 
 export { Context, typeMatches } from "./Context.ts";
+export { Country } from "./Country.ts";
 export {
   type CatalogueAllergen,
   type CatalogueData,
