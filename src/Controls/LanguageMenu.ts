@@ -47,7 +47,7 @@ export class LanguageMenu extends declareProps(MenuButton, {
     return 3;
   }
 
-  protected override accessibleName(): string {
+  protected override toldName(): string {
     return textField(listed(this.languageListing)[this.currentIndex], "name");
   }
 }

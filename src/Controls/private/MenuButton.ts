@@ -55,7 +55,7 @@ export abstract class MenuButton extends declareProps(withHovered(Item), {
     raiseWhileOpen(this, () => this.open);
     accessible(this, {
       role: "button",
-      name: () => this.accessibleName(),
+      name: () => this.toldName(),
       hasPopup: "menu",
       expanded: () => this.open,
     });
@@ -69,7 +69,7 @@ export abstract class MenuButton extends declareProps(withHovered(Item), {
     return 5;
   }
 
-  protected accessibleName(): string {
+  protected toldName(): string {
     return this.buttonText();
   }
 
