@@ -17,6 +17,7 @@ import type { MailAddressValidatorClass } from "./Controls/MailAddressValidator.
 import type { ProgressBar } from "./Controls/ProgressBar.ts";
 import type { PushButton } from "./Controls/PushButton.ts";
 import type { RadioButton } from "./Controls/RadioButton.ts";
+import type { RangeFilterBarEditor } from "./Controls/RangeFilterBarEditor.ts";
 import type { ScrollView } from "./Controls/ScrollView.ts";
 import type { ScrollViewStyle } from "./Controls/ScrollViewStyle.ts";
 import type { Slider } from "./Controls/Slider.ts";
@@ -49,6 +50,7 @@ import type {
   Language,
   PersistentTypeListing,
   Product,
+  RangeFilter,
   StringFilter,
   Tag,
   TypeListing,
@@ -160,6 +162,7 @@ export interface ModuleMap {
     ProgressBar: typeof ProgressBar;
     PushButton: typeof PushButton;
     RadioButton: typeof RadioButton;
+    RangeFilterBarEditor: typeof RangeFilterBarEditor;
     ScrollView: typeof ScrollView;
     ScrollViewStyle: typeof ScrollViewStyle;
     Slider: typeof Slider;
@@ -282,8 +285,10 @@ export interface ModuleMap {
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
     Product: typeof Product;
+    RangeFilter: typeof RangeFilter;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
+    TaggableDocument: typeof Document;
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
@@ -315,6 +320,7 @@ export interface ComponentMap {
     ProgressBar: typeof ProgressBar;
     PushButton: typeof PushButton;
     RadioButton: typeof RadioButton;
+    RangeFilterBarEditor: typeof RangeFilterBarEditor;
     ScrollView: typeof ScrollView;
     ScrollViewStyle: typeof ScrollViewStyle;
     Slider: typeof Slider;
@@ -433,8 +439,10 @@ export interface ComponentMap {
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
     Product: typeof Product;
+    RangeFilter: typeof RangeFilter;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
+    TaggableDocument: typeof Document;
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };

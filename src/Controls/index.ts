@@ -17,6 +17,7 @@ export { MailAddressValidator } from "./MailAddressValidator.ts";
 export { ProgressBar } from "./ProgressBar.ts";
 export { PushButton } from "./PushButton.ts";
 export { RadioButton } from "./RadioButton.ts";
+export { RangeFilterBarEditor } from "./RangeFilterBarEditor.ts";
 export { ScrollView } from "./ScrollView.ts";
 export { ScrollViewStyle } from "./ScrollViewStyle.ts";
 export { Slider } from "./Slider.ts";

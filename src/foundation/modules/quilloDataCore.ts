@@ -9,6 +9,7 @@ import {
   Language,
   PersistentTypeListing,
   Product,
+  RangeFilter,
   StringFilter,
   Tag,
   TypeListing,
@@ -22,6 +23,8 @@ registerComponent(MODULE, "Document", Document);
 registerComponent(MODULE, "Product", Product);
 registerComponent(MODULE, "Language", Language);
 registerComponent(MODULE, "Tag", Tag);
+// Every document carries a tag list, so any document is taggable.
+registerComponent(MODULE, "TaggableDocument", Document);
 registerComponent(MODULE, "LangString", LangString);
 registerComponent(MODULE, "Context", Context);
 registerComponent(MODULE, "DocumentModel", DocumentModel);
@@ -31,3 +34,4 @@ registerComponent(MODULE, "DocumentListFilter", DocumentListFilter);
 registerComponent(MODULE, "StringFilter", StringFilter);
 registerComponent(MODULE, "DocumentListSorter", DocumentListSorter);
 registerComponent(MODULE, "TypeSorter", TypeSorter);
+registerComponent(MODULE, "RangeFilter", RangeFilter);
