@@ -20,6 +20,7 @@ import type { RadioButton } from "./Controls/RadioButton.ts";
 import type { RangeFilterBarEditor } from "./Controls/RangeFilterBarEditor.ts";
 import type { ScrollView } from "./Controls/ScrollView.ts";
 import type { ScrollViewStyle } from "./Controls/ScrollViewStyle.ts";
+import type { SearchBar } from "./Controls/SearchBar.ts";
 import type { Slider } from "./Controls/Slider.ts";
 import type { SpinBox } from "./Controls/SpinBox.ts";
 import type { StringEditor } from "./Controls/StringEditor.ts";
@@ -168,6 +169,7 @@ export interface ModuleMap {
     RangeFilterBarEditor: typeof RangeFilterBarEditor;
     ScrollView: typeof ScrollView;
     ScrollViewStyle: typeof ScrollViewStyle;
+    SearchBar: typeof SearchBar;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
     StringEditor: typeof StringEditor;
@@ -329,6 +331,7 @@ export interface ComponentMap {
     RangeFilterBarEditor: typeof RangeFilterBarEditor;
     ScrollView: typeof ScrollView;
     ScrollViewStyle: typeof ScrollViewStyle;
+    SearchBar: typeof SearchBar;
     Slider: typeof Slider;
     SpinBox: typeof SpinBox;
     StringEditor: typeof StringEditor;

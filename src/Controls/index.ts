@@ -20,6 +20,7 @@ export { RadioButton } from "./RadioButton.ts";
 export { RangeFilterBarEditor } from "./RangeFilterBarEditor.ts";
 export { ScrollView } from "./ScrollView.ts";
 export { ScrollViewStyle } from "./ScrollViewStyle.ts";
+export { SearchBar } from "./SearchBar.ts";
 export { Slider } from "./Slider.ts";
 export { SpinBox } from "./SpinBox.ts";
 export { StringEditor } from "./StringEditor.ts";
