@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
+import "./index.ts";
 import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { RangeFilter } from "../native/documents/RangeFilter.ts";

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import "../foundation/index.ts";
+import "./index.ts";
 import { Context } from "../native/documents/Context.ts";
 import type { Document } from "../native/documents/Document.ts";
 import { DocumentListFilter } from "../native/documents/DocumentListFilter.ts";
