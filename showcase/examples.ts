@@ -14,6 +14,7 @@ import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
+import { searchExamples } from "./examples/search.ts";
 import { tabsAndScrollingExamples, tabsAndScrollingPrivateExamples } from "./examples/tabsAndScrolling.ts";
 import { fieldExamples } from "./fieldExamples.ts";
 import { controlsExamples, nativeExamples, nativePrivateExamples } from "./nativeExamples.ts";
@@ -37,7 +38,12 @@ export interface Example {
 }
 
 export const examples: Record<string, Record<string, Example>> = {
-  "quillo.Controls": { ...controlsExamples, ...controlsBasicsExamples, ...propertyEditorExamples },
+  "quillo.Controls": {
+    ...controlsExamples,
+    ...controlsBasicsExamples,
+    ...propertyEditorExamples,
+    ...searchExamples,
+  },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
     ...uiButtonExamples,
