@@ -190,8 +190,9 @@ describe("SuggestionBox, keys and choosing", () => {
 });
 
 describe("SuggestionBoxDelegate", () => {
-  it("refuses to be made outside a suggestion list", () => {
-    expect(() => new SuggestionBoxDelegate(null)).toThrow("Failed to obtain the containing view");
+  it("stands alone when made on its own, and refuses a view that is no suggestion list", () => {
+    const alone = new SuggestionBoxDelegate(null);
+    expect([alone.width, alone.height, alone.active, alone.itemIndex]).toEqual([200, 30, false, -1]);
     const win = createTestWindow({ width: 200, height: 200 });
     const view = new ListView(win.contentItem, { width: 100, height: 100, model: ["a"] });
     expect(() => {

@@ -21,6 +21,14 @@ const DEFAULT_WIDTH = 200;
 const ENTRY_HEIGHT = 30;
 const NO_KEYS: readonly string[] = [];
 
+const STANDALONE: SuggestionList = {
+  activeIndex: -1,
+  willScroll: false,
+  displayPropertyName: "",
+  hoverRow: () => {},
+  acceptRow: () => {},
+};
+
 const asMargin = (_self: unknown, v: number, kept: number): number => (Number.isFinite(v) ? v : kept);
 
 export class SuggestionBoxDelegate extends declareProps(withHovered(Item), {
@@ -47,14 +55,18 @@ export class SuggestionBoxDelegate extends declareProps(withHovered(Item), {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     const context = currentDelegateContext();
     const list = suggestionListOf(context?.view);
-    if (!context || !list) throw new Error("Failed to obtain the containing view");
+    // Made by a view that is no suggestion list, the entry has no list to follow. Made on its
+    // own (a gallery card) it stands alone: 200 wide, never active.
+    if (context && !list) throw new Error("Failed to obtain the containing view");
     super(parent, init);
-    this.list = list;
-    this.followRow(context, list);
+    this.implicitHeight = ENTRY_HEIGHT;
+    this.list = list ?? STANDALONE;
+    if (context) this.followRow(context, this.list);
+    else this.width = DEFAULT_WIDTH;
     this.buildHighlight();
     accessible(this, {
       role: "option",
-      name: () => displayText(this.document, list.displayPropertyName),
+      name: () => displayText(this.document, this.list.displayPropertyName),
       selected: () => this.active,
     });
   }
@@ -68,7 +80,6 @@ export class SuggestionBoxDelegate extends declareProps(withHovered(Item), {
       const view = context.view;
       return view ? view.width : DEFAULT_WIDTH;
     });
-    this.implicitHeight = ENTRY_HEIGHT;
     this.connectDynamic("hoveredChanged", (hovered: boolean) => {
       if (hovered) list.hoverRow(this.itemIndex);
     });

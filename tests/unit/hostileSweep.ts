@@ -170,16 +170,12 @@ class Sweep {
     }
   }
 
-  /** Creates something as one case: what was made, or null when creating it threw (a documented misuse is no fault). */
+  /** Creates something as one case: what was made, or null when creating it threw. */
   made<T>(label: string, fn: () => T): T | null {
     let result: T | null = null;
-    return this.attempt(
-      label,
-      () => {
-        result = fn();
-      },
-      true,
-    )
+    return this.attempt(label, () => {
+      result = fn();
+    })
       ? result
       : null;
   }
@@ -274,26 +270,22 @@ function pokedAt(sw: Sweep, s: Stage, object: Item, label: string): void {
 /** Destroyed in the middle of a press, with a key held: the window goes on without it. */
 function destroyedInUse(sw: Sweep, module: string, name: string): void {
   const s = stage();
-  sw.attempt(
-    `${name} destroyed while pressed`,
-    () => {
-      const object = s.win.create(module, name);
-      turn(s);
-      if (object instanceof Item) {
-        s.win.mouse.click(object);
-        s.win.keys.down("a");
-        s.win.mouse.press(object);
-      }
-      object.destroy();
-      turn(s);
-      s.win.mouse.release(s.win.contentItem);
-      s.win.keys.up("a");
-      s.win.keys.press("Tab");
-      s.win.clock.advance(1000);
-      s.frames.run();
-    },
-    true,
-  );
+  sw.attempt(`${name} destroyed while pressed`, () => {
+    const object = s.win.create(module, name);
+    turn(s);
+    if (object instanceof Item) {
+      s.win.mouse.click(object);
+      s.win.keys.down("a");
+      s.win.mouse.press(object);
+    }
+    object.destroy();
+    turn(s);
+    s.win.mouse.release(s.win.contentItem);
+    s.win.keys.up("a");
+    s.win.keys.press("Tab");
+    s.win.clock.advance(1000);
+    s.frames.run();
+  });
   s.win.rootItem.destroy();
   s.renderer.dispose();
 }
