@@ -20,6 +20,7 @@ import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
 import { pickerExamples } from "./examples/pickers.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
+import { searchExamples } from "./examples/search.ts";
 import { selectionViewExamples } from "./examples/selectionViews.ts";
 import { tabsAndScrollingExamples, tabsAndScrollingPrivateExamples } from "./examples/tabsAndScrolling.ts";
 import { fieldExamples } from "./fieldExamples.ts";
@@ -54,10 +55,9 @@ export const examples: Record<string, Record<string, Example>> = {
     ...keyboardExamples,
     ...pickerExamples,
     ...deleteExamples,
-
     ...menusExamples,
-
     ...layoutExamples,
+    ...searchExamples,
   },
   "quillo.Controls.Private": {},
   "quillo.Ui": {

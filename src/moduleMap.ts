@@ -53,8 +53,10 @@ import type { ProgressBar } from "./Controls/ProgressBar.ts";
 import type { ProgressDialog } from "./Controls/ProgressDialog.ts";
 import type { PushButton } from "./Controls/PushButton.ts";
 import type { RadioButton } from "./Controls/RadioButton.ts";
+import type { RangeFilterBarEditor } from "./Controls/RangeFilterBarEditor.ts";
 import type { ScrollView } from "./Controls/ScrollView.ts";
 import type { ScrollViewStyle } from "./Controls/ScrollViewStyle.ts";
+import type { SearchBar } from "./Controls/SearchBar.ts";
 import type { SelectionGridDelegate } from "./Controls/SelectionGridDelegate.ts";
 import type { SelectionGridView } from "./Controls/SelectionGridView.ts";
 import type { SelectionGridViewDropHandler } from "./Controls/SelectionGridViewDropHandler.ts";
@@ -67,12 +69,19 @@ import type { StackView } from "./Controls/StackView.ts";
 import type { StackViewDelegate } from "./Controls/StackViewDelegate.ts";
 import type { StackViewTransition } from "./Controls/StackViewTransition.ts";
 import type { StringEditor } from "./Controls/StringEditor.ts";
+import type { SuggestionBox } from "./Controls/SuggestionBox.ts";
+import type { SuggestionBoxDelegate } from "./Controls/SuggestionBoxDelegate.ts";
+import type { SuggestionBoxPopup } from "./Controls/SuggestionBoxPopup.ts";
 import type { TabBar } from "./Controls/TabBar.ts";
 import type { TabButton } from "./Controls/TabButton.ts";
 import type { TabItem } from "./Controls/TabItem.ts";
 import type { TabItemSorter } from "./Controls/TabItemSorter.ts";
 import type { TableViewStyle } from "./Controls/TableViewStyle.ts";
 import type { TabSorterRow } from "./Controls/TabSorterRow.ts";
+import type { TagButtonFlow } from "./Controls/TagButtonFlow.ts";
+import type { TagEditor } from "./Controls/TagEditor.ts";
+import type { TagIcon } from "./Controls/TagIcon.ts";
+import type { TagPicker } from "./Controls/TagPicker.ts";
 import type { TextField } from "./Controls/TextField.ts";
 import type { TimePicker } from "./Controls/TimePicker.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
@@ -109,6 +118,7 @@ import type {
   Language,
   PersistentTypeListing,
   Product,
+  RangeFilter,
   ReferenceCount,
   StringFilter,
   Tag,
@@ -269,8 +279,10 @@ export interface ModuleMap {
     ProgressDialog: typeof ProgressDialog;
     PushButton: typeof PushButton;
     RadioButton: typeof RadioButton;
+    RangeFilterBarEditor: typeof RangeFilterBarEditor;
     ScrollView: typeof ScrollView;
     ScrollViewStyle: typeof ScrollViewStyle;
+    SearchBar: typeof SearchBar;
     SelectionGridDelegate: typeof SelectionGridDelegate;
     SelectionGridView: typeof SelectionGridView;
     SelectionGridViewDropHandler: typeof SelectionGridViewDropHandler;
@@ -283,12 +295,19 @@ export interface ModuleMap {
     StackViewDelegate: typeof StackViewDelegate;
     StackViewTransition: typeof StackViewTransition;
     StringEditor: typeof StringEditor;
+    SuggestionBox: typeof SuggestionBox;
+    SuggestionBoxDelegate: typeof SuggestionBoxDelegate;
+    SuggestionBoxPopup: typeof SuggestionBoxPopup;
     TabBar: typeof TabBar;
     TabButton: typeof TabButton;
     TabItem: typeof TabItem;
     TabItemSorter: typeof TabItemSorter;
     TableViewStyle: typeof TableViewStyle;
     TabSorterRow: typeof TabSorterRow;
+    TagButtonFlow: typeof TagButtonFlow;
+    TagEditor: typeof TagEditor;
+    TagIcon: typeof TagIcon;
+    TagPicker: typeof TagPicker;
     TextField: typeof TextField;
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
@@ -413,9 +432,11 @@ export interface ModuleMap {
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
     Product: typeof Product;
+    RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
+    TaggableDocument: typeof Document;
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
@@ -492,8 +513,10 @@ export interface ComponentMap {
     ProgressDialog: typeof ProgressDialog;
     PushButton: typeof PushButton;
     RadioButton: typeof RadioButton;
+    RangeFilterBarEditor: typeof RangeFilterBarEditor;
     ScrollView: typeof ScrollView;
     ScrollViewStyle: typeof ScrollViewStyle;
+    SearchBar: typeof SearchBar;
     SelectionGridDelegate: typeof SelectionGridDelegate;
     SelectionGridView: typeof SelectionGridView;
     SelectionGridViewDropHandler: typeof SelectionGridViewDropHandler;
@@ -506,12 +529,19 @@ export interface ComponentMap {
     StackViewDelegate: typeof StackViewDelegate;
     StackViewTransition: typeof StackViewTransition;
     StringEditor: typeof StringEditor;
+    SuggestionBox: typeof SuggestionBox;
+    SuggestionBoxDelegate: typeof SuggestionBoxDelegate;
+    SuggestionBoxPopup: typeof SuggestionBoxPopup;
     TabBar: typeof TabBar;
     TabButton: typeof TabButton;
     TabItem: typeof TabItem;
     TabItemSorter: typeof TabItemSorter;
     TableViewStyle: typeof TableViewStyle;
     TabSorterRow: typeof TabSorterRow;
+    TagButtonFlow: typeof TagButtonFlow;
+    TagEditor: typeof TagEditor;
+    TagIcon: typeof TagIcon;
+    TagPicker: typeof TagPicker;
     TextField: typeof TextField;
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
@@ -632,9 +662,11 @@ export interface ComponentMap {
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
     Product: typeof Product;
+    RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
+    TaggableDocument: typeof Document;
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };

@@ -46,7 +46,9 @@ export class ScrollView extends declareProps(Item, {
     const vertical = new ScrollBar(this, { view, axis: "vertical", objectName: "verticalScrollBar" });
     const horizontal = new ScrollBar(this, { view, axis: "horizontal", objectName: "horizontalScrollBar" });
     const needsVertical = () => view.contentItem.height > view.height + 0.5;
-    const needsHorizontal = () => view.contentItem.width > view.width + 0.5;
+    // Measured against the room beside the frame, not the viewport the vertical bar narrows, so
+    // the two bars do not each wait for the other.
+    const needsHorizontal = () => view.contentWidth > this.width - 2 * inset() + 0.5;
     view.bind("x", inset);
     view.bind("y", inset);
     view.bind("width", () =>

@@ -9,6 +9,7 @@ import {
   Language,
   PersistentTypeListing,
   Product,
+  RangeFilter,
   ReferenceCount,
   StringFilter,
   Tag,
@@ -23,6 +24,8 @@ registerComponent(MODULE, "Document", Document);
 registerComponent(MODULE, "Product", Product);
 registerComponent(MODULE, "Language", Language);
 registerComponent(MODULE, "Tag", Tag);
+// Every document carries a tag list, so any document is taggable.
+registerComponent(MODULE, "TaggableDocument", Document);
 registerComponent(MODULE, "LangString", LangString);
 registerComponent(MODULE, "Context", Context);
 // The context that records the changes of an edit, under the name its users import.
@@ -34,4 +37,5 @@ registerComponent(MODULE, "DocumentListFilter", DocumentListFilter);
 registerComponent(MODULE, "StringFilter", StringFilter);
 registerComponent(MODULE, "DocumentListSorter", DocumentListSorter);
 registerComponent(MODULE, "TypeSorter", TypeSorter);
+registerComponent(MODULE, "RangeFilter", RangeFilter);
 registerComponent(MODULE, "ReferenceCount", ReferenceCount);

@@ -41,6 +41,7 @@ export {
 export { PersistentTypeListing } from "./PersistentTypeListing.ts";
 export { type PriceTable, Product, priceTable } from "./Product.ts";
 export { isRefusedName, readPath, splitPath, writePath } from "./propertyPath.ts";
+export { RangeFilter } from "./RangeFilter.ts";
 export { ReferenceCount } from "./ReferenceCount.ts";
 export { propertyRevision } from "./revisions.ts";
 export { StringFilter } from "./StringFilter.ts";
