@@ -154,8 +154,8 @@ export class StackView extends declareProps(Item, {
     immediate: boolean,
     released: () => void,
   ): void {
-    const spec = this.delegate?.transitionFor(operation) ?? null;
-    const kind = transitionKind(spec?.kind);
+    const chosen = this.delegate?.transitionFor(operation) ?? null;
+    const kind = transitionKind(chosen?.kind);
     const pose = (share: number) => {
       const frame = transitionFrame(kind, operation, this.width, share);
       entering.x = frame.enter.x;
@@ -179,7 +179,7 @@ export class StackView extends declareProps(Item, {
     entering.visible = true;
     entering.z = 1;
     if (exiting) exiting.z = 0;
-    const duration = spec ? spec.duration : 400;
+    const duration = chosen ? chosen.duration : 400;
     if (immediate || !exiting || kind === "none" || duration === 0) {
       settle();
       return;
@@ -193,7 +193,7 @@ export class StackView extends declareProps(Item, {
       from: 0,
       to: 1,
       duration,
-      easing: spec?.easing ?? "OutCubic",
+      easing: chosen?.easing ?? "OutCubic",
     });
     animation.connect("finished", () => {
       if (this.running?.animation !== animation) return;

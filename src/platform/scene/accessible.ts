@@ -101,19 +101,19 @@ export type AccessibleDeclaration = { role: AccessibleSpec["role"] } & Partial<O
 export class Accessible {
   constructor(
     readonly item: Item,
-    private readonly spec: AccessibleDeclaration,
+    private readonly declaration: AccessibleDeclaration,
   ) {}
 
   /** The current value of one field. */
   get<K extends AccessibleField>(field: K): AccessibleState[K] {
-    const v = this.spec[field] as AccessibleState[K] | (() => AccessibleState[K]);
+    const v = this.declaration[field] as AccessibleState[K] | (() => AccessibleState[K]);
     return typeof v === "function" ? (v as () => AccessibleState[K])() : v;
   }
 
   /** Every declared field as it is now; fields that read nothing are left out. */
   read(): AccessibleState {
     const state = { role: this.get("role") } as AccessibleState;
-    for (const field of Object.keys(this.spec) as AccessibleField[]) {
+    for (const field of Object.keys(this.declaration) as AccessibleField[]) {
       if (field === "role") continue;
       const value = this.get(field);
       if (value !== undefined) (state as unknown as Record<string, unknown>)[field] = value;
@@ -125,7 +125,7 @@ export class Accessible {
     else if (typeof state.name === "string") state.name = state.name.trim();
     // A lent description (a tooltip's text) stands in only for an item that declares no
     // description field at all: one that declares it decides itself what its tooltip is.
-    if (!("description" in this.spec)) {
+    if (!("description" in this.declaration)) {
       const lent = descriptions.get(this.item)?.();
       if (lent && lent.trim() !== state.name) state.description = lent;
     }
