@@ -31,22 +31,32 @@ describe("tab bar, scroll bar and progress bar in the browser", () => {
       const s = (window as any).sandbox;
       const w = window as any;
       const tabs = s.item.children.filter((c: any) => c.objectName === "tab");
+      w.tab = tabs[1];
       w.target = { x: tabs[1].x, width: tabs[1].width };
       w.marker = s.item.children.find((c: any) => c.objectName === "marker");
       w.samples = [];
+      // Until the marker has moved and come to rest on the tab (the click may arrive late on a
+      // busy machine), or ten seconds of frames.
       const sample = () => {
         w.samples.push({ t: s.win.clock.elapsed(), x: w.marker.x });
-        if (w.samples.length < 60) requestAnimationFrame(sample);
+        const moved = w.samples.some((p: { x: number }) => p.x > 0);
+        w.done = (moved && w.marker.x === w.tab.x) || w.samples.length >= 600;
+        if (!w.done) requestAnimationFrame(sample);
       };
-      requestAnimationFrame(sample);
+      // The first sample now, before the click: on a busy machine the click can be handled
+      // before the next frame.
+      sample();
     });
     const target = await page.evaluate(() => (window as any).target);
     await page.mouse.click(20 + target.x + target.width / 2, 30);
-    await page.waitForFunction(() => (window as any).samples.length >= 60, null, { timeout: 10_000 });
+    await page.waitForFunction(() => (window as any).done === true, null, { timeout: 20_000 });
     const samples: { t: number; x: number }[] = await page.evaluate(() => (window as any).samples);
-    const moving = samples.filter((s) => s.x > 0 && s.x < target.x);
+    // Where the tab is now: the bar may have laid its tabs out again (fonts arriving) after the
+    // click's position was read.
+    const tabX: number = await page.evaluate(() => (window as any).tab.x);
+    const moving = samples.filter((s) => s.x > 0 && s.x < tabX);
     const start = samples[samples.findIndex((s) => s.x > 0) - 1]!;
-    const arrived = samples.find((s) => s.x === target.x)!;
+    const arrived = samples.find((s) => s.x === tabX)!;
     expect(moving.length).toBeGreaterThan(1);
     expect(arrived.t - start.t).toBeGreaterThanOrEqual(100);
     // The slide ends within a frame of its 100 ms.
