@@ -6,7 +6,6 @@
 //
 // Signal: `itemChosen(index)` when the user chose the item at `index` in the list.
 import { registerComponent } from "../foundation/registry.ts";
-import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
@@ -24,7 +23,7 @@ import { controlsFont } from "./private/controlsFont.ts";
 import { controlsColor, TRANSPARENT } from "./private/controlsPaint.ts";
 import { buildIndicator, raiseWhileOpen } from "./private/dropdownIndicator.ts";
 import { entryTexts } from "./private/entryTexts.ts";
-import { pointerOverList } from "./private/ListPopup.ts";
+import { ListOpeningPress } from "./private/ListOpeningPress.ts";
 import { rowIndex } from "./private/listPopupKeys.ts";
 import { TextField } from "./TextField.ts";
 
@@ -46,18 +45,15 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
   activeFocusOnTab: true,
 }) {
   private readonly popup: ComboBoxPopup;
-  private readonly pointerHeld = signal(false);
   private readonly typed = signal("");
   private readonly look: () => ClosedLook;
-  private readonly press = new Press(this, {
-    keys: () => [],
-    changed: () => {},
-    activated: () => {},
-    started: () => {
-      this.pointerHeld(true);
+  private readonly press = new ListOpeningPress(
+    this,
+    () => this.popup,
+    () => {
       if (!this.open) this.openPopup();
     },
-  });
+  );
   private field: TextField | null = null;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
@@ -66,7 +62,7 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
       comboBoxLook(
         {
           enabled: this.enabled,
-          pressed: this.pointerHeld(),
+          pressed: this.press.held(),
           open: this.open,
           hovered: this.hovered,
           focused: this.activeFocus,
@@ -112,7 +108,7 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
     popup.bind("currentSelection", () => this.currentIndex);
     popup.connect("accepted", (result) => this.chosen(result));
     popup.connect("popupVisibleChanged", (visible) => {
-      if (!visible) this.pointerHeld(false);
+      if (!visible) this.press.held(false);
     });
     return popup;
   }
@@ -192,18 +188,14 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
 
   override pointerMoveEvent(event: ScenePointerEvent): void {
     this.press.pointerMove(event);
-    pointerOverList(this.popup, "move", event.sceneX, event.sceneY);
   }
 
   override pointerReleaseEvent(event: ScenePointerEvent): void {
     this.press.pointerRelease(event);
-    this.pointerHeld(false);
-    pointerOverList(this.popup, "release", event.sceneX, event.sceneY);
   }
 
   override pointerCancelEvent(): void {
     this.press.cancel();
-    this.pointerHeld(false);
   }
 
   override keyPressEvent(event: KeyEvent): void {

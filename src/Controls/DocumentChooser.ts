@@ -3,11 +3,10 @@
 // `currentDocument` stands in `documents`, or none when it is not there; owners observe
 // `currentDocument`.
 import { registerComponent } from "../foundation/registry.ts";
-import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
 import { declareProps, prop, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import { computed, signal } from "../platform/core/signals.ts";
+import { computed } from "../platform/core/signals.ts";
 import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
@@ -19,7 +18,7 @@ import { controlsFont } from "./private/controlsFont.ts";
 import { controlsColor } from "./private/controlsPaint.ts";
 import { displayedText } from "./private/displayedText.ts";
 import { buildIndicator, raiseWhileOpen } from "./private/dropdownIndicator.ts";
-import { pointerOverList } from "./private/ListPopup.ts";
+import { ListOpeningPress } from "./private/ListOpeningPress.ts";
 import { rowIndex } from "./private/listPopupKeys.ts";
 
 const TEXT_X = 6;
@@ -37,28 +36,25 @@ export class DocumentChooser extends declareProps(withHovered(Item), {
   focus: true,
 }) {
   private readonly popup: DocumentChooserPopup;
-  private readonly pointerHeld = signal(false);
   private readonly look: () => ClosedLook;
   private readonly currentRow = computed(() => {
     const docs = Array.isArray(this.documents) ? this.documents : [];
     return this.currentDocument === null ? -1 : docs.indexOf(this.currentDocument);
   });
-  private readonly press = new Press(this, {
-    keys: () => [],
-    changed: () => {},
-    activated: () => {},
-    started: () => {
-      this.pointerHeld(true);
+  private readonly press = new ListOpeningPress(
+    this,
+    () => this.popup,
+    () => {
       if (!this.open) this.openPopup();
     },
-  });
+  );
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     this.look = computed(() =>
       documentChooserLook({
         enabled: this.enabled,
-        pressed: this.pointerHeld(),
+        pressed: this.press.held(),
         open: this.open,
         hovered: this.hovered,
         focused: this.activeFocus,
@@ -102,7 +98,7 @@ export class DocumentChooser extends declareProps(withHovered(Item), {
       popup.hide();
     });
     popup.connect("popupVisibleChanged", (visible) => {
-      if (!visible) this.pointerHeld(false);
+      if (!visible) this.press.held(false);
     });
     return popup;
   }
@@ -132,27 +128,19 @@ export class DocumentChooser extends declareProps(withHovered(Item), {
   }
 
   override pointerPressEvent(event: ScenePointerEvent): void {
-    if (event.button !== "left") {
-      event.accepted = false;
-      return;
-    }
     this.press.pointerPress(event);
   }
 
   override pointerMoveEvent(event: ScenePointerEvent): void {
     this.press.pointerMove(event);
-    pointerOverList(this.popup, "move", event.sceneX, event.sceneY);
   }
 
   override pointerReleaseEvent(event: ScenePointerEvent): void {
     this.press.pointerRelease(event);
-    this.pointerHeld(false);
-    pointerOverList(this.popup, "release", event.sceneX, event.sceneY);
   }
 
   override pointerCancelEvent(): void {
     this.press.cancel();
-    this.pointerHeld(false);
   }
 
   override keyPressEvent(event: KeyEvent): void {
