@@ -110,10 +110,12 @@ import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } f
 import type { Country } from "./native/documents/Country.ts";
 import type {
   Context,
+  Creator,
   Document,
   DocumentListFilter,
   DocumentListSorter,
   DocumentModel,
+  Editor,
   LangString,
   Language,
   PersistentTypeListing,
@@ -135,6 +137,7 @@ import type { Ui } from "./native/theme/UiEnums.ts";
 import type { UiFonts } from "./native/theme/UiFonts.ts";
 import type { UiIcon } from "./native/theme/UiIcon.ts";
 import type { Setting } from "./native/util/Setting.ts";
+import type { AssetThumbnail } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
@@ -445,6 +448,16 @@ export interface ModuleMap {
   "quillo.Util": {
     Setting: typeof Setting;
   };
+  "quillo.Create": {
+    AssetThumbnail: typeof AssetThumbnail;
+    Creator: typeof Creator;
+  };
+  "quillo.Editor": {
+    Editor: typeof Editor;
+  };
+  "quillo.Stage": {};
+  "quillo.module.MediaManager": {};
+  "quillo.module.ProductManager": {};
 }
 
 /** The registered names that are components, which `create` makes. */
@@ -675,4 +688,11 @@ export interface ComponentMap {
   "quillo.Util": {
     Setting: typeof Setting;
   };
+  "quillo.Create": {
+    AssetThumbnail: typeof AssetThumbnail;
+  };
+  "quillo.Editor": {};
+  "quillo.Stage": {};
+  "quillo.module.MediaManager": {};
+  "quillo.module.ProductManager": {};
 }

@@ -45,7 +45,14 @@ export const MODULE_NAMES = [
 ] as const;
 
 /** The application's own modules that the library uses, as stand-ins in `src/native`. */
-export const APPLICATION_MODULE_NAMES = ["quillo.Util"] as const;
+export const APPLICATION_MODULE_NAMES = [
+  "quillo.Util",
+  "quillo.Create",
+  "quillo.Editor",
+  "quillo.Stage",
+  "quillo.module.MediaManager",
+  "quillo.module.ProductManager",
+] as const;
 
 export type ModuleName = (typeof MODULE_NAMES)[number] | (typeof APPLICATION_MODULE_NAMES)[number];
 

@@ -4,3 +4,8 @@ import "./quilloUi.ts";
 import "./quilloUiPrivate.ts";
 import "./quilloDataCore.ts";
 import "./quilloUtil.ts";
+import "./quilloCreate.ts";
+import "./quilloEditor.ts";
+import "./quilloStage.ts";
+import "./quilloMediaManager.ts";
+import "./quilloProductManager.ts";

@@ -1,0 +1,1 @@
+// The application module "quillo.module.ProductManager", as a stand-in: the product manager.
