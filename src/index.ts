@@ -2,6 +2,9 @@
 import "./foundation/index.ts";
 import "./Ui/index.ts";
 import "./Controls/index.ts";
+import "./data/Core/index.ts";
+import "./data/FoodService/index.ts";
+import "./Templates/index.ts";
 
 export {
   type ComponentName,
