@@ -35,6 +35,7 @@ import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
+import type { ImagePickerButton } from "./Controls/ImagePickerButton.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
@@ -106,7 +107,13 @@ import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
-import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
+import type {
+  DocumentDropHandler,
+  Draggable,
+  DraggableDropHandler,
+  DropZone,
+  UiImageDropHandler,
+} from "./native/dnd/index.ts";
 import type { Country } from "./native/documents/Country.ts";
 import type {
   Context,
@@ -127,6 +134,7 @@ import type {
   TypeListing,
   TypeSorter,
 } from "./native/documents/index.ts";
+import type { AssetImportDialog, GlobalDialogComponent, MediaLocationDialog } from "./native/media/index.ts";
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
@@ -261,6 +269,7 @@ export interface ModuleMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -449,14 +458,19 @@ export interface ModuleMap {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
     Creator: typeof Creator;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {
     Editor: typeof Editor;
   };
   "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
 
@@ -505,6 +519,7 @@ export interface ComponentMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -689,10 +704,15 @@ export interface ComponentMap {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {};
   "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
