@@ -91,6 +91,8 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { PriceEditor } from "./data/Core/PriceEditor.ts";
+import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -434,6 +436,8 @@ export interface ModuleMap {
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
@@ -674,6 +678,8 @@ export interface ComponentMap {
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
