@@ -91,6 +91,8 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { DocumentListPropertyModel } from "./data/Core/DocumentListPropertyModel.ts";
+import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
 import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
@@ -110,6 +112,7 @@ import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
 import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
 import type { Country } from "./native/documents/Country.ts";
+import type { DocumentRangeModel } from "./native/documents/DocumentRangeModel.ts";
 import type {
   Context,
   Creator,
@@ -132,6 +135,10 @@ import type {
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
+import type { Schema } from "./native/schema/Schema.ts";
+import type { SchemaValueEditor } from "./native/schema/SchemaValueEditor.ts";
+import type { SchemaValueStore } from "./native/schema/SchemaValueStore.ts";
+import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -430,8 +437,11 @@ export interface ModuleMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
@@ -441,6 +451,10 @@ export interface ModuleMap {
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
@@ -672,8 +686,11 @@ export interface ComponentMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
@@ -683,6 +700,10 @@ export interface ComponentMap {
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
