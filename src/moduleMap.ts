@@ -92,6 +92,10 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { DocumentListPropertyModel } from "./data/Core/DocumentListPropertyModel.ts";
+import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
+import type { PriceEditor } from "./data/Core/PriceEditor.ts";
+import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -115,6 +119,7 @@ import type {
   UiImageDropHandler,
 } from "./native/dnd/index.ts";
 import type { Country } from "./native/documents/Country.ts";
+import type { DocumentRangeModel } from "./native/documents/DocumentRangeModel.ts";
 import type {
   Context,
   Creator,
@@ -138,6 +143,10 @@ import type { AssetImportDialog, GlobalDialogComponent, MediaLocationDialog } fr
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
+import type { Schema } from "./native/schema/Schema.ts";
+import type { SchemaValueEditor } from "./native/schema/SchemaValueEditor.ts";
+import type { SchemaValueStore } from "./native/schema/SchemaValueStore.ts";
+import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -437,15 +446,24 @@ export interface ModuleMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
@@ -683,15 +701,24 @@ export interface ComponentMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
