@@ -128,6 +128,8 @@ import type {
   DocumentListSorter,
   DocumentModel,
   Editor,
+  FoodServiceAllergenFilter,
+  FoodServiceProduct,
   LangString,
   Language,
   PersistentTypeListing,
@@ -470,7 +472,10 @@ export interface ModuleMap {
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
+  "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
+  };
   "quillo.Templates": {};
   "quillo.Util": {
     Setting: typeof Setting;
@@ -725,7 +730,10 @@ export interface ComponentMap {
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
+  "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
+  };
   "quillo.Templates": {};
   "quillo.Util": {
     Setting: typeof Setting;
