@@ -130,6 +130,11 @@ import type {
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
+import type {
+  CarouselNavigationController,
+  ContainerOption,
+  PageNavigationController,
+} from "./native/stage/index.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -140,6 +145,13 @@ import type { Setting } from "./native/util/Setting.ts";
 import type { AssetThumbnail } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
+import type { BooleanContainerOption } from "./Templates/BooleanContainerOption.ts";
+import type { ColorContainerOption } from "./Templates/ColorContainerOption.ts";
+import type { DateContainerOption } from "./Templates/DateContainerOption.ts";
+import type { IntegerContainerOption } from "./Templates/IntegerContainerOption.ts";
+import type { NavigationSchemeContainerOption } from "./Templates/NavigationSchemeContainerOption.ts";
+import type { SingleChoiceContainerOption } from "./Templates/SingleChoiceContainerOption.ts";
+import type { TimeContainerOption } from "./Templates/TimeContainerOption.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
@@ -444,7 +456,15 @@ export interface ModuleMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {};
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
@@ -455,7 +475,11 @@ export interface ModuleMap {
   "quillo.Editor": {
     Editor: typeof Editor;
   };
-  "quillo.Stage": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    PageNavigationController: typeof PageNavigationController;
+  };
   "quillo.module.MediaManager": {};
   "quillo.module.ProductManager": {};
 }
@@ -684,7 +708,15 @@ export interface ComponentMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {};
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
@@ -692,7 +724,11 @@ export interface ComponentMap {
     AssetThumbnail: typeof AssetThumbnail;
   };
   "quillo.Editor": {};
-  "quillo.Stage": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    PageNavigationController: typeof PageNavigationController;
+  };
   "quillo.module.MediaManager": {};
   "quillo.module.ProductManager": {};
 }
