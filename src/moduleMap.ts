@@ -149,6 +149,11 @@ import type { Schema } from "./native/schema/Schema.ts";
 import type { SchemaValueEditor } from "./native/schema/SchemaValueEditor.ts";
 import type { SchemaValueStore } from "./native/schema/SchemaValueStore.ts";
 import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
+import type {
+  CarouselNavigationController,
+  ContainerOption,
+  PageNavigationController,
+} from "./native/stage/index.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -489,7 +494,11 @@ export interface ModuleMap {
   "quillo.Editor": {
     Editor: typeof Editor;
   };
-  "quillo.Stage": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    PageNavigationController: typeof PageNavigationController;
+  };
   "quillo.module.MediaManager": {
     GlobalDialogComponent: typeof GlobalDialogComponent;
     MediaLocationDialog: typeof MediaLocationDialog;
@@ -744,7 +753,11 @@ export interface ComponentMap {
     UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {};
-  "quillo.Stage": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    PageNavigationController: typeof PageNavigationController;
+  };
   "quillo.module.MediaManager": {
     GlobalDialogComponent: typeof GlobalDialogComponent;
     MediaLocationDialog: typeof MediaLocationDialog;
