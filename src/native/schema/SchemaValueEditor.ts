@@ -46,8 +46,8 @@ export class SchemaValueEditor extends declareProps(FocusScope, {
     frame.bind("width", () => this.width);
     frame.bind("height", () => this.height);
     frame.color = colorOf(paint("White"));
-    frame.bind("borderColor", () => colorOf(paint(field.activeFocus ? "FocusColor" : "MediumLightGrey27")));
     const field = new TextInput(this, { objectName: "field", x: MARGIN, clip: true, activeFocusOnTab: true });
+    frame.bind("borderColor", () => colorOf(paint(field.activeFocus ? "FocusColor" : "MediumLightGrey27")));
     field.bind("y", () => Math.round((this.height - field.implicitHeight) / 2));
     field.bind("width", () => Math.max(0, this.width - 2 * MARGIN));
     field.bind("text", () => valueText(this.currentValue()));
