@@ -27,11 +27,11 @@ const asDocuments = (_self: unknown, value: unknown, kept: readonly Document[]):
       : kept;
 
 export class NavigationSchemeContainerOption extends declareProps(ContainerOption, {
+  /** The option's own key, whatever is written. */
+  key: prop(NAVIGATION_SCHEME_KEY, { coerce: () => NAVIGATION_SCHEME_KEY }),
   documents: prop<readonly Document[]>([], { coerce: asDocuments }),
   navigationController: readOnlyProp<unknown>(null),
 }) {
-  static readonly fixedKey = NAVIGATION_SCHEME_KEY;
-
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, {
       defaultValue: 0,
