@@ -133,6 +133,7 @@ import type { Popup } from "./native/popups/Popup.ts";
 import type {
   CarouselNavigationController,
   ContainerOption,
+  ContainerOptionValues,
   PageNavigationController,
 } from "./native/stage/index.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
@@ -478,6 +479,7 @@ export interface ModuleMap {
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
     PageNavigationController: typeof PageNavigationController;
   };
   "quillo.module.MediaManager": {};
@@ -727,6 +729,7 @@ export interface ComponentMap {
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
     PageNavigationController: typeof PageNavigationController;
   };
   "quillo.module.MediaManager": {};
