@@ -153,6 +153,9 @@ describe("ColorContainerOption", () => {
     ]);
     picker.updateColor("#ff0000");
     expect([s.requests, s.option.color, picker.color]).toEqual([["#ff0000"], "#ff0000", "#ff0000"]);
+    s.refuseStoring();
+    picker.updateColor("#00ff00");
+    expect([s.requests.length, picker.color]).toEqual([2, "#ff0000"]);
   });
 
   it.each([[""], [null], ["no colour"], [42]])("shows %j as black and keeps it stored", (stored) => {
