@@ -152,6 +152,7 @@ import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
 import type {
   CarouselNavigationController,
   ContainerOption,
+  ContainerOptionValues,
   PageNavigationController,
 } from "./native/stage/index.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
@@ -497,6 +498,7 @@ export interface ModuleMap {
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
     PageNavigationController: typeof PageNavigationController;
   };
   "quillo.module.MediaManager": {
@@ -756,6 +758,7 @@ export interface ComponentMap {
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
     PageNavigationController: typeof PageNavigationController;
   };
   "quillo.module.MediaManager": {
