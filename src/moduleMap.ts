@@ -95,6 +95,7 @@ import type { DocumentListPropertyModel } from "./data/Core/DocumentListProperty
 import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
 import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
+import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -454,6 +455,7 @@ export interface ModuleMap {
     Schema: typeof Schema;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
@@ -703,6 +705,7 @@ export interface ComponentMap {
     Schema: typeof Schema;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
