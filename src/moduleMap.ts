@@ -95,6 +95,7 @@ import type { DocumentListPropertyModel } from "./data/Core/DocumentListProperty
 import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
 import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
+import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
 import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
@@ -453,6 +454,7 @@ export interface ModuleMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
     SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
@@ -703,6 +705,7 @@ export interface ComponentMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
     SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
