@@ -35,6 +35,7 @@ import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
+import type { ImagePickerButton } from "./Controls/ImagePickerButton.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
@@ -112,7 +113,13 @@ import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
-import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
+import type {
+  DocumentDropHandler,
+  Draggable,
+  DraggableDropHandler,
+  DropZone,
+  UiImageDropHandler,
+} from "./native/dnd/index.ts";
 import type { Country } from "./native/documents/Country.ts";
 import type { DocumentRangeModel } from "./native/documents/DocumentRangeModel.ts";
 import type {
@@ -123,6 +130,8 @@ import type {
   DocumentListSorter,
   DocumentModel,
   Editor,
+  FoodServiceAllergenFilter,
+  FoodServiceProduct,
   LangString,
   Language,
   PersistentTypeListing,
@@ -134,6 +143,7 @@ import type {
   TypeListing,
   TypeSorter,
 } from "./native/documents/index.ts";
+import type { AssetImportDialog, GlobalDialogComponent, MediaLocationDialog } from "./native/media/index.ts";
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
@@ -141,6 +151,11 @@ import type { Schema } from "./native/schema/Schema.ts";
 import type { SchemaValueEditor } from "./native/schema/SchemaValueEditor.ts";
 import type { SchemaValueStore } from "./native/schema/SchemaValueStore.ts";
 import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
+import type {
+  CarouselNavigationController,
+  ContainerOption,
+  PageNavigationController,
+} from "./native/stage/index.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -272,6 +287,7 @@ export interface ModuleMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -465,20 +481,32 @@ export interface ModuleMap {
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
+  "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
+  };
   "quillo.Templates": {};
   "quillo.Util": {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
     Creator: typeof Creator;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {
     Editor: typeof Editor;
   };
-  "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    PageNavigationController: typeof PageNavigationController;
+  };
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
 
@@ -527,6 +555,7 @@ export interface ComponentMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -716,16 +745,28 @@ export interface ComponentMap {
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
+  "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
+  };
   "quillo.Templates": {};
   "quillo.Util": {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {};
-  "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    PageNavigationController: typeof PageNavigationController;
+  };
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
