@@ -96,6 +96,8 @@ import type { DocumentListPropertyModel } from "./data/Core/DocumentListProperty
 import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
 import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
+import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
+import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -469,8 +471,10 @@ export interface ModuleMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
@@ -732,8 +736,10 @@ export interface ComponentMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
