@@ -167,6 +167,13 @@ import type { Setting } from "./native/util/Setting.ts";
 import type { AssetThumbnail } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
+import type { BooleanContainerOption } from "./Templates/BooleanContainerOption.ts";
+import type { ColorContainerOption } from "./Templates/ColorContainerOption.ts";
+import type { DateContainerOption } from "./Templates/DateContainerOption.ts";
+import type { IntegerContainerOption } from "./Templates/IntegerContainerOption.ts";
+import type { NavigationSchemeContainerOption } from "./Templates/NavigationSchemeContainerOption.ts";
+import type { SingleChoiceContainerOption } from "./Templates/SingleChoiceContainerOption.ts";
+import type { TimeContainerOption } from "./Templates/TimeContainerOption.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
@@ -486,7 +493,15 @@ export interface ModuleMap {
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
     FoodServiceProduct: typeof FoodServiceProduct;
   };
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
@@ -751,7 +766,15 @@ export interface ComponentMap {
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
     FoodServiceProduct: typeof FoodServiceProduct;
   };
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
