@@ -10,7 +10,10 @@ import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { Calendar } from "./Controls/Calendar.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
+import type { ColorBox } from "./Controls/ColorBox.ts";
+import type { ColorBoxPopup } from "./Controls/ColorBoxPopup.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
+import type { ColorPicker } from "./Controls/ColorPicker.ts";
 import type { ComboBox } from "./Controls/ComboBox.ts";
 import type { ComboBoxItem } from "./Controls/ComboBoxItem.ts";
 import type { ComboBoxPopup } from "./Controls/ComboBoxPopup.ts";
@@ -91,6 +94,7 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { CheckerBox, ColorMapper, HueBox, SaturationValueBox } from "./native/colorPicking/index.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -227,7 +231,10 @@ export interface ModuleMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -322,7 +329,12 @@ export interface ModuleMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     Ui: typeof Ui;
     UiBorder: typeof UiBorder;
@@ -472,7 +484,10 @@ export interface ComponentMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -565,7 +580,12 @@ export interface ComponentMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     UiBorder: typeof UiBorder;
     UiButton: typeof UiButton;
