@@ -37,8 +37,8 @@ const OPAQUE_ROWS = 4;
 
 export class ColorPicker extends declareProps(Item, { color: "white" }) {
   private readonly mapper: ColorMapper;
-  /** Set while the picker writes the square and the strip, whose change notifications are then its own. */
-  private showing = false;
+  /** Above 0 while the picker writes the square and the strip, whose change notifications are then its own. */
+  private showing = 0;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -55,13 +55,13 @@ export class ColorPicker extends declareProps(Item, { color: "white" }) {
     });
   }
 
-  /** Writes the picker's own items from the mapper without hearing them back. */
+  /** Writes the picker's own items from the mapper without hearing them back; one write may run another's. */
   private show(write: () => void): void {
-    this.showing = true;
+    this.showing++;
     try {
       write();
     } finally {
-      this.showing = false;
+      this.showing--;
     }
   }
 
@@ -93,7 +93,7 @@ export class ColorPicker extends declareProps(Item, { color: "white" }) {
     );
     // Both are read from the square: a drag changes them together.
     const report = () => {
-      if (this.showing) return;
+      if (this.showing > 0) return;
       mapper.updateSaturation(square.saturation);
       mapper.updateValue(square.value);
     };
@@ -126,7 +126,7 @@ export class ColorPicker extends declareProps(Item, { color: "white" }) {
       }),
     );
     strip.connect("hueChanged", (hue) => {
-      if (!this.showing) mapper.updateHue(hue);
+      if (this.showing === 0) mapper.updateHue(hue);
     });
     return strip;
   }

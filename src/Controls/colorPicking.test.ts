@@ -55,6 +55,14 @@ describe("ColorPicker", () => {
     ]);
   });
 
+  it.each(["#c0e08a1e", "#123456", "#fe01a7", "#0d0e10"])(
+    "shows %s exactly as given: filling the square does not send a rounded colour back",
+    (color) => {
+      const { picker, field } = pickerSetup(color);
+      expect([picker.color, field("hex").text]).toEqual([color, color.slice(-6)]);
+    },
+  );
+
   it("draws the cross-hair and the slider centred on the chosen point and hue", () => {
     const { picker, win } = pickerSetup("#ff0000");
     const crossHair = win.find<Item>(picker, "crossHair")!;
