@@ -206,5 +206,7 @@ describe("the checkerboard", () => {
     ]);
     expect(darkCheckerCells(32, 32, 8)).toHaveLength(8);
     expect(darkCheckerCells(0, 32, 8)).toEqual([]);
+    // A board sized by mistake to a huge width stays a bounded number of items.
+    expect(darkCheckerCells(1e12, 16, 8)).toHaveLength(256);
   });
 });
