@@ -4,6 +4,7 @@ import "./quilloControlsPrivate.ts";
 import "./quilloUi.ts";
 import "./quilloUiPrivate.ts";
 import "./quilloDataCore.ts";
+import "./quilloDataFoodService.ts";
 import "./quilloUtil.ts";
 import "./quilloCreate.ts";
 import "./quilloEditor.ts";
