@@ -10,6 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { colorPickingExamples, colorPickingPrivateExamples } from "./examples/colorPicking.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
 import { containerOptionExamples } from "./examples/containerOptions.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
@@ -60,8 +61,9 @@ export const examples: Record<string, Record<string, Example>> = {
     ...menusExamples,
     ...layoutExamples,
     ...searchExamples,
+    ...colorPickingExamples,
   },
-  "quillo.Controls.Private": {},
+  "quillo.Controls.Private": { ...colorPickingPrivateExamples },
   "quillo.Ui": {
     ...uiButtonExamples,
     ...nativeExamples,

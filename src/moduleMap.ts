@@ -10,7 +10,10 @@ import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { Calendar } from "./Controls/Calendar.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
+import type { ColorBox } from "./Controls/ColorBox.ts";
+import type { ColorBoxPopup } from "./Controls/ColorBoxPopup.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
+import type { ColorPicker } from "./Controls/ColorPicker.ts";
 import type { ComboBox } from "./Controls/ComboBox.ts";
 import type { ComboBoxItem } from "./Controls/ComboBoxItem.ts";
 import type { ComboBoxPopup } from "./Controls/ComboBoxPopup.ts";
@@ -98,6 +101,7 @@ import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
 import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
+import type { CheckerBox, ColorMapper, HueBox, SaturationValueBox } from "./native/colorPicking/index.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -261,7 +265,10 @@ export interface ModuleMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -357,7 +364,12 @@ export interface ModuleMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     Ui: typeof Ui;
     UiBorder: typeof UiBorder;
@@ -539,7 +551,10 @@ export interface ComponentMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -633,7 +648,12 @@ export interface ComponentMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     UiBorder: typeof UiBorder;
     UiButton: typeof UiButton;
