@@ -36,6 +36,7 @@ import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
 import type { ImagePickerButton } from "./Controls/ImagePickerButton.ts";
+import type { ImageSourcePicker } from "./Controls/ImageSourcePicker.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
@@ -270,6 +271,7 @@ export interface ModuleMap {
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
     ImagePickerButton: typeof ImagePickerButton;
+    ImageSourcePicker: typeof ImageSourcePicker;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -520,6 +522,7 @@ export interface ComponentMap {
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
     ImagePickerButton: typeof ImagePickerButton;
+    ImageSourcePicker: typeof ImageSourcePicker;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;

@@ -36,6 +36,7 @@ export { ExtractSubImage } from "./ExtractSubImage.ts";
 export { Flyout } from "./Flyout.ts";
 export { FlyoutMenu } from "./FlyoutMenu.ts";
 export { ImagePickerButton } from "./ImagePickerButton.ts";
+export { ImageSourcePicker } from "./ImageSourcePicker.ts";
 export { InfoTip } from "./InfoTip.ts";
 export { IntComboBox } from "./IntComboBox.ts";
 export { Label } from "./Label.ts";
