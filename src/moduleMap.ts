@@ -88,6 +88,8 @@ import type { TextField } from "./Controls/TextField.ts";
 import type { TimePicker } from "./Controls/TimePicker.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
+import type { TranslationEditor } from "./Controls/TranslationEditor.ts";
+import type { TranslationProperty } from "./Controls/TranslationProperty.ts";
 import type { VirtualDigitKey } from "./Controls/VirtualDigitKey.ts";
 import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
@@ -326,6 +328,8 @@ export interface ModuleMap {
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    TranslationEditor: typeof TranslationEditor;
+    TranslationProperty: typeof TranslationProperty;
     UI: typeof UI;
     VirtualDigitKey: typeof VirtualDigitKey;
     VirtualKey: typeof VirtualKey;
@@ -577,6 +581,8 @@ export interface ComponentMap {
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    TranslationEditor: typeof TranslationEditor;
+    TranslationProperty: typeof TranslationProperty;
     VirtualDigitKey: typeof VirtualDigitKey;
     VirtualKey: typeof VirtualKey;
     VirtualKeyboard: typeof VirtualKeyboard;

@@ -88,6 +88,8 @@ export { TextField } from "./TextField.ts";
 export { TimePicker } from "./TimePicker.ts";
 export { Toggle } from "./Toggle.ts";
 export { ToolButton } from "./ToolButton.ts";
+export { TranslationEditor } from "./TranslationEditor.ts";
+export { TranslationProperty } from "./TranslationProperty.ts";
 export { VirtualDigitKey } from "./VirtualDigitKey.ts";
 export { VirtualKey } from "./VirtualKey.ts";
 export { VirtualKeyboard } from "./VirtualKeyboard.ts";
