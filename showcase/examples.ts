@@ -15,6 +15,7 @@ import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { imageSourcesExamples } from "./examples/imageSources.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
@@ -58,6 +59,7 @@ export const examples: Record<string, Record<string, Example>> = {
     ...menusExamples,
     ...layoutExamples,
     ...searchExamples,
+    ...imageSourcesExamples,
   },
   "quillo.Controls.Private": {},
   "quillo.Ui": {
