@@ -14,7 +14,6 @@ import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { effect, untracked } from "../platform/core/signals.ts";
 import { accessible } from "../platform/scene/accessible.ts";
-import { Column } from "../platform/scene/Column.ts";
 import { Image } from "../platform/scene/Image.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
@@ -57,7 +56,7 @@ export class TranslationEditor extends declareProps(Item, {
     this.buildClickCatcher();
     const languages = new TypeListing(this, { type: "language" });
     languages.bind("context", () => globalContext());
-    const blocks = new Column(this, { objectName: "blocks" });
+    const blocks = new Item(this, { objectName: "blocks" });
     blocks.bind("width", () => this.width);
     this.bind("implicitHeight", () => blocks.height);
     this.own(
@@ -78,19 +77,22 @@ export class TranslationEditor extends declareProps(Item, {
     catcher.bind("height", () => this.height);
   }
 
-  private buildBlocks(blocks: Column, languages: readonly Language[], entries: readonly Entry[]): void {
+  private buildBlocks(blocks: Item, languages: readonly Language[], entries: readonly Entry[]): void {
     for (const block of [...blocks.children]) block.destroy();
     const headed = languages.length > 1;
+    const placed: Item[] = [];
     for (const language of languages) {
       const block = new Item(blocks, { objectName: "languageBlock" });
       block.bind("width", () => blocks.width);
       const top = headed ? this.buildHeader(block, language) : 0;
-      const rows = new Column(block, { objectName: "rows", y: top, spacing: SPACING });
-      rows.bind("width", () => block.width);
-      block.bind("height", () => top + rows.height);
+      const rows = entries.map((entry) => this.buildRow(block, language, entry));
+      stack(rows, top, SPACING);
+      block.bind("height", () => bottomOf(rows, top));
       accessible(block, { role: "group", name: () => language.name });
-      for (const entry of entries) this.buildRow(rows, language, entry);
+      placed.push(block);
     }
+    stack(placed, 0, 0);
+    blocks.bind("height", () => bottomOf(placed, 0));
   }
 
   private buildHeader(block: Item, language: Language): number {
@@ -112,9 +114,9 @@ export class TranslationEditor extends declareProps(Item, {
     return height;
   }
 
-  private buildRow(rows: Column, language: Language, entry: Entry): void {
-    const row = new Item(rows, { objectName: "propertyRow" });
-    row.bind("width", () => rows.width);
+  private buildRow(block: Item, language: Language, entry: Entry): Item {
+    const row = new Item(block, { objectName: "propertyRow" });
+    row.bind("width", () => block.width);
     const label = new Label(row, { objectName: "propertyLabel", y: LABEL_TOP });
     label.bind("width", () => row.width / 3);
     label.bind("text", () => this.document?.propertyName(entry.name) ?? "");
@@ -129,7 +131,26 @@ export class TranslationEditor extends declareProps(Item, {
     editor.bind("x", () => label.width + SPACING);
     editor.bind("width", () => Math.max(0, row.width - editor.x));
     row.bind("height", () => editor.height);
+    return row;
   }
+}
+
+/**
+ * Places items one below the other from `top`, `spacing` apart. Each place follows the item
+ * above it as that item's height settles (a wrapped text measured again once its width or its
+ * font is known).
+ */
+function stack(items: readonly Item[], top: number, spacing: number): void {
+  items.forEach((item, index) => {
+    const above = items[index - 1];
+    if (above) item.bind("y", () => above.y + above.height + spacing);
+    else item.y = top;
+  });
+}
+
+function bottomOf(items: readonly Item[], top: number): number {
+  const last = items.at(-1);
+  return last ? last.y + last.height : top;
 }
 
 registerComponent("quillo.Controls", "TranslationEditor", TranslationEditor);

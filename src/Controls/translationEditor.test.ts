@@ -93,6 +93,17 @@ describe("TranslationEditor", () => {
     expect(soup.langStrings.description!.text("en")).toBe("Hot");
   });
 
+  it("moves the blocks below a row whose text grows or shrinks", () => {
+    const { win, item, soup } = editor(2);
+    const [first, second] = win.findAll(item, "languageBlock");
+    const before = first!.height;
+    soup.set("description", "Heiß\nmit Brot\nund Kren");
+    expect(first!.height).toBeGreaterThan(before);
+    expect([second!.y, item.height]).toEqual([first!.height, first!.height + second!.height]);
+    soup.set("description", "Heiß");
+    expect([first!.height, second!.y]).toEqual([before, before]);
+  });
+
   it("follows the languages of the global context", () => {
     const { win, item, global } = editor(1);
     global.createDocument("language", LANGUAGES[1]!);
