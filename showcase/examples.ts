@@ -18,6 +18,7 @@ import { dataCoreExamples } from "./examples/dataCore.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { imageSourcesExamples } from "./examples/imageSources.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
@@ -62,6 +63,8 @@ export const examples: Record<string, Record<string, Example>> = {
     ...layoutExamples,
     ...searchExamples,
     ...colorPickingExamples,
+
+    ...imageSourcesExamples,
   },
   "quillo.Controls.Private": { ...colorPickingPrivateExamples },
   "quillo.Ui": {
