@@ -63,7 +63,6 @@ export const examples: Record<string, Record<string, Example>> = {
     ...layoutExamples,
     ...searchExamples,
     ...colorPickingExamples,
-
     ...imageSourcesExamples,
   },
   "quillo.Controls.Private": { ...colorPickingPrivateExamples },
