@@ -91,6 +91,7 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { ProductChooserPopup } from "./data/FoodService/ProductChooserPopup.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -137,7 +138,7 @@ import type { Ui } from "./native/theme/UiEnums.ts";
 import type { UiFonts } from "./native/theme/UiFonts.ts";
 import type { UiIcon } from "./native/theme/UiIcon.ts";
 import type { Setting } from "./native/util/Setting.ts";
-import type { AssetThumbnail } from "./native/views/index.ts";
+import type { AssetThumbnail, SidebarItem } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
@@ -443,7 +444,10 @@ export interface ModuleMap {
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
+  "quillo.data.FoodService": {
+    ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarItem: typeof SidebarItem;
+  };
   "quillo.Templates": {};
   "quillo.Util": {
     Setting: typeof Setting;
@@ -683,7 +687,10 @@ export interface ComponentMap {
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
+  "quillo.data.FoodService": {
+    ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarItem: typeof SidebarItem;
+  };
   "quillo.Templates": {};
   "quillo.Util": {
     Setting: typeof Setting;
