@@ -91,7 +91,11 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { FoodServiceProductPicker } from "./data/FoodService/FoodServiceProductPicker.ts";
+import type { FoodServiceProductPopup } from "./data/FoodService/FoodServiceProductPopup.ts";
 import type { ProductChooserPopup } from "./data/FoodService/ProductChooserPopup.ts";
+import type { SidebarFoodServiceProductPicker } from "./data/FoodService/SidebarFoodServiceProductPicker.ts";
+import type { SingleProductChooserPopup } from "./data/FoodService/SingleProductChooserPopup.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -445,8 +449,12 @@ export interface ModuleMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {
+    FoodServiceProductPicker: typeof FoodServiceProductPicker;
+    FoodServiceProductPopup: typeof FoodServiceProductPopup;
     ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarFoodServiceProductPicker: typeof SidebarFoodServiceProductPicker;
     SidebarItem: typeof SidebarItem;
+    SingleProductChooserPopup: typeof SingleProductChooserPopup;
   };
   "quillo.Templates": {};
   "quillo.Util": {
@@ -688,8 +696,12 @@ export interface ComponentMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {
+    FoodServiceProductPicker: typeof FoodServiceProductPicker;
+    FoodServiceProductPopup: typeof FoodServiceProductPopup;
     ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarFoodServiceProductPicker: typeof SidebarFoodServiceProductPicker;
     SidebarItem: typeof SidebarItem;
+    SingleProductChooserPopup: typeof SingleProductChooserPopup;
   };
   "quillo.Templates": {};
   "quillo.Util": {
