@@ -23,6 +23,7 @@ import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { Behavior } from "../../platform/time/Behavior.ts";
 import { POPUP_BORDER, POPUP_FILL, POPUP_TEXT, popupRowFill } from "./private/chooserLooks.ts";
 import { besidePlace } from "./private/chooserRules.ts";
+import { placeFrom } from "./private/panelPlace.ts";
 import { SingleChoice } from "./private/SingleChoice.ts";
 import { buildScrolledRows } from "./private/scrolledRows.ts";
 import { SINGLE_ROW_HEIGHT, singleRow } from "./private/singleRows.ts";
@@ -154,9 +155,7 @@ export class FoodServiceProductPopup extends declareProps(
         { width: panel.width, height: panel.implicitHeight, triggerWidth: this.parentItem?.width ?? 0 },
       ),
     );
-    panel.bind("x", () => place().x);
-    panel.bind("y", () => place().y);
-    panel.bind("height", () => place().height);
+    placeFrom(panel, place);
     accessible(rows.list, { role: "listbox" });
     return panel;
   }

@@ -56,6 +56,7 @@ import {
   toggled,
 } from "./private/chooserRules.ts";
 import { ProductPipeline } from "./private/ProductPipeline.ts";
+import { placeFrom } from "./private/panelPlace.ts";
 import { buildScrolledRows, type ScrolledRows } from "./private/scrolledRows.ts";
 
 const PANEL_WIDTH = 302;
@@ -189,9 +190,7 @@ export class ProductChooserPopup extends declareProps(
         { width: panel.width, height: panel.implicitHeight, triggerWidth: this.parentItem?.width ?? 0 },
       ),
     );
-    panel.bind("x", () => place().x);
-    panel.bind("y", () => place().y);
-    panel.bind("height", () => place().height);
+    placeFrom(panel, place);
   }
 
   private buildFilterField(panel: Rectangle): Rectangle {

@@ -172,6 +172,16 @@ describe("FoodServiceProductPopup", () => {
     else expect(top).toBe(y + 40);
     expect(panel.height).toBe(5 * 68 + 30 + 15);
   });
+
+  it("follows its trigger while open", () => {
+    const s = setup("FoodServiceProductPopup");
+    s.open();
+    s.chooser.parentItem!.y = 700;
+    s.chooser.parentItem!.height = 60;
+    s.win.clock.advance(0);
+    const panel = s.win.find<Rectangle>(s.chooser, "panel")!;
+    expect(panel.mapToItem(null, 0, 0).y + panel.height).toBe(700);
+  });
 });
 
 describe("the product pickers", () => {
