@@ -11,6 +11,7 @@ import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
+import { containerOptionExamples } from "./examples/containerOptions.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
@@ -124,7 +125,9 @@ export const examples: Record<string, Record<string, Example>> = {
   "quillo.data.FoodService": {
     ...productChooserExamples,
   },
-  "quillo.Templates": {},
+  "quillo.Templates": {
+    ...containerOptionExamples,
+  },
 };
 
 export function exampleFor(module: string, name: string): Example {

@@ -35,6 +35,7 @@ import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
+import type { ImagePickerButton } from "./Controls/ImagePickerButton.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
@@ -91,6 +92,10 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { DocumentListPropertyModel } from "./data/Core/DocumentListPropertyModel.ts";
+import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
+import type { PriceEditor } from "./data/Core/PriceEditor.ts";
+import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { FoodServiceProductPicker } from "./data/FoodService/FoodServiceProductPicker.ts";
 import type { FoodServiceProductPopup } from "./data/FoodService/FoodServiceProductPopup.ts";
 import type { ProductChooserPopup } from "./data/FoodService/ProductChooserPopup.ts";
@@ -111,8 +116,15 @@ import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
-import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
+import type {
+  DocumentDropHandler,
+  Draggable,
+  DraggableDropHandler,
+  DropZone,
+  UiImageDropHandler,
+} from "./native/dnd/index.ts";
 import type { Country } from "./native/documents/Country.ts";
+import type { DocumentRangeModel } from "./native/documents/DocumentRangeModel.ts";
 import type {
   Context,
   Creator,
@@ -121,6 +133,8 @@ import type {
   DocumentListSorter,
   DocumentModel,
   Editor,
+  FoodServiceAllergenFilter,
+  FoodServiceProduct,
   LangString,
   Language,
   PersistentTypeListing,
@@ -132,9 +146,20 @@ import type {
   TypeListing,
   TypeSorter,
 } from "./native/documents/index.ts";
+import type { AssetImportDialog, GlobalDialogComponent, MediaLocationDialog } from "./native/media/index.ts";
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
+import type { Schema } from "./native/schema/Schema.ts";
+import type { SchemaValueEditor } from "./native/schema/SchemaValueEditor.ts";
+import type { SchemaValueStore } from "./native/schema/SchemaValueStore.ts";
+import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
+import type {
+  CarouselNavigationController,
+  ContainerOption,
+  ContainerOptionValues,
+  PageNavigationController,
+} from "./native/stage/index.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -145,6 +170,13 @@ import type { Setting } from "./native/util/Setting.ts";
 import type { AssetThumbnail, SidebarItem } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
+import type { BooleanContainerOption } from "./Templates/BooleanContainerOption.ts";
+import type { ColorContainerOption } from "./Templates/ColorContainerOption.ts";
+import type { DateContainerOption } from "./Templates/DateContainerOption.ts";
+import type { IntegerContainerOption } from "./Templates/IntegerContainerOption.ts";
+import type { NavigationSchemeContainerOption } from "./Templates/NavigationSchemeContainerOption.ts";
+import type { SingleChoiceContainerOption } from "./Templates/SingleChoiceContainerOption.ts";
+import type { TimeContainerOption } from "./Templates/TimeContainerOption.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
@@ -266,6 +298,7 @@ export interface ModuleMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -433,15 +466,24 @@ export interface ModuleMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
@@ -449,6 +491,8 @@ export interface ModuleMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
     FoodServiceProductPicker: typeof FoodServiceProductPicker;
     FoodServiceProductPopup: typeof FoodServiceProductPopup;
     ProductChooserPopup: typeof ProductChooserPopup;
@@ -456,19 +500,37 @@ export interface ModuleMap {
     SidebarItem: typeof SidebarItem;
     SingleProductChooserPopup: typeof SingleProductChooserPopup;
   };
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
     Creator: typeof Creator;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {
     Editor: typeof Editor;
   };
-  "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
+    PageNavigationController: typeof PageNavigationController;
+  };
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
 
@@ -517,6 +579,7 @@ export interface ComponentMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -680,15 +743,24 @@ export interface ComponentMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
@@ -696,6 +768,8 @@ export interface ComponentMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
     FoodServiceProductPicker: typeof FoodServiceProductPicker;
     FoodServiceProductPopup: typeof FoodServiceProductPopup;
     ProductChooserPopup: typeof ProductChooserPopup;
@@ -703,15 +777,33 @@ export interface ComponentMap {
     SidebarItem: typeof SidebarItem;
     SingleProductChooserPopup: typeof SingleProductChooserPopup;
   };
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {};
-  "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
+    PageNavigationController: typeof PageNavigationController;
+  };
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
