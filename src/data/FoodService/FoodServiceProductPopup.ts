@@ -125,6 +125,8 @@ export class FoodServiceProductPopup extends declareProps(
         fill: (current) => controlsColor(popupRowFill({ current })),
         nameFont: controlsFont("PrimaryFont", 14),
         nameColor: controlsColor(POPUP_TEXT),
+        priceFont: controlsFont("SecondaryFont", 12),
+        priceColor: controlsColor(POPUP_TEXT),
       }),
       viewport: {
         scrolled: () => flickable.contentY,

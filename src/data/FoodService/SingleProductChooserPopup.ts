@@ -96,6 +96,8 @@ export class SingleProductChooserPopup extends declareProps(
         fill: (current) => colorOf(singleRowFill({ current })),
         nameFont: UiFonts.getFont(UiFonts.Light, 14),
         nameColor: colorOf(NAME_TEXT),
+        priceFont: UiFonts.getFont(UiFonts.Regular, 12),
+        priceColor: colorOf(NAME_TEXT),
       }),
       viewport: {
         scrolled: () => view.contentY,

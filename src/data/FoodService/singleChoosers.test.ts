@@ -11,6 +11,7 @@ import type { Rectangle } from "../../platform/scene/Rectangle.ts";
 import type { Text } from "../../platform/text/Text.ts";
 import type { ListView } from "../../platform/views/ListView.ts";
 import { createTestWindow } from "../../testing/index.ts";
+import { PriceLabel } from "../Core/PriceLabel.ts";
 import type { FoodServiceProductPicker } from "./FoodServiceProductPicker.ts";
 import type { FoodServiceProductPopup } from "./FoodServiceProductPopup.ts";
 import type { SidebarFoodServiceProductPicker } from "./SidebarFoodServiceProductPicker.ts";
@@ -102,6 +103,19 @@ describe.each(["SingleProductChooserPopup", "FoodServiceProductPopup"] as const)
     s.win.keys.press("Enter");
     expect(s.picked).toEqual([]);
     expect(s.chooser.popupVisible).toBe(false);
+  });
+
+  it("shows each product's price below its name, and no price line for a product without one", () => {
+    const s = setup(kind);
+    const type = kind === "SingleProductChooserPopup" ? "product" : "product:foodservice";
+    s.context.country = "AT";
+    s.context.createDocument(type, { name: "Apple strudel", prices: { AT: 4.5 } });
+    s.open();
+    const strudel = s.rows()[0]!;
+    const price = s.win.find<PriceLabel>(strudel, "price")!;
+    expect(price).toBeInstanceOf(PriceLabel);
+    expect([price.visible, price.price, price.formattedPrice]).toEqual([true, 4.5, "€ 4.50"]);
+    expect(s.win.find<PriceLabel>(s.rows()[1]!, "price")!.visible).toBe(false);
   });
 
   it("opens again with an empty field and the whole list", () => {

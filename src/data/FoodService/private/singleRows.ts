@@ -1,9 +1,11 @@
 // A row of the single choosers: 68 pixels with a band 3 pixels in from both sides that shows
 // whether the row is current, the product's thumbnail, its name on at most two lines and,
-// below it, its price. Hovering makes the row current; a click takes the product.
+// below it, its price label. Hovering makes the row current; a click takes the product.
+
 import { Press } from "../../../native/controls/Press.ts";
 import { withHovered } from "../../../native/controls/withHovered.ts";
 import type { Document } from "../../../native/documents/Document.ts";
+import type { Product } from "../../../native/documents/Product.ts";
 import { AssetThumbnail } from "../../../native/views/AssetThumbnail.ts";
 import type { Init, ReactiveObject } from "../../../platform/core/ReactiveObject.ts";
 import { signal } from "../../../platform/core/signals.ts";
@@ -14,6 +16,7 @@ import { Rectangle } from "../../../platform/scene/Rectangle.ts";
 import type { Font } from "../../../platform/text/Font.ts";
 import { Text } from "../../../platform/text/Text.ts";
 import { currentDelegateContext } from "../../../platform/views/delegateContext.ts";
+import { PriceLabel } from "../../Core/PriceLabel.ts";
 import type { SingleChoice } from "./SingleChoice.ts";
 
 export const SINGLE_ROW_HEIGHT = 68;
@@ -24,12 +27,14 @@ const NAME_GAP = 9;
 const NAME_TOP = 5;
 const NO_KEYS: readonly string[] = [];
 
+const PRICE_LINE_HEIGHT = 26;
+
 export interface SingleRowStyle {
   readonly fill: (current: boolean) => string;
   readonly nameFont: Font;
   readonly nameColor: string;
-  /** Makes the price line of a row, or nothing where prices are not shown. */
-  readonly price?: (row: Item, product: () => Document | null) => Item | null;
+  readonly priceFont: Font;
+  readonly priceColor: string;
 }
 
 /** A row's pressable part: the kit's press decides what a click is. */
@@ -107,11 +112,16 @@ export function singleRow(choice: SingleChoice, style: SingleRowStyle) {
     });
     name.bind("text", () => String(product()?.name ?? ""));
     name.bind("width", () => Math.max(0, row.width - name.x - NAME_GAP));
-    const price = style.price?.(row, product);
-    if (price) {
-      price.x = name.x;
-      price.bind("y", () => name.y + name.height);
-    }
+    const price = new PriceLabel(row, {
+      objectName: "price",
+      x: name.x,
+      font: style.priceFont,
+      color: style.priceColor,
+      lineHeight: PRICE_LINE_HEIGHT,
+      lineHeightMode: "fixed",
+    });
+    price.bind("product", () => product() as Product | null);
+    price.bind("y", () => name.y + name.height);
     accessible(row, { role: "option", name: () => name.text, selected: current });
     return row;
   };
