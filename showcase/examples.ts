@@ -10,9 +10,11 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { colorPickingExamples, colorPickingPrivateExamples } from "./examples/colorPicking.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
 import { containerOptionExamples } from "./examples/containerOptions.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { dataCoreExamples } from "./examples/dataCore.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
@@ -60,8 +62,9 @@ export const examples: Record<string, Record<string, Example>> = {
     ...menusExamples,
     ...layoutExamples,
     ...searchExamples,
+    ...colorPickingExamples,
   },
-  "quillo.Controls.Private": {},
+  "quillo.Controls.Private": { ...colorPickingPrivateExamples },
   "quillo.Ui": {
     ...uiButtonExamples,
     ...nativeExamples,
@@ -117,6 +120,7 @@ export const examples: Record<string, Record<string, Example>> = {
   },
   // Documents draw nothing: their cards show their plain properties, following every change.
   "quillo.data.Core": {
+    ...dataCoreExamples,
     Document: { props: { name: "Lunch menu, week 52" } },
     Product: { props: { name: "Pommes frites", description: "Crispy fries with sea salt" } },
     Tag: { props: { name: "Vegan", letterCode: "V", icon: "data_foodservice/icons/more_options.png" } },

@@ -10,7 +10,10 @@ import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { Calendar } from "./Controls/Calendar.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
+import type { ColorBox } from "./Controls/ColorBox.ts";
+import type { ColorBoxPopup } from "./Controls/ColorBoxPopup.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
+import type { ColorPicker } from "./Controls/ColorPicker.ts";
 import type { ComboBox } from "./Controls/ComboBox.ts";
 import type { ComboBoxItem } from "./Controls/ComboBoxItem.ts";
 import type { ComboBoxPopup } from "./Controls/ComboBoxPopup.ts";
@@ -96,11 +99,14 @@ import type { DocumentListPropertyModel } from "./data/Core/DocumentListProperty
 import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
 import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
+import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
+import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
 import type { FoodServiceProductPicker } from "./data/FoodService/FoodServiceProductPicker.ts";
 import type { FoodServiceProductPopup } from "./data/FoodService/FoodServiceProductPopup.ts";
 import type { ProductChooserPopup } from "./data/FoodService/ProductChooserPopup.ts";
 import type { SidebarFoodServiceProductPicker } from "./data/FoodService/SidebarFoodServiceProductPicker.ts";
 import type { SingleProductChooserPopup } from "./data/FoodService/SingleProductChooserPopup.ts";
+import type { CheckerBox, ColorMapper, HueBox, SaturationValueBox } from "./native/colorPicking/index.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -264,7 +270,10 @@ export interface ModuleMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -360,7 +369,12 @@ export interface ModuleMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     Ui: typeof Ui;
     UiBorder: typeof UiBorder;
@@ -481,8 +495,10 @@ export interface ModuleMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
@@ -546,7 +562,10 @@ export interface ComponentMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -640,7 +659,12 @@ export interface ComponentMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     UiBorder: typeof UiBorder;
     UiButton: typeof UiButton;
@@ -758,8 +782,10 @@ export interface ComponentMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
