@@ -7,7 +7,7 @@
 import { log } from "../core/log.ts";
 import { declareProps, prop, UNSET } from "../core/properties.ts";
 import type { Init, ReactiveObject } from "../core/ReactiveObject.ts";
-import { batch, effect, untracked } from "../core/signals.ts";
+import { batch, effect, pauseTracking, resumeTracking, untracked } from "../core/signals.ts";
 import { Item } from "./Item.ts";
 
 const unsetPadding = UNSET as unknown as number;
@@ -53,25 +53,57 @@ export abstract class Positioner extends declareProps(Item, {
 
   private layoutPass(): void {
     if (this.destroyed || !this.visible) return;
-    let result: ReturnType<Positioner["arrange"]>;
-    try {
-      const children = this.placedChildren();
-      result = children.length ? this.arrange(children) : { placements: [], width: 0, height: 0 };
-    } catch (error) {
-      log.error(`${this.constructor.name}: layout failed`, error);
-      return;
+    // Reading a child's size can make it measure itself again (a wrapped text laid out anew once
+    // its width is read), and so can the placements and the implicit size this pass writes; a
+    // change made while the pass runs does not run it again, so the pass repeats until the sizes
+    // it read are the sizes the children have.
+    for (let round = 0; round < SETTLING_ROUNDS; round++) {
+      let children: Item[];
+      let measured: number[];
+      let result: ReturnType<Positioner["arrange"]>;
+      try {
+        children = this.placedChildren();
+        measured = sizesOf(children);
+        result = children.length ? this.arrange(children) : { placements: [], width: 0, height: 0 };
+      } catch (error) {
+        log.error(`${this.constructor.name}: layout failed`, error);
+        return;
+      }
+      untracked(() =>
+        batch(() => {
+          for (const p of result.placements) {
+            if (p.width !== undefined) p.item.width = p.width;
+            if (p.height !== undefined) p.item.height = p.height;
+            p.item.x = p.x;
+            p.item.y = p.y;
+          }
+          this.implicitWidth = result.width;
+          this.implicitHeight = result.height;
+        }),
+      );
+      if (this.destroyed || sameSizes(measured, sizesOf(children))) return;
     }
-    untracked(() =>
-      batch(() => {
-        for (const p of result.placements) {
-          if (p.width !== undefined) p.item.width = p.width;
-          if (p.height !== undefined) p.item.height = p.height;
-          p.item.x = p.x;
-          p.item.y = p.y;
-        }
-        this.implicitWidth = result.width;
-        this.implicitHeight = result.height;
-      }),
-    );
   }
+}
+
+/** Passes a layout may take to settle; one that still moves after them feeds back into itself. */
+const SETTLING_ROUNDS = 4;
+
+/** The children's widths and heights, read without recording it: `arrange` records its own reads. */
+function sizesOf(children: readonly Item[]): number[] {
+  const sizes = new Array<number>(children.length * 2);
+  const tracking = pauseTracking();
+  try {
+    for (let i = 0; i < children.length; i++) {
+      sizes[2 * i] = children[i]!.width;
+      sizes[2 * i + 1] = children[i]!.height;
+    }
+  } finally {
+    resumeTracking(tracking);
+  }
+  return sizes;
+}
+
+function sameSizes(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((size, i) => Object.is(size, b[i]));
 }
