@@ -55,8 +55,8 @@ export abstract class Positioner extends declareProps(Item, {
     if (this.destroyed || !this.visible) return;
     // Reading a child's size can make it measure itself again (a wrapped text laid out anew once
     // its width is read), and so can the placements and the implicit size this pass writes; a
-    // change made while the pass runs does not run it again, so the pass repeats until the sizes
-    // it read are the sizes the children have.
+    // change made while the pass runs does not run it again, so the pass repeats until the
+    // children have the sizes it read or gave them.
     for (let round = 0; round < SETTLING_ROUNDS; round++) {
       let children: Item[];
       let measured: number[];
@@ -81,7 +81,8 @@ export abstract class Positioner extends declareProps(Item, {
           this.implicitHeight = result.height;
         }),
       );
-      if (this.destroyed || sameSizes(measured, sizesOf(children))) return;
+      if (this.destroyed || sameSizes(placedSizes(children, measured, result.placements), sizesOf(children)))
+        return;
     }
   }
 }
@@ -100,6 +101,24 @@ function sizesOf(children: readonly Item[]): number[] {
     }
   } finally {
     resumeTracking(tracking);
+  }
+  return sizes;
+}
+
+/** The sizes the children should have after the pass: as measured, or as the pass placed them. */
+function placedSizes(
+  children: readonly Item[],
+  measured: number[],
+  placements: readonly Placement[],
+): number[] {
+  if (!placements.some((p) => p.width !== undefined || p.height !== undefined)) return measured;
+  const sizes = measured.slice();
+  const indexOf = new Map(children.map((child, index) => [child, index]));
+  for (const p of placements) {
+    const index = indexOf.get(p.item);
+    if (index === undefined) continue;
+    if (p.width !== undefined) sizes[2 * index] = p.width;
+    if (p.height !== undefined) sizes[2 * index + 1] = p.height;
   }
   return sizes;
 }
