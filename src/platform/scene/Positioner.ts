@@ -48,6 +48,14 @@ export abstract class Positioner extends declareProps(Item, {
     return this.children.filter((child) => child.visible && !isLayoutHelper(child));
   }
 
+  /**
+   * Whether the layout goes by its children's implicit sizes instead of their sizes: a layout
+   * that sets its children's sizes itself.
+   */
+  protected goesByImplicitSizes(): boolean {
+    return false;
+  }
+
   /** Reads what the layout depends on and decides where the children go and the implicit size. */
   protected abstract arrange(children: Item[]): { placements: Placement[]; width: number; height: number };
 
@@ -57,13 +65,14 @@ export abstract class Positioner extends declareProps(Item, {
     // its width is read), and so can the placements and the implicit size this pass writes; a
     // change made while the pass runs does not run it again, so the pass repeats until the
     // children have the sizes it read or gave them.
+    const implicit = this.goesByImplicitSizes();
     for (let round = 0; round < SETTLING_ROUNDS; round++) {
       let children: Item[];
       let measured: number[];
       let result: ReturnType<Positioner["arrange"]>;
       try {
         children = this.placedChildren();
-        measured = sizesOf(children);
+        measured = sizesOf(children, implicit);
         result = children.length ? this.arrange(children) : { placements: [], width: 0, height: 0 };
       } catch (error) {
         log.error(`${this.constructor.name}: layout failed`, error);
@@ -81,8 +90,8 @@ export abstract class Positioner extends declareProps(Item, {
           this.implicitHeight = result.height;
         }),
       );
-      if (this.destroyed || sameSizes(placedSizes(children, measured, result.placements), sizesOf(children)))
-        return;
+      const settled = implicit ? measured : placedSizes(children, measured, result.placements);
+      if (this.destroyed || sameSizes(settled, sizesOf(children, implicit))) return;
     }
   }
 }
@@ -90,14 +99,15 @@ export abstract class Positioner extends declareProps(Item, {
 /** Passes a layout may take to settle; one that still moves after them feeds back into itself. */
 const SETTLING_ROUNDS = 4;
 
-/** The children's widths and heights, read without recording it: `arrange` records its own reads. */
-function sizesOf(children: readonly Item[]): number[] {
+/** The children's widths and heights, or implicit ones, read without recording it: `arrange` records its own reads. */
+function sizesOf(children: readonly Item[], implicit: boolean): number[] {
   const sizes = new Array<number>(children.length * 2);
   const tracking = pauseTracking();
   try {
     for (let i = 0; i < children.length; i++) {
-      sizes[2 * i] = children[i]!.width;
-      sizes[2 * i + 1] = children[i]!.height;
+      const child = children[i]!;
+      sizes[2 * i] = implicit ? child.implicitWidth : child.width;
+      sizes[2 * i + 1] = implicit ? child.implicitHeight : child.height;
     }
   } finally {
     resumeTracking(tracking);

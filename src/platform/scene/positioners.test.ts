@@ -7,7 +7,9 @@ import { Column } from "./Column.ts";
 import { Flow } from "./Flow.ts";
 import { Grid } from "./Grid.ts";
 import { Item } from "./Item.ts";
+import { layoutOf } from "./LayoutSettings.ts";
 import { Row } from "./Row.ts";
+import { RowLayout } from "./RowLayout.ts";
 
 function boxes(parent: Item, sizes: [number, number][]): Item[] {
   return sizes.map(([width, height]) => new Item(parent, { width, height }));
@@ -106,7 +108,7 @@ describe("Row and Column", () => {
   });
 });
 
-describe("a Column of wrapped texts whose width arrives late", () => {
+describe("positioners of wrapped texts whose width arrives late", () => {
   const font = makeFont({ pixelSize: 14 });
   const soup = "Fresh tomato soup with basil and a slice of sourdough bread";
   // A text measures itself again only once its new width is read, which the column does in
@@ -152,6 +154,18 @@ describe("a Column of wrapped texts whose width arrives late", () => {
     for (const [columnHeight, childrenHeight] of heights) expect(columnHeight).toBe(childrenHeight);
     // The widths give different line counts, so a height one width behind would show.
     expect(new Set(heights.map(([height]) => height)).size).toBe(3);
+  });
+
+  it.each(texts)("a RowLayout gives %s that fills its width the height it takes there", (_text, make) => {
+    const row = new RowLayout(null, { width: 50 });
+    const text = make(row);
+    layoutOf(text).fillWidth = true;
+    const heights = [120, 600, 80].map((width) => {
+      row.width = width;
+      expect([row.implicitHeight, text.height]).toEqual([text.implicitHeight, text.implicitHeight]);
+      return text.height;
+    });
+    expect(new Set(heights).size).toBe(3);
   });
 });
 
