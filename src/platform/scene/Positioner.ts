@@ -49,8 +49,8 @@ export abstract class Positioner extends declareProps(Item, {
   }
 
   /**
-   * Whether the layout goes by its children's implicit sizes instead of their sizes: a layout
-   * that sets its children's sizes itself.
+   * Whether the layout goes by its children's implicit sizes instead of their sizes, as a layout
+   * that sets its children's sizes does: the sizes it gives them would make each pass run twice.
    */
   protected goesByImplicitSizes(): boolean {
     return false;
@@ -64,7 +64,7 @@ export abstract class Positioner extends declareProps(Item, {
     // Reading a child's size can make it measure itself again (a wrapped text laid out anew once
     // its width is read), and so can the placements and the implicit size this pass writes; a
     // change made while the pass runs does not run it again, so the pass repeats until the
-    // children have the sizes it read or gave them.
+    // children have the sizes it read.
     const implicit = this.goesByImplicitSizes();
     for (let round = 0; round < SETTLING_ROUNDS; round++) {
       let children: Item[];
@@ -90,8 +90,7 @@ export abstract class Positioner extends declareProps(Item, {
           this.implicitHeight = result.height;
         }),
       );
-      const settled = implicit ? measured : placedSizes(children, measured, result.placements);
-      if (this.destroyed || sameSizes(settled, sizesOf(children, implicit))) return;
+      if (this.destroyed || sameSizes(measured, sizesOf(children, implicit))) return;
     }
   }
 }
@@ -111,24 +110,6 @@ function sizesOf(children: readonly Item[], implicit: boolean): number[] {
     }
   } finally {
     resumeTracking(tracking);
-  }
-  return sizes;
-}
-
-/** The sizes the children should have after the pass: as measured, or as the pass placed them. */
-function placedSizes(
-  children: readonly Item[],
-  measured: number[],
-  placements: readonly Placement[],
-): number[] {
-  if (!placements.some((p) => p.width !== undefined || p.height !== undefined)) return measured;
-  const sizes = measured.slice();
-  const indexOf = new Map(children.map((child, index) => [child, index]));
-  for (const p of placements) {
-    const index = indexOf.get(p.item);
-    if (index === undefined) continue;
-    if (p.width !== undefined) sizes[2 * index] = p.width;
-    if (p.height !== undefined) sizes[2 * index + 1] = p.height;
   }
   return sizes;
 }
