@@ -90,7 +90,7 @@ export abstract class Positioner extends declareProps(Item, {
           this.implicitHeight = result.height;
         }),
       );
-      if (this.destroyed || sameSizes(measured, sizesOf(children, implicit))) return;
+      if (this.destroyed || haveSizes(children, measured, implicit)) return;
     }
   }
 }
@@ -114,6 +114,18 @@ function sizesOf(children: readonly Item[], implicit: boolean): number[] {
   return sizes;
 }
 
-function sameSizes(a: readonly number[], b: readonly number[]): boolean {
-  return a.length === b.length && a.every((size, i) => Object.is(size, b[i]));
+/** Whether the children still have the sizes `sizesOf` gave. */
+function haveSizes(children: readonly Item[], sizes: readonly number[], implicit: boolean): boolean {
+  const tracking = pauseTracking();
+  try {
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i]!;
+      const width = implicit ? child.implicitWidth : child.width;
+      const height = implicit ? child.implicitHeight : child.height;
+      if (!Object.is(width, sizes[2 * i]) || !Object.is(height, sizes[2 * i + 1])) return false;
+    }
+    return true;
+  } finally {
+    resumeTracking(tracking);
+  }
 }
