@@ -91,6 +91,8 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { FoodServiceAllergenButton } from "./data/FoodService/FoodServiceAllergenButton.ts";
+import type { FoodServiceAllergenFlyout } from "./data/FoodService/FoodServiceAllergenFlyout.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -446,7 +448,9 @@ export interface ModuleMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {
+    FoodServiceAllergenButton: typeof FoodServiceAllergenButton;
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceAllergenFlyout: typeof FoodServiceAllergenFlyout;
     FoodServiceProduct: typeof FoodServiceProduct;
   };
   "quillo.Templates": {};
@@ -689,7 +693,9 @@ export interface ComponentMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {
+    FoodServiceAllergenButton: typeof FoodServiceAllergenButton;
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceAllergenFlyout: typeof FoodServiceAllergenFlyout;
     FoodServiceProduct: typeof FoodServiceProduct;
   };
   "quillo.Templates": {};

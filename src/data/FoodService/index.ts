@@ -1,4 +1,4 @@
 // The components of "quillo.data.FoodService": loading this registers them.
 // One line per component file, in the order of the names.
-
-export {};
+import "./FoodServiceAllergenButton.ts";
+import "./FoodServiceAllergenFlyout.ts";
