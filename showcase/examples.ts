@@ -10,6 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { allergenExamples } from "./examples/allergens.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { deleteExamples } from "./examples/deletes.ts";
@@ -120,7 +121,9 @@ export const examples: Record<string, Record<string, Example>> = {
     Tag: { props: { name: "Vegan", letterCode: "V", icon: "data_foodservice/icons/more_options.png" } },
     Language: { props: { name: "Deutsch" } },
   },
-  "quillo.data.FoodService": {},
+  "quillo.data.FoodService": {
+    ...allergenExamples,
+  },
   "quillo.Templates": {},
 };
 
