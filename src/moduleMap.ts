@@ -93,6 +93,7 @@ import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
 import type { FoodServiceAllergenButton } from "./data/FoodService/FoodServiceAllergenButton.ts";
 import type { FoodServiceAllergenFlyout } from "./data/FoodService/FoodServiceAllergenFlyout.ts";
+import type { FoodServiceTagLabelsPicker } from "./data/FoodService/FoodServiceTagLabelsPicker.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -452,6 +453,7 @@ export interface ModuleMap {
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
     FoodServiceAllergenFlyout: typeof FoodServiceAllergenFlyout;
     FoodServiceProduct: typeof FoodServiceProduct;
+    FoodServiceTagLabelsPicker: typeof FoodServiceTagLabelsPicker;
   };
   "quillo.Templates": {};
   "quillo.Util": {
@@ -697,6 +699,7 @@ export interface ComponentMap {
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
     FoodServiceAllergenFlyout: typeof FoodServiceAllergenFlyout;
     FoodServiceProduct: typeof FoodServiceProduct;
+    FoodServiceTagLabelsPicker: typeof FoodServiceTagLabelsPicker;
   };
   "quillo.Templates": {};
   "quillo.Util": {

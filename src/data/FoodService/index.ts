@@ -2,3 +2,4 @@
 // One line per component file, in the order of the names.
 import "./FoodServiceAllergenButton.ts";
 import "./FoodServiceAllergenFlyout.ts";
+import "./FoodServiceTagLabelsPicker.ts";
