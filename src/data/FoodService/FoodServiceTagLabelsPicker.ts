@@ -45,12 +45,23 @@ function isTaggable(value: unknown): value is TaggableLike {
 }
 
 const asObject = <T>(_self: unknown, v: T | null): T | null => (v && typeof v === "object" ? v : null);
+/** A filtered list: anything with a list of resulting documents; else the one held. */
+const asTagList = (
+  _self: unknown,
+  v: unknown,
+  kept: DocumentListFilter | null,
+): DocumentListFilter | null => {
+  if (v == null) return null;
+  return typeof v === "object" && Array.isArray((v as DocumentListFilter).resultingDocuments)
+    ? (v as DocumentListFilter)
+    : kept;
+};
 const asWidth = (_self: unknown, v: number, kept: number): number =>
   Number.isFinite(v) && v >= 0 ? v : kept;
 
 export class FoodServiceTagLabelsPicker extends declareProps(SuggestionBox, {
   product: prop<Document | null>(null, { coerce: asObject }),
-  tags: prop<DocumentListFilter | null>(null, { coerce: asObject }),
+  tags: prop<DocumentListFilter | null>(null, { coerce: asTagList }),
   biggestDelegateWidth: prop(0, { coerce: asWidth }),
 }) {
   private readonly nameFilter: StringFilter;
