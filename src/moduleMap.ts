@@ -99,6 +99,7 @@ import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { FoodServiceAllergenButton } from "./data/FoodService/FoodServiceAllergenButton.ts";
 import type { FoodServiceAllergenFlyout } from "./data/FoodService/FoodServiceAllergenFlyout.ts";
 import type { FoodServiceTagLabelsPicker } from "./data/FoodService/FoodServiceTagLabelsPicker.ts";
+import type { SidebarFoodServiceProductEditor } from "./data/FoodService/SidebarFoodServiceProductEditor.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -486,6 +487,7 @@ export interface ModuleMap {
     FoodServiceAllergenFlyout: typeof FoodServiceAllergenFlyout;
     FoodServiceProduct: typeof FoodServiceProduct;
     FoodServiceTagLabelsPicker: typeof FoodServiceTagLabelsPicker;
+    SidebarFoodServiceProductEditor: typeof SidebarFoodServiceProductEditor;
   };
   "quillo.Templates": {};
   "quillo.Util": {
@@ -751,6 +753,7 @@ export interface ComponentMap {
     FoodServiceAllergenFlyout: typeof FoodServiceAllergenFlyout;
     FoodServiceProduct: typeof FoodServiceProduct;
     FoodServiceTagLabelsPicker: typeof FoodServiceTagLabelsPicker;
+    SidebarFoodServiceProductEditor: typeof SidebarFoodServiceProductEditor;
   };
   "quillo.Templates": {};
   "quillo.Util": {

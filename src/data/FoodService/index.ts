@@ -3,3 +3,4 @@
 import "./FoodServiceAllergenButton.ts";
 import "./FoodServiceAllergenFlyout.ts";
 import "./FoodServiceTagLabelsPicker.ts";
+import "./SidebarFoodServiceProductEditor.ts";
