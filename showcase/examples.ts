@@ -16,6 +16,7 @@ import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { foodServiceSidebarExamples } from "./examples/foodServiceSidebar.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
@@ -123,6 +124,7 @@ export const examples: Record<string, Record<string, Example>> = {
   },
   "quillo.data.FoodService": {
     ...allergenExamples,
+    ...foodServiceSidebarExamples,
   },
   "quillo.Templates": {},
 };
