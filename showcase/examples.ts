@@ -11,12 +11,16 @@ import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { allergenExamples } from "./examples/allergens.ts";
+import { colorPickingExamples, colorPickingPrivateExamples } from "./examples/colorPicking.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
+import { containerOptionExamples } from "./examples/containerOptions.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { dataCoreExamples } from "./examples/dataCore.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
 import { foodServiceSidebarExamples } from "./examples/foodServiceSidebar.ts";
+import { imageSourcesExamples } from "./examples/imageSources.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
@@ -60,8 +64,10 @@ export const examples: Record<string, Record<string, Example>> = {
     ...menusExamples,
     ...layoutExamples,
     ...searchExamples,
+    ...colorPickingExamples,
+    ...imageSourcesExamples,
   },
-  "quillo.Controls.Private": {},
+  "quillo.Controls.Private": { ...colorPickingPrivateExamples },
   "quillo.Ui": {
     ...uiButtonExamples,
     ...nativeExamples,
@@ -117,6 +123,7 @@ export const examples: Record<string, Record<string, Example>> = {
   },
   // Documents draw nothing: their cards show their plain properties, following every change.
   "quillo.data.Core": {
+    ...dataCoreExamples,
     Document: { props: { name: "Lunch menu, week 52" } },
     Product: { props: { name: "Pommes frites", description: "Crispy fries with sea salt" } },
     Tag: { props: { name: "Vegan", letterCode: "V", icon: "data_foodservice/icons/more_options.png" } },
@@ -126,7 +133,9 @@ export const examples: Record<string, Record<string, Example>> = {
     ...allergenExamples,
     ...foodServiceSidebarExamples,
   },
-  "quillo.Templates": {},
+  "quillo.Templates": {
+    ...containerOptionExamples,
+  },
 };
 
 export function exampleFor(module: string, name: string): Example {

@@ -10,7 +10,10 @@ import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { Calendar } from "./Controls/Calendar.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
+import type { ColorBox } from "./Controls/ColorBox.ts";
+import type { ColorBoxPopup } from "./Controls/ColorBoxPopup.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
+import type { ColorPicker } from "./Controls/ColorPicker.ts";
 import type { ComboBox } from "./Controls/ComboBox.ts";
 import type { ComboBoxItem } from "./Controls/ComboBoxItem.ts";
 import type { ComboBoxPopup } from "./Controls/ComboBoxPopup.ts";
@@ -36,6 +39,7 @@ import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
 import type { ImagePickerButton } from "./Controls/ImagePickerButton.ts";
+import type { ImageSourcePicker } from "./Controls/ImageSourcePicker.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
@@ -87,6 +91,8 @@ import type { TextField } from "./Controls/TextField.ts";
 import type { TimePicker } from "./Controls/TimePicker.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
+import type { TranslationEditor } from "./Controls/TranslationEditor.ts";
+import type { TranslationProperty } from "./Controls/TranslationProperty.ts";
 import type { VirtualDigitKey } from "./Controls/VirtualDigitKey.ts";
 import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
@@ -96,10 +102,13 @@ import type { DocumentListPropertyModel } from "./data/Core/DocumentListProperty
 import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
 import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
+import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
+import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
 import type { FoodServiceAllergenButton } from "./data/FoodService/FoodServiceAllergenButton.ts";
 import type { FoodServiceAllergenFlyout } from "./data/FoodService/FoodServiceAllergenFlyout.ts";
 import type { FoodServiceTagLabelsPicker } from "./data/FoodService/FoodServiceTagLabelsPicker.ts";
 import type { SidebarFoodServiceProductEditor } from "./data/FoodService/SidebarFoodServiceProductEditor.ts";
+import type { CheckerBox, ColorMapper, HueBox, SaturationValueBox } from "./native/colorPicking/index.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -156,6 +165,7 @@ import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
 import type {
   CarouselNavigationController,
   ContainerOption,
+  ContainerOptionValues,
   PageNavigationController,
 } from "./native/stage/index.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
@@ -168,6 +178,13 @@ import type { Setting } from "./native/util/Setting.ts";
 import type { AssetThumbnail } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
+import type { BooleanContainerOption } from "./Templates/BooleanContainerOption.ts";
+import type { ColorContainerOption } from "./Templates/ColorContainerOption.ts";
+import type { DateContainerOption } from "./Templates/DateContainerOption.ts";
+import type { IntegerContainerOption } from "./Templates/IntegerContainerOption.ts";
+import type { NavigationSchemeContainerOption } from "./Templates/NavigationSchemeContainerOption.ts";
+import type { SingleChoiceContainerOption } from "./Templates/SingleChoiceContainerOption.ts";
+import type { TimeContainerOption } from "./Templates/TimeContainerOption.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
@@ -255,7 +272,10 @@ export interface ModuleMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -290,6 +310,7 @@ export interface ModuleMap {
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
     ImagePickerButton: typeof ImagePickerButton;
+    ImageSourcePicker: typeof ImageSourcePicker;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -344,6 +365,8 @@ export interface ModuleMap {
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    TranslationEditor: typeof TranslationEditor;
+    TranslationProperty: typeof TranslationProperty;
     UI: typeof UI;
     VirtualDigitKey: typeof VirtualDigitKey;
     VirtualKey: typeof VirtualKey;
@@ -351,7 +374,12 @@ export interface ModuleMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     Ui: typeof Ui;
     UiBorder: typeof UiBorder;
@@ -472,8 +500,10 @@ export interface ModuleMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
@@ -489,7 +519,15 @@ export interface ModuleMap {
     FoodServiceTagLabelsPicker: typeof FoodServiceTagLabelsPicker;
     SidebarFoodServiceProductEditor: typeof SidebarFoodServiceProductEditor;
   };
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
@@ -505,6 +543,7 @@ export interface ModuleMap {
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
     PageNavigationController: typeof PageNavigationController;
   };
   "quillo.module.MediaManager": {
@@ -526,7 +565,10 @@ export interface ComponentMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -560,6 +602,7 @@ export interface ComponentMap {
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
     ImagePickerButton: typeof ImagePickerButton;
+    ImageSourcePicker: typeof ImageSourcePicker;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -614,13 +657,20 @@ export interface ComponentMap {
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    TranslationEditor: typeof TranslationEditor;
+    TranslationProperty: typeof TranslationProperty;
     VirtualDigitKey: typeof VirtualDigitKey;
     VirtualKey: typeof VirtualKey;
     VirtualKeyboard: typeof VirtualKeyboard;
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     UiBorder: typeof UiBorder;
     UiButton: typeof UiButton;
@@ -738,8 +788,10 @@ export interface ComponentMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
@@ -755,7 +807,15 @@ export interface ComponentMap {
     FoodServiceTagLabelsPicker: typeof FoodServiceTagLabelsPicker;
     SidebarFoodServiceProductEditor: typeof SidebarFoodServiceProductEditor;
   };
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
@@ -768,6 +828,7 @@ export interface ComponentMap {
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
     PageNavigationController: typeof PageNavigationController;
   };
   "quillo.module.MediaManager": {

@@ -2,6 +2,7 @@
 import {
   CarouselNavigationController,
   ContainerOption,
+  ContainerOptionValues,
   PageNavigationController,
 } from "../../native/stage/index.ts";
 import { registerComponent } from "../registry.ts";
@@ -9,4 +10,5 @@ import { registerComponent } from "../registry.ts";
 // Container options and navigation.
 registerComponent("quillo.Stage", "CarouselNavigationController", CarouselNavigationController);
 registerComponent("quillo.Stage", "ContainerOption", ContainerOption);
+registerComponent("quillo.Stage", "ContainerOptionValues", ContainerOptionValues);
 registerComponent("quillo.Stage", "PageNavigationController", PageNavigationController);
