@@ -25,6 +25,7 @@ import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
 import { pickerExamples } from "./examples/pickers.ts";
+import { productChooserExamples } from "./examples/productChoosers.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
 import { searchExamples } from "./examples/search.ts";
 import { selectionViewExamples } from "./examples/selectionViews.ts";
@@ -132,6 +133,7 @@ export const examples: Record<string, Record<string, Example>> = {
   "quillo.data.FoodService": {
     ...allergenExamples,
     ...foodServiceSidebarExamples,
+    ...productChooserExamples,
   },
   "quillo.Templates": {
     ...containerOptionExamples,
