@@ -25,9 +25,10 @@ import { TypeSorter } from "../../native/documents/TypeSorter.ts";
 import { SchemaVariable } from "../../native/schema/SchemaVariable.ts";
 import { UI } from "../../native/theme/ControlsTheme.ts";
 import { paint } from "../../native/theme/paint.ts";
+import { SidebarItem } from "../../native/views/SidebarItem.ts";
 import type { Component } from "../../platform/core/Component.ts";
 import { toComponent } from "../../platform/core/Component.ts";
-import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
+import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { computed, signal, untracked } from "../../platform/core/signals.ts";
 import type { ScenePointerEvent } from "../../platform/input/events.ts";
@@ -84,15 +85,9 @@ const editorFont = () =>
   makeFont({ family: UI.fontFamily("PrimaryFont"), weight: UI.fontWeight("SecondaryFont"), pixelSize: 14 });
 
 export class SidebarFoodServiceProductEditor extends declareProps(
-  Item,
+  SidebarItem,
   signals<{ navigateToProduct: [] }>(),
-  {
-    product: prop<EditedProduct | null>(null, { coerce: asProduct }),
-    /** The side panel that holds the editor. */
-    panel: readOnlyProp("RightScrollablePanel"),
-    active: readOnlyProp(false),
-    sortIndex: readOnlyProp(0),
-  },
+  { product: prop<EditedProduct | null>(null, { coerce: asProduct }) },
 ) {
   private readonly allergens: DocumentListSorter;
   private readonly productTagList: DocumentListFilter;
@@ -109,12 +104,12 @@ export class SidebarFoodServiceProductEditor extends declareProps(
   );
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
-    super(parent, init);
+    super(parent, { panel: SidebarItem.RightScrollablePanel, sortIndex: 0, ...init });
     this.allergens = this.sortedListing(ALLERGEN_TYPE, "letterCode");
     const tags = this.sortedListing(PRODUCT_TAG_TYPE, "name");
     this.productTagList = this.own(new DocumentListFilter(null, {}));
     this.productTagList.bind("documents", () => tags.resultingDocuments);
-    this.bindInternal("active", () => this.product !== null);
+    this.bind("active", () => this.product !== null);
     if (!init || !("width" in init)) this.bind("width", () => this.parentItem?.width ?? DEFAULT_WIDTH);
 
     const column = new Column(this, { objectName: "column", spacing: SPACING });

@@ -16,6 +16,7 @@ import type { SidebarFoodServiceProductEditor } from "./SidebarFoodServiceProduc
 
 const Controls = importModule("quillo.Controls", "1.0");
 const Core = importModule("quillo.data.Core", "1.0");
+const FoodService = importModule("quillo.data.FoodService", "1.0");
 
 afterEach(() => {
   setGlobalContext(null);
@@ -69,6 +70,18 @@ describe("SidebarFoodServiceProductEditor", () => {
     expect(letters).toEqual([...letters].sort());
     expect(letters).toHaveLength(catalogue.allergens.length);
     expect(part<FoodServiceAllergenButton>("allergenButton").currentProduct).toBe(schnitzel);
+  });
+
+  it("is a side-panel entry of the scrollable right panel, first there, active while it has a product", () => {
+    const { editor } = setUp();
+    expect(editor).toBeInstanceOf(FoodService.SidebarItem);
+    expect([editor.panel, editor.sortIndex, editor.active]).toEqual([
+      FoodService.SidebarItem.RightScrollablePanel,
+      0,
+      true,
+    ]);
+    editor.product = null;
+    expect(editor.active).toBe(false);
   });
 
   it("contains the real Controls components it names", () => {
