@@ -10,15 +10,20 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { colorPickingExamples, colorPickingPrivateExamples } from "./examples/colorPicking.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
+import { containerOptionExamples } from "./examples/containerOptions.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { dataCoreExamples } from "./examples/dataCore.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { imageSourcesExamples } from "./examples/imageSources.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
 import { pickerExamples } from "./examples/pickers.ts";
+import { productChooserExamples } from "./examples/productChoosers.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
 import { searchExamples } from "./examples/search.ts";
 import { selectionViewExamples } from "./examples/selectionViews.ts";
@@ -58,8 +63,10 @@ export const examples: Record<string, Record<string, Example>> = {
     ...menusExamples,
     ...layoutExamples,
     ...searchExamples,
+    ...colorPickingExamples,
+    ...imageSourcesExamples,
   },
-  "quillo.Controls.Private": {},
+  "quillo.Controls.Private": { ...colorPickingPrivateExamples },
   "quillo.Ui": {
     ...uiButtonExamples,
     ...nativeExamples,
@@ -115,13 +122,18 @@ export const examples: Record<string, Record<string, Example>> = {
   },
   // Documents draw nothing: their cards show their plain properties, following every change.
   "quillo.data.Core": {
+    ...dataCoreExamples,
     Document: { props: { name: "Lunch menu, week 52" } },
     Product: { props: { name: "Pommes frites", description: "Crispy fries with sea salt" } },
     Tag: { props: { name: "Vegan", letterCode: "V", icon: "data_foodservice/icons/more_options.png" } },
     Language: { props: { name: "Deutsch" } },
   },
-  "quillo.data.FoodService": {},
-  "quillo.Templates": {},
+  "quillo.data.FoodService": {
+    ...productChooserExamples,
+  },
+  "quillo.Templates": {
+    ...containerOptionExamples,
+  },
 };
 
 export function exampleFor(module: string, name: string): Example {

@@ -10,7 +10,10 @@ import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { Calendar } from "./Controls/Calendar.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
+import type { ColorBox } from "./Controls/ColorBox.ts";
+import type { ColorBoxPopup } from "./Controls/ColorBoxPopup.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
+import type { ColorPicker } from "./Controls/ColorPicker.ts";
 import type { ComboBox } from "./Controls/ComboBox.ts";
 import type { ComboBoxItem } from "./Controls/ComboBoxItem.ts";
 import type { ComboBoxPopup } from "./Controls/ComboBoxPopup.ts";
@@ -35,6 +38,8 @@ import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
+import type { ImagePickerButton } from "./Controls/ImagePickerButton.ts";
+import type { ImageSourcePicker } from "./Controls/ImageSourcePicker.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
@@ -86,11 +91,25 @@ import type { TextField } from "./Controls/TextField.ts";
 import type { TimePicker } from "./Controls/TimePicker.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
+import type { TranslationEditor } from "./Controls/TranslationEditor.ts";
+import type { TranslationProperty } from "./Controls/TranslationProperty.ts";
 import type { VirtualDigitKey } from "./Controls/VirtualDigitKey.ts";
 import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { DocumentListPropertyModel } from "./data/Core/DocumentListPropertyModel.ts";
+import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
+import type { PriceEditor } from "./data/Core/PriceEditor.ts";
+import type { PriceLabel } from "./data/Core/PriceLabel.ts";
+import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
+import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
+import type { FoodServiceProductPicker } from "./data/FoodService/FoodServiceProductPicker.ts";
+import type { FoodServiceProductPopup } from "./data/FoodService/FoodServiceProductPopup.ts";
+import type { ProductChooserPopup } from "./data/FoodService/ProductChooserPopup.ts";
+import type { SidebarFoodServiceProductPicker } from "./data/FoodService/SidebarFoodServiceProductPicker.ts";
+import type { SingleProductChooserPopup } from "./data/FoodService/SingleProductChooserPopup.ts";
+import type { CheckerBox, ColorMapper, HueBox, SaturationValueBox } from "./native/colorPicking/index.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -106,8 +125,15 @@ import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
-import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
+import type {
+  DocumentDropHandler,
+  Draggable,
+  DraggableDropHandler,
+  DropZone,
+  UiImageDropHandler,
+} from "./native/dnd/index.ts";
 import type { Country } from "./native/documents/Country.ts";
+import type { DocumentRangeModel } from "./native/documents/DocumentRangeModel.ts";
 import type {
   Context,
   Creator,
@@ -116,6 +142,8 @@ import type {
   DocumentListSorter,
   DocumentModel,
   Editor,
+  FoodServiceAllergenFilter,
+  FoodServiceProduct,
   LangString,
   Language,
   PersistentTypeListing,
@@ -127,9 +155,20 @@ import type {
   TypeListing,
   TypeSorter,
 } from "./native/documents/index.ts";
+import type { AssetImportDialog, GlobalDialogComponent, MediaLocationDialog } from "./native/media/index.ts";
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
+import type { Schema } from "./native/schema/Schema.ts";
+import type { SchemaValueEditor } from "./native/schema/SchemaValueEditor.ts";
+import type { SchemaValueStore } from "./native/schema/SchemaValueStore.ts";
+import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
+import type {
+  CarouselNavigationController,
+  ContainerOption,
+  ContainerOptionValues,
+  PageNavigationController,
+} from "./native/stage/index.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -137,9 +176,16 @@ import type { Ui } from "./native/theme/UiEnums.ts";
 import type { UiFonts } from "./native/theme/UiFonts.ts";
 import type { UiIcon } from "./native/theme/UiIcon.ts";
 import type { Setting } from "./native/util/Setting.ts";
-import type { AssetThumbnail } from "./native/views/index.ts";
+import type { AssetThumbnail, SidebarItem } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
+import type { BooleanContainerOption } from "./Templates/BooleanContainerOption.ts";
+import type { ColorContainerOption } from "./Templates/ColorContainerOption.ts";
+import type { DateContainerOption } from "./Templates/DateContainerOption.ts";
+import type { IntegerContainerOption } from "./Templates/IntegerContainerOption.ts";
+import type { NavigationSchemeContainerOption } from "./Templates/NavigationSchemeContainerOption.ts";
+import type { SingleChoiceContainerOption } from "./Templates/SingleChoiceContainerOption.ts";
+import type { TimeContainerOption } from "./Templates/TimeContainerOption.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
@@ -227,7 +273,10 @@ export interface ModuleMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -261,6 +310,8 @@ export interface ModuleMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
+    ImageSourcePicker: typeof ImageSourcePicker;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -315,6 +366,8 @@ export interface ModuleMap {
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    TranslationEditor: typeof TranslationEditor;
+    TranslationProperty: typeof TranslationProperty;
     UI: typeof UI;
     VirtualDigitKey: typeof VirtualDigitKey;
     VirtualKey: typeof VirtualKey;
@@ -322,7 +375,12 @@ export interface ModuleMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     Ui: typeof Ui;
     UiBorder: typeof UiBorder;
@@ -428,35 +486,73 @@ export interface ModuleMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
-  "quillo.Templates": {};
+  "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
+    FoodServiceProductPicker: typeof FoodServiceProductPicker;
+    FoodServiceProductPopup: typeof FoodServiceProductPopup;
+    ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarFoodServiceProductPicker: typeof SidebarFoodServiceProductPicker;
+    SidebarItem: typeof SidebarItem;
+    SingleProductChooserPopup: typeof SingleProductChooserPopup;
+  };
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
     Creator: typeof Creator;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {
     Editor: typeof Editor;
   };
-  "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
+    PageNavigationController: typeof PageNavigationController;
+  };
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
 
@@ -472,7 +568,10 @@ export interface ComponentMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -505,6 +604,8 @@ export interface ComponentMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
+    ImageSourcePicker: typeof ImageSourcePicker;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -559,13 +660,20 @@ export interface ComponentMap {
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    TranslationEditor: typeof TranslationEditor;
+    TranslationProperty: typeof TranslationProperty;
     VirtualDigitKey: typeof VirtualDigitKey;
     VirtualKey: typeof VirtualKey;
     VirtualKeyboard: typeof VirtualKeyboard;
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     UiBorder: typeof UiBorder;
     UiButton: typeof UiButton;
@@ -668,31 +776,69 @@ export interface ComponentMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
-  "quillo.Templates": {};
+  "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
+    FoodServiceProductPicker: typeof FoodServiceProductPicker;
+    FoodServiceProductPopup: typeof FoodServiceProductPopup;
+    ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarFoodServiceProductPicker: typeof SidebarFoodServiceProductPicker;
+    SidebarItem: typeof SidebarItem;
+    SingleProductChooserPopup: typeof SingleProductChooserPopup;
+  };
+  "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {};
-  "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
+    PageNavigationController: typeof PageNavigationController;
+  };
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
