@@ -130,6 +130,7 @@ import type {
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
+import type { ControlLink } from "./native/stage/ControlLink.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -140,6 +141,11 @@ import type { Setting } from "./native/util/Setting.ts";
 import type { AssetThumbnail } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
+import type { LunchMenuListContainer } from "./Templates/LunchMenuListContainer.ts";
+import type { Pattern } from "./Templates/Pattern.ts";
+import type { ProductInlineAddButton } from "./Templates/ProductInlineAddButton.ts";
+import type { ProductListContainer } from "./Templates/ProductListContainer.ts";
+import type { ProductSidebarAddButton } from "./Templates/ProductSidebarAddButton.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
@@ -444,7 +450,13 @@ export interface ModuleMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {};
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    LunchMenuListContainer: typeof LunchMenuListContainer;
+    Pattern: typeof Pattern;
+    ProductInlineAddButton: typeof ProductInlineAddButton;
+    ProductListContainer: typeof ProductListContainer;
+    ProductSidebarAddButton: typeof ProductSidebarAddButton;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
@@ -453,6 +465,7 @@ export interface ModuleMap {
     Creator: typeof Creator;
   };
   "quillo.Editor": {
+    ControlLink: typeof ControlLink;
     Editor: typeof Editor;
   };
   "quillo.Stage": {};
@@ -684,14 +697,22 @@ export interface ComponentMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {};
-  "quillo.Templates": {};
+  "quillo.Templates": {
+    LunchMenuListContainer: typeof LunchMenuListContainer;
+    Pattern: typeof Pattern;
+    ProductInlineAddButton: typeof ProductInlineAddButton;
+    ProductListContainer: typeof ProductListContainer;
+    ProductSidebarAddButton: typeof ProductSidebarAddButton;
+  };
   "quillo.Util": {
     Setting: typeof Setting;
   };
   "quillo.Create": {
     AssetThumbnail: typeof AssetThumbnail;
   };
-  "quillo.Editor": {};
+  "quillo.Editor": {
+    ControlLink: typeof ControlLink;
+  };
   "quillo.Stage": {};
   "quillo.module.MediaManager": {};
   "quillo.module.ProductManager": {};
