@@ -45,20 +45,26 @@ export class ControlLink extends declareProps(ReactiveObject, {
       const v = value();
       return v === undefined || v === null ? "" : v;
     };
-    untracked(() => {
-      this.showing = true;
-      try {
-        control.bindDynamic(controlProperty, shown);
-      } finally {
-        this.showing = false;
-      }
-    });
+    // A control that writes its own property drops the binding by that write: bound anew after
+    // each edit, it goes on showing the document.
+    const show = () =>
+      untracked(() => {
+        this.showing = true;
+        try {
+          control.bindDynamic(controlProperty, shown);
+        } finally {
+          this.showing = false;
+        }
+      });
+    show();
     if (speaksProtocol(control)) {
       untracked(() => (control.bindable = true));
       return control.connectDynamic("updateRequested", (next: unknown) => this.write(next));
     }
     return control.connectDynamic(`${controlProperty}Changed`, (next: unknown) => {
-      if (!this.showing) this.write(next);
+      if (this.showing) return;
+      this.write(next);
+      show();
     });
   }
 
