@@ -1,7 +1,8 @@
 // The delete workflow's reference counts: 1,000 selected products of a 100,000-product
 // context, counted first (the pass that builds the context's reference table) and then after
-// an edit (the table kept current), against a one-pass count over plain arrays of the
-// products' references in the same run.
+// an edit (the table kept current), against a one-pass count over plain arrays in the same
+// run: each document's data values as a row, every value that is a document (or a list of
+// them) counted, as a count must that is not told which properties hold documents.
 
 import type { Document } from "../src/native/documents/Document.ts";
 import { Context, loadCatalogue, syntheticCatalogue } from "../src/native/documents/index.ts";
@@ -13,23 +14,37 @@ const RUNS = 15;
 
 export async function run(): Promise<void> {
   const context = new Context(null, { country: "AT", language: "de-AT" });
-  const { products } = loadCatalogue(context, syntheticCatalogue(PRODUCTS));
+  const loaded = loadCatalogue(context, syntheticCatalogue(PRODUCTS));
+  const { products } = loaded;
   // Every hundredth product is in a menu, so some of the selected ones are referenced.
   const selected = products.filter((_p, i) => i % 100 === 0).slice(0, SELECTED) as Document[];
   context.unrecorded(() =>
     context.createDocument("menu", { name: "Lunch", dishes: selected.filter((_p, i) => i % 2 === 0) }),
   );
   const all = [...products, ...context.documentsOfType("menu")] as Document[];
-  const rows = all.map((d) => ({
-    refs: [
-      ...((d.get("tags") as readonly object[]) ?? []),
-      ...((d.get("dishes") as readonly object[]) ?? []),
-    ],
-  }));
+  const documents = new Set<unknown>([
+    ...all,
+    ...loaded.languages,
+    ...loaded.allergens,
+    ...loaded.tags,
+    ...loaded.images,
+  ]);
+  const rows = all.map((d) => {
+    const names = (d.constructor as unknown as { $dataNames: ReadonlySet<string> }).$dataNames;
+    return Array.from(names, (name) => d.get(name));
+  });
 
   const baseline = () => {
-    const counts = new Map<object, number>();
-    for (const row of rows) for (const ref of row.refs) counts.set(ref, (counts.get(ref) ?? 0) + 1);
+    const counts = new Map<unknown, number>();
+    const note = (value: unknown) => {
+      if (documents.has(value)) counts.set(value, (counts.get(value) ?? 0) + 1);
+    };
+    for (const row of rows) {
+      for (const value of row) {
+        if (Array.isArray(value)) for (const element of value) note(element);
+        else if (typeof value === "object" && value !== null) note(value);
+      }
+    }
     return selected.map((d) => counts.get(d) ?? 0);
   };
   const baselineFirst = performance.now();

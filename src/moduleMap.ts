@@ -35,6 +35,7 @@ import type { ExclusiveGroup } from "./Controls/ExclusiveGroup.ts";
 import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
+import type { ImagePickerButton } from "./Controls/ImagePickerButton.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
@@ -91,6 +92,10 @@ import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
 import type { VirtualNumPad } from "./Controls/VirtualNumPad.ts";
 import type { VirtualSymbolKey } from "./Controls/VirtualSymbolKey.ts";
+import type { DocumentListPropertyModel } from "./data/Core/DocumentListPropertyModel.ts";
+import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
+import type { PriceEditor } from "./data/Core/PriceEditor.ts";
+import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -106,8 +111,15 @@ import type { UiDefaultSlider } from "./native/controls/UiDefaultSlider.ts";
 import type { UiLineEditBase } from "./native/controls/UiLineEditBase.ts";
 import type { DialogItem } from "./native/dialogs/DialogItem.ts";
 import type { UiDialog, UiDialogButton } from "./native/dialogs/index.ts";
-import type { DocumentDropHandler, Draggable, DraggableDropHandler, DropZone } from "./native/dnd/index.ts";
+import type {
+  DocumentDropHandler,
+  Draggable,
+  DraggableDropHandler,
+  DropZone,
+  UiImageDropHandler,
+} from "./native/dnd/index.ts";
 import type { Country } from "./native/documents/Country.ts";
+import type { DocumentRangeModel } from "./native/documents/DocumentRangeModel.ts";
 import type {
   Context,
   Creator,
@@ -116,6 +128,8 @@ import type {
   DocumentListSorter,
   DocumentModel,
   Editor,
+  FoodServiceAllergenFilter,
+  FoodServiceProduct,
   LangString,
   Language,
   PersistentTypeListing,
@@ -127,10 +141,22 @@ import type {
   TypeListing,
   TypeSorter,
 } from "./native/documents/index.ts";
+import type { AssetImportDialog, GlobalDialogComponent, MediaLocationDialog } from "./native/media/index.ts";
 import type { Control } from "./native/popups/Control.ts";
 import type { PopupAnchorItem, UiContextMenu, UiMenuItem, UiPopupAnchor } from "./native/popups/index.ts";
 import type { Popup } from "./native/popups/Popup.ts";
+import type { Schema } from "./native/schema/Schema.ts";
+import type { SchemaValueEditor } from "./native/schema/SchemaValueEditor.ts";
+import type { SchemaValueStore } from "./native/schema/SchemaValueStore.ts";
+import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
 import type { ControlLink } from "./native/stage/ControlLink.ts";
+import type {
+  CarouselNavigationController,
+  ContainerOption,
+  PageNavigationController,
+} from "./native/stage/index.ts";
+import type { ListContainer } from "./native/stage/ListContainer.ts";
+import type { ListItemContainer } from "./native/stage/ListItemContainer.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -267,6 +293,7 @@ export interface ModuleMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -434,22 +461,34 @@ export interface ModuleMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
+  "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
+  };
   "quillo.Templates": {
     LunchMenuListContainer: typeof LunchMenuListContainer;
     Pattern: typeof Pattern;
@@ -461,15 +500,26 @@ export interface ModuleMap {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
     Creator: typeof Creator;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {
     ControlLink: typeof ControlLink;
     Editor: typeof Editor;
   };
-  "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    ListContainer: typeof ListContainer;
+    ListItemContainer: typeof ListItemContainer;
+    PageNavigationController: typeof PageNavigationController;
+  };
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }
 
@@ -518,6 +568,7 @@ export interface ComponentMap {
     Flyout: typeof Flyout;
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
+    ImagePickerButton: typeof ImagePickerButton;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -681,22 +732,34 @@ export interface ComponentMap {
     Context: typeof Context;
     Document: typeof Document;
     DocumentListFilter: typeof DocumentListFilter;
+    DocumentListPropertyModel: typeof DocumentListPropertyModel;
     DocumentListSorter: typeof DocumentListSorter;
     DocumentModel: typeof DocumentModel;
+    DocumentRangeDelegate: typeof DocumentRangeDelegate;
+    DocumentRangeModel: typeof DocumentRangeModel;
     EditContext: typeof Context;
     LangString: typeof LangString;
     Language: typeof Language;
     PersistentTypeListing: typeof PersistentTypeListing;
+    PriceEditor: typeof PriceEditor;
+    PriceLabel: typeof PriceLabel;
     Product: typeof Product;
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
+    Schema: typeof Schema;
+    SchemaValueEditor: typeof SchemaValueEditor;
+    SchemaValueStore: typeof SchemaValueStore;
+    SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
     TaggableDocument: typeof Document;
     TypeListing: typeof TypeListing;
     TypeSorter: typeof TypeSorter;
   };
-  "quillo.data.FoodService": {};
+  "quillo.data.FoodService": {
+    FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceProduct: typeof FoodServiceProduct;
+  };
   "quillo.Templates": {
     LunchMenuListContainer: typeof LunchMenuListContainer;
     Pattern: typeof Pattern;
@@ -708,12 +771,23 @@ export interface ComponentMap {
     Setting: typeof Setting;
   };
   "quillo.Create": {
+    AssetImportDialog: typeof AssetImportDialog;
     AssetThumbnail: typeof AssetThumbnail;
+    UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {
     ControlLink: typeof ControlLink;
   };
-  "quillo.Stage": {};
-  "quillo.module.MediaManager": {};
+  "quillo.Stage": {
+    CarouselNavigationController: typeof CarouselNavigationController;
+    ContainerOption: typeof ContainerOption;
+    ListContainer: typeof ListContainer;
+    ListItemContainer: typeof ListItemContainer;
+    PageNavigationController: typeof PageNavigationController;
+  };
+  "quillo.module.MediaManager": {
+    GlobalDialogComponent: typeof GlobalDialogComponent;
+    MediaLocationDialog: typeof MediaLocationDialog;
+  };
   "quillo.module.ProductManager": {};
 }

@@ -26,6 +26,7 @@ import {
   buildShadow,
   DialogPanel,
   DialogShade,
+  fadeWithOpen,
   isEnterKey,
 } from "./private/dialogFrame.ts";
 
@@ -70,6 +71,7 @@ export class Dialog extends declareProps(DialogItem, {
     this.buildShade(layer);
     const panel = this.buildPanel(layer);
     buildShadow(layer, panel).z = -1;
+    fadeWithOpen(this, layer, [layer]);
     const header = this.buildHeader(panel);
     const content = this.buildContent(panel, header);
     panel.focusTarget = content;

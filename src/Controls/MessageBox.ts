@@ -25,6 +25,7 @@ import {
   buildShadow,
   DialogPanel,
   DialogShade,
+  fadeWithOpen,
   isEnterKey,
 } from "./private/dialogFrame.ts";
 import { messageBoxIconSource } from "./private/messageBoxIcon.ts";
@@ -59,13 +60,17 @@ export class MessageBox extends declareProps(DialogItem, {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     const layer = this.popupItem;
-    this.buildShade(layer);
+    const shade = this.buildShade(layer);
     const panel = this.buildPanel(layer);
     const header = this.buildHeader(panel);
     panel.focusTarget = header;
     panel.bind("height", () => BUTTON_BAR_HEIGHT + header.height);
     new Behavior(panel, { property: "height", duration: RESIZE_DURATION, easing: "InOutQuad" });
-    buildShadow(layer, panel).z = -1;
+    const shadow = buildShadow(layer, panel);
+    shadow.z = -1;
+    // The shade and the panel fade; the shadow comes and goes at once.
+    shadow.bind("visible", () => this.open);
+    fadeWithOpen(this, layer, [shade, panel]);
     this.row = new ButtonRow(panel, () => this.primaryButtonIndex);
     if (!init || !Object.hasOwn(init, "buttons")) this.buttons = this.defaultButtons();
     this.connect("enabledChanged", (enabled) => {
@@ -108,11 +113,12 @@ export class MessageBox extends declareProps(DialogItem, {
     }
   }
 
-  private buildShade(layer: Item): void {
+  private buildShade(layer: Item): DialogShade {
     const shade = new DialogShade(layer);
     shade.clickedOutside = () => {
       if (this.rejectOnClickOutside) this.answer(() => this.reject());
     };
+    return shade;
   }
 
   private buildPanel(layer: Item): DialogPanel {

@@ -1,5 +1,8 @@
 // A document's tags as chips (icon, name, remove button) flowing left to right and wrapping.
 // The remove button only reports `removeTag(tag)`: the owner decides and removes.
+
+import { MSG } from "../foundation/messageNames.ts";
+import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
@@ -88,7 +91,7 @@ class TagChip extends withHovered(Rectangle) {
     this.bind("implicitWidth", () => content.width + CHIP_PADDING);
     this.bind("implicitHeight", () => content.height + CHIP_PADDING);
     accessible(this, { role: "listitem", name: () => nameOf(tag) });
-    accessible(remove, { role: "button", name: () => nameOf(tag) });
+    accessible(remove, { role: "button", name: () => tr(MSG.removeTagButton, nameOf(tag)) });
   }
 }
 

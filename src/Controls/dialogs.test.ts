@@ -239,3 +239,44 @@ describe("ProgressDialog", () => {
     expect([dialog.state, dialog.label]).toEqual(["processing", "Working"]);
   });
 });
+
+describe("dialog fades", () => {
+  function opened(name: "Dialog" | "MessageBox") {
+    const win = createTestWindow({ width: 800, height: 700 });
+    const behind = win.create<PushButton>(C, "PushButton", { text: "Behind", width: 800, height: 700 });
+    let behindClicks = 0;
+    behind.connect("clicked", () => behindClicks++);
+    const dialog = win.create<Dialog | MessageBox>(C, name, { title: "Title", label: "Title" });
+    dialog.show();
+    return { win, dialog, layer: dialog.popupItem, behindClicks: () => behindClicks };
+  }
+
+  it.each(["Dialog", "MessageBox"] as const)(
+    "%s fades in within 200 ms taking every press from the start, and fades out taking none",
+    (name) => {
+      const { win, dialog, layer, behindClicks } = opened(name);
+      const faded =
+        name === "Dialog" ? [layer] : [win.find<Item>(dialog, "shade")!, win.find<Item>(dialog, "panel")!];
+      expect(faded.map((i) => i.opacity)).toEqual(faded.map(() => 0));
+      win.mouse.click(win.contentItem, { x: 20, y: 20 });
+      expect(behindClicks()).toBe(0);
+      win.clock.advance(100);
+      expect(faded[0]!.opacity).toBeGreaterThan(0);
+      expect(faded[0]!.opacity).toBeLessThan(1);
+      win.clock.advance(100);
+      expect(faded.map((i) => i.opacity)).toEqual(faded.map(() => 1));
+      expect(win.find<Image>(dialog, "shadow")!.opacity).toBe(1);
+
+      dialog.reject();
+      expect(win.find<Image>(dialog, "shadow")!.visible).toBe(name === "Dialog");
+      win.clock.advance(100);
+      expect([layer.visible, layer.enabled]).toEqual([true, false]);
+      win.mouse.click(win.contentItem, { x: 20, y: 20 });
+      expect(behindClicks()).toBe(1);
+      win.clock.advance(100);
+      expect(layer.visible).toBe(false);
+      dialog.show();
+      expect([layer.visible, dialog.open]).toEqual([true, true]);
+    },
+  );
+});

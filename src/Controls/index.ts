@@ -35,6 +35,7 @@ export { ExclusiveGroup } from "./ExclusiveGroup.ts";
 export { ExtractSubImage } from "./ExtractSubImage.ts";
 export { Flyout } from "./Flyout.ts";
 export { FlyoutMenu } from "./FlyoutMenu.ts";
+export { ImagePickerButton } from "./ImagePickerButton.ts";
 export { InfoTip } from "./InfoTip.ts";
 export { IntComboBox } from "./IntComboBox.ts";
 export { Label } from "./Label.ts";

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { setLocale } from "../platform/locale/index.ts";
 import "../foundation/index.ts";
 import { Context } from "../native/documents/Context.ts";
 import type { Document } from "../native/documents/Document.ts";
@@ -99,7 +100,10 @@ describe("TagButtonFlow", () => {
     expect([remove.opacity, chip.borderColor]).toEqual([1, UI.color("PrimaryControlBorder")]);
     win.mouse.click(remove);
     expect([removed, flow.tagListing.length]).toEqual([["Spicy"], 2]);
-    expect(win.getByRole("button", { name: "Spicy" })).toBe(remove);
+    expect(win.getByRole("button", { name: "Remove Spicy" })).toBe(remove);
+    setLocale("de-DE");
+    expect(win.getByRole("button", { name: "Spicy entfernen" })).toBe(remove);
+    setLocale("en-US");
   });
 
   it("wraps chips that do not fit on one line", () => {

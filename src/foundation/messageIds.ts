@@ -129,6 +129,12 @@ export const MESSAGE_IDS: readonly MessageIdEntry[] = [
     role: "description of image files in the file dialog's type filter",
   },
   {
+    id: "483f9c7d927cadb6",
+    name: "removeTagButton",
+    users: "TagButtonFlow",
+    role: "accessible name of a tag chip's remove button (the library's own id; %1 is the tag's name)",
+  },
+  {
     id: "48f5fac2f7ca2304",
     name: "productNameLabel",
     users: "ProductSidebarEditor, SidebarFoodServiceProductEditor",

@@ -43,6 +43,8 @@ export const MSG = {
   sundayShort: "3d3055c923676e4e",
   /** ImageSourcePicker: description of image files in the file dialog's type filter */
   imageFilesFilter: "44c6fe815035707e",
+  /** TagButtonFlow: accessible name of a tag chip's remove button (the library's own id; %1 is the tag's name) */
+  removeTagButton: "483f9c7d927cadb6",
   /** ProductSidebarEditor, SidebarFoodServiceProductEditor: field label of the product name */
   productNameLabel: "48f5fac2f7ca2304",
   /** UiTextContextMenu: menu entry Paste */

@@ -18,10 +18,10 @@ function forms(text: MessageText | undefined): string[] {
 afterEach(() => setLocale("en-US"));
 
 describe("catalogues", () => {
-  it("list 59 distinct ids of sixteen lower-case hex digits", () => {
+  it("list 60 distinct ids of sixteen lower-case hex digits", () => {
     const ids = MESSAGE_IDS.map((m) => m.id);
-    expect(ids).toHaveLength(59);
-    expect(new Set(ids).size).toBe(59);
+    expect(ids).toHaveLength(60);
+    expect(new Set(ids).size).toBe(60);
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{16}$/);
   });
 
@@ -33,7 +33,7 @@ describe("catalogues", () => {
       expect(texts.length, id).toBeGreaterThan(0);
       for (const text of texts) {
         expect(text.trim(), id).not.toBe("");
-        expect(text.includes("%1"), id).toBe(id === PRODUCT_COUNT_MESSAGE);
+        expect(text.includes("%1"), id).toBe(id === PRODUCT_COUNT_MESSAGE || id === MSG.removeTagButton);
       }
     }
     expect(

@@ -13,6 +13,7 @@ import type { Item } from "../platform/scene/Item.ts";
 import { codeForKey, modifierOfKey } from "./keyCodes.ts";
 import { findAllParts, findPart } from "./namedParts.ts";
 import { getByRole, queryAllByRole, type RoleQuery } from "./roleQueries.ts";
+import { TestFiles } from "./TestFiles.ts";
 
 export interface TestWindowOptions {
   width?: number;
@@ -54,6 +55,8 @@ export interface KeyOptions {
 export class TestWindow extends Window {
   readonly mouse: TestMouse;
   readonly keys: TestKeys;
+  /** Files dropped from the desktop or chosen in the file dialog. */
+  readonly files: TestFiles;
   /** Modifier keys held down through `keys.down`; they apply to every simulated event. */
   readonly heldModifiers = new Set<Modifier>();
 
@@ -69,6 +72,7 @@ export class TestWindow extends Window {
     if (options.locale) setLocale(options.locale);
     this.mouse = new TestMouse(this);
     this.keys = new TestKeys(this);
+    this.files = new TestFiles(this);
   }
 
   /** Creates a registered component as a child of the content item (unless `init.parent` says otherwise). */

@@ -82,6 +82,9 @@ describe("the Controls kit's message box in the page", () => {
     await page.keyboard.press("Enter");
     await nextFrames(page);
     expect(await page.evaluate(() => (window as any).heard)).toEqual(["rejected", ["accepted", true]]);
+    // The box leaves the page once it has faded out.
+    await page.waitForTimeout(250);
+    await nextFrames(page);
     expect(await page.locator('[role="alertdialog"]').count()).toBe(0);
     expect(problems).toEqual([]);
   });

@@ -3,9 +3,11 @@
 // button focus, rebuilt from the dialog's buttons each time the dialog opens.
 import { paint } from "../../native/theme/paint.ts";
 import type { ScenePointerEvent, SceneWheelEvent } from "../../platform/input/events.ts";
+import type { Popup } from "../../platform/overlay/Popup.ts";
 import { Image } from "../../platform/scene/Image.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
+import { Behavior } from "../../platform/time/Behavior.ts";
 import type { DialogButton } from "../DialogButton.ts";
 import { PushButton } from "../PushButton.ts";
 import { type FocusStep, stepButtonFocus } from "./buttonFocus.ts";
@@ -17,6 +19,8 @@ const BAR_INSET = 7;
 const BUTTON_RIGHT = 8;
 const BUTTON_SPACING = 4;
 const SHADOW_GROWTH = 58;
+const SHADOW_BORDER = 31;
+const FADE_DURATION = 200;
 
 /** Covers the dialog's layer: nothing behind it hears a press or the wheel. */
 export class DialogShade extends Rectangle {
@@ -52,18 +56,37 @@ export class DialogPanel extends Rectangle {
   }
 }
 
-/** The stretched shadow picture, 58 wider and taller than the panel and centred with it. */
+/** The nine-slice shadow picture (31-pixel borders), 58 wider and taller than the panel and centred with it. */
 export function buildShadow(layer: Item, panel: Item): Image {
   const shadow = new Image(layer, {
     objectName: "shadow",
     source: "controls/images/dialog-shadow.png",
     fillMode: "Stretch",
+    sliceBorders: { left: SHADOW_BORDER, top: SHADOW_BORDER, right: SHADOW_BORDER, bottom: SHADOW_BORDER },
+    sliceTiling: "stretch",
   });
   shadow.bind("width", () => panel.width + SHADOW_GROWTH);
   shadow.bind("height", () => panel.height + SHADOW_GROWTH);
   shadow.bind("x", () => panel.x - SHADOW_GROWTH / 2);
   shadow.bind("y", () => panel.y - SHADOW_GROWTH / 2);
   return shadow;
+}
+
+/**
+ * Fades `items` in and out with the dialog's `open` in 200 ms. The layer keeps its content
+ * while it fades out, taking no input (the dialog is disabled on closing), and hides once the
+ * first item has faded out; while it fades in, the shade already takes every press.
+ */
+export function fadeWithOpen(dialog: { readonly open: boolean }, layer: Popup, items: readonly Item[]): void {
+  layer.keepContentOnClose = true;
+  for (const item of items) {
+    item.opacity = 0;
+    item.bind("opacity", () => (dialog.open ? 1 : 0));
+    new Behavior(item, { property: "opacity", duration: FADE_DURATION });
+  }
+  items[0]?.connect("opacityChanged", (opacity) => {
+    if (opacity === 0 && !dialog.open && !layer.opened) layer.visible = false;
+  });
 }
 
 /** The row of push buttons, right-aligned in the button bar, one per `DialogButton`. */

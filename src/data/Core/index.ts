@@ -1,4 +1,7 @@
 // The components of "quillo.data.Core": loading this registers them.
 // One line per component file, in the order of the names.
 
-export {};
+export { DocumentListPropertyModel } from "./DocumentListPropertyModel.ts";
+export { DocumentRangeDelegate } from "./DocumentRangeDelegate.ts";
+export { PriceEditor } from "./PriceEditor.ts";
+export { PriceLabel } from "./PriceLabel.ts";

@@ -3,6 +3,7 @@ import "./quilloControls.ts";
 import "./quilloUi.ts";
 import "./quilloUiPrivate.ts";
 import "./quilloDataCore.ts";
+import "./quilloDataFoodService.ts";
 import "./quilloUtil.ts";
 import "./quilloCreate.ts";
 import "./quilloEditor.ts";

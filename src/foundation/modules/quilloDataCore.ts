@@ -1,4 +1,6 @@
 // The native types of "quillo.data.Core": the document services.
+
+import { DocumentRangeModel } from "../../native/documents/DocumentRangeModel.ts";
 import {
   Context,
   Document,
@@ -16,6 +18,10 @@ import {
   TypeListing,
   TypeSorter,
 } from "../../native/documents/index.ts";
+import { Schema } from "../../native/schema/Schema.ts";
+import { SchemaValueEditor } from "../../native/schema/SchemaValueEditor.ts";
+import { SchemaValueStore } from "../../native/schema/SchemaValueStore.ts";
+import { SchemaVariable } from "../../native/schema/SchemaVariable.ts";
 import { registerComponent } from "../registry.ts";
 
 const MODULE = "quillo.data.Core";
@@ -39,3 +45,8 @@ registerComponent(MODULE, "DocumentListSorter", DocumentListSorter);
 registerComponent(MODULE, "TypeSorter", TypeSorter);
 registerComponent(MODULE, "RangeFilter", RangeFilter);
 registerComponent(MODULE, "ReferenceCount", ReferenceCount);
+registerComponent(MODULE, "Schema", Schema);
+registerComponent(MODULE, "SchemaVariable", SchemaVariable);
+registerComponent(MODULE, "SchemaValueStore", SchemaValueStore);
+registerComponent(MODULE, "SchemaValueEditor", SchemaValueEditor);
+registerComponent(MODULE, "DocumentRangeModel", DocumentRangeModel);

@@ -1,9 +1,18 @@
 // The application module "quillo.Stage", as a stand-in: the template stage: containers, their options and navigation controllers.
-
-// List containers: the container of a template's items, the items' edit container.
+import {
+  CarouselNavigationController,
+  ContainerOption,
+  PageNavigationController,
+} from "../../native/stage/index.ts";
 import { ListContainer } from "../../native/stage/ListContainer.ts";
 import { ListItemContainer } from "../../native/stage/ListItemContainer.ts";
-import { registerComponent as registerListType } from "../registry.ts";
+import { registerComponent } from "../registry.ts";
 
-registerListType("quillo.Stage", "ListContainer", ListContainer);
-registerListType("quillo.Stage", "ListItemContainer", ListItemContainer);
+// Container options and navigation.
+registerComponent("quillo.Stage", "CarouselNavigationController", CarouselNavigationController);
+registerComponent("quillo.Stage", "ContainerOption", ContainerOption);
+registerComponent("quillo.Stage", "PageNavigationController", PageNavigationController);
+
+// List containers: the container of a template's items, the items' edit container.
+registerComponent("quillo.Stage", "ListContainer", ListContainer);
+registerComponent("quillo.Stage", "ListItemContainer", ListItemContainer);

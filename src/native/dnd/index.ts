@@ -5,3 +5,4 @@ export { Draggable, isLiveDraggable, SCALE_DURATION } from "./Draggable.ts";
 export { DraggableDropHandler } from "./DraggableDropHandler.ts";
 export { DropHandler, type DropHandlerSignals } from "./DropHandler.ts";
 export { DropZone } from "./DropZone.ts";
+export { UiImageDropHandler } from "./UiImageDropHandler.ts";

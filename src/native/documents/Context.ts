@@ -8,7 +8,7 @@ import { changeBatch, ReactiveObject } from "../../platform/core/ReactiveObject.
 import { signal, untracked, type WritableSignal } from "../../platform/core/signals.ts";
 import { clockOf } from "../../platform/time/clockOf.ts";
 import { ChangeHistory } from "./ChangeHistory.ts";
-import type { Document, DocumentClass } from "./Document.ts";
+import { Document, type DocumentClass } from "./Document.ts";
 import { type DocumentConstructor, documentClassFor, withDataProperties } from "./documentTypes.ts";
 import { CONTEXT_BRAND, type DocumentHost } from "./host.ts";
 import { isRefusedName } from "./propertyPath.ts";
@@ -51,12 +51,7 @@ export function typeMatches(type: string, query: string): boolean {
 const EMPTY: readonly Document[] = Object.freeze([]);
 
 function isDocumentOf(value: unknown, context: Context): value is Document {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    (value as { context?: unknown }).context === context &&
-    typeof (value as Document).readData === "function"
-  );
+  return value instanceof Document && value.context === context;
 }
 
 export class Context

@@ -4,10 +4,11 @@
 // paths below the resources.
 import type { Context } from "./Context.ts";
 import type { Document, Translations } from "./Document.ts";
+// The value import loads the class of the food-service type before any product is made.
+import { FOOD_SERVICE_PRODUCT_TYPE, type FoodServiceProduct } from "./FoodServiceProduct.ts";
 import type { ImageAsset } from "./ImageAsset.ts";
 import { languageCode } from "./LangString.ts";
 import type { Language } from "./Language.ts";
-import type { Product } from "./Product.ts";
 import type { Tag } from "./Tag.ts";
 
 /** A text, or texts by language code ({ "de": "Suppe", "en": "Soup" }). */
@@ -67,12 +68,12 @@ export interface LoadedCatalogue {
   allergens: Tag[];
   tags: Tag[];
   images: ImageAsset[];
-  products: Product[];
+  products: FoodServiceProduct[];
 }
 
 /** The document types the catalogue fills. */
 export const CatalogueTypes = Object.freeze({
-  product: "product:foodservice",
+  product: FOOD_SERVICE_PRODUCT_TYPE,
   allergen: "tag:allergen",
   tag: "tag:product:foodservice",
   language: "language",
@@ -214,7 +215,7 @@ export function loadCatalogue(context: Context, data: unknown): LoadedCatalogue 
       init.prices = entry.prices;
       init.primaryImage = (typeof entry.image === "string" && imagesById.get(entry.image)) || null;
       init.tags = Object.freeze(tags);
-      loaded.products.push(create<Product>(CatalogueTypes.product, init));
+      loaded.products.push(create<FoodServiceProduct>(CatalogueTypes.product, init));
     }
   });
   return loaded;

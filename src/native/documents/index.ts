@@ -23,6 +23,13 @@ export { DocumentListSorter } from "./DocumentListSorter.ts";
 export { DocumentModel } from "./DocumentModel.ts";
 export { DocumentSorter, type SortKey } from "./DocumentSorter.ts";
 export { type DocumentConstructor, documentClassFor, registerDocumentType } from "./documentTypes.ts";
+export { FoodServiceAllergenFilter } from "./FoodServiceAllergenFilter.ts";
+export {
+  FOOD_SERVICE_PRODUCT_TYPE,
+  FoodServiceProduct,
+  type ProductClass,
+  type ProductClassVariable,
+} from "./FoodServiceProduct.ts";
 export { foldForSearch } from "./fold.ts";
 export type { DocumentHost } from "./host.ts";
 export { ImageAsset } from "./ImageAsset.ts";

@@ -16,6 +16,8 @@ const PROPERTY_NAMES: Record<string, Texts> = {
   flag: { en: "Flag", de: "Flagge" },
   icon: { en: "Icon", de: "Symbol" },
   letterCode: { en: "Letter code", de: "Buchstabencode" },
+  origin: { en: "Origin", de: "Herkunft" },
+  energy: { en: "Energy (kcal)", de: "Energie (kcal)" },
 };
 
 const TYPE_NAMES: Record<string, Texts> = {

@@ -15,11 +15,7 @@ export class ReferenceIndex {
 
   /** How many references undeleted documents other than `document` hold to it. */
   countOf(document: Document): number {
-    if (!this.#counts) {
-      this.#counts = new Map();
-      for (const documents of this.holders()) for (const holder of documents) this.#held(holder, 1);
-    }
-    return this.#counts.get(document) ?? 0;
+    return (this.#counts ??= this.#build()).get(document) ?? 0;
   }
 
   /** An undeleted document joined the context, or a deleted one came back (+1), or it left (−1). */
@@ -32,6 +28,20 @@ export class ReferenceIndex {
     if (!this.#counts) return;
     this.#value(holder, before, -1);
     this.#value(holder, after, 1);
+  }
+
+  // One visitor for the whole pass: the first question walks every document of the context.
+  #build(): Map<object, number> {
+    const counts = new Map<object, number>();
+    const isDocument = this.isDocument;
+    let holder: Document;
+    const note = (value: object) => {
+      if (value !== holder && isDocument(value)) counts.set(value, (counts.get(value) ?? 0) + 1);
+    };
+    for (const documents of this.holders()) {
+      for (holder of documents) holder.visitHeldObjects(note);
+    }
+    return counts;
   }
 
   #held(holder: Document, delta: number): void {

@@ -51,7 +51,7 @@ describe("ControlLink", () => {
 
   it("puts a control of the editing protocol in its bindable use, and records nothing for an unchanged value", () => {
     const { context, control } = setup(AskingField);
-    expect(control.bindable).toBe(true);
+    expect((control as AskingField).bindable).toBe(true);
     control.type("Soup");
     expect(context.canUndo).toBe(false);
   });
