@@ -172,6 +172,7 @@ import type { Pattern } from "./Templates/Pattern.ts";
 import type { ProductInlineAddButton } from "./Templates/ProductInlineAddButton.ts";
 import type { ProductListContainer } from "./Templates/ProductListContainer.ts";
 import type { ProductSidebarAddButton } from "./Templates/ProductSidebarAddButton.ts";
+import type { ProductSidebarEditor } from "./Templates/ProductSidebarEditor.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
@@ -495,6 +496,7 @@ export interface ModuleMap {
     ProductInlineAddButton: typeof ProductInlineAddButton;
     ProductListContainer: typeof ProductListContainer;
     ProductSidebarAddButton: typeof ProductSidebarAddButton;
+    ProductSidebarEditor: typeof ProductSidebarEditor;
   };
   "quillo.Util": {
     Setting: typeof Setting;
@@ -766,6 +768,7 @@ export interface ComponentMap {
     ProductInlineAddButton: typeof ProductInlineAddButton;
     ProductListContainer: typeof ProductListContainer;
     ProductSidebarAddButton: typeof ProductSidebarAddButton;
+    ProductSidebarEditor: typeof ProductSidebarEditor;
   };
   "quillo.Util": {
     Setting: typeof Setting;

@@ -8,6 +8,7 @@ import { ListItemContainer } from "../native/stage/ListItemContainer.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { ProductInlineAddButton } from "./ProductInlineAddButton.ts";
 import { ProductSidebarAddButton } from "./ProductSidebarAddButton.ts";
+import { ProductSidebarEditor } from "./ProductSidebarEditor.ts";
 
 export const PRODUCT_DATA_CLASS = "qo.lumora.data.ProductBase-1.0";
 export const PRODUCT_LIST_ID = "qo.lumora.container.ProductList";
@@ -26,7 +27,8 @@ export class ProductListContainer extends ListContainer {
     options.bind("elementLabel", () => tr(MSG.productElementLabel));
     options.labelProperty = "data.product.name";
     options.thumbnailProperty = "data.product.primaryImage";
-    if (!this.editContainer) this.editContainer = new ListItemContainer(this, { sidebarEditors: [] });
+    if (!this.editContainer)
+      this.editContainer = new ListItemContainer(this, { sidebarEditors: [ProductSidebarEditor] });
   }
 }
 

@@ -6,3 +6,4 @@ import "./Pattern.ts";
 import "./ProductInlineAddButton.ts";
 import "./ProductListContainer.ts";
 import "./ProductSidebarAddButton.ts";
+import "./ProductSidebarEditor.ts";
