@@ -51,7 +51,6 @@ const BESIDE_PICKER = 10;
 const BELOW_SHARE = 6;
 const PRICE_WIDTH = 80;
 const SIGN_GAP = 3;
-const ALLERGEN_ROOM = 50;
 /** Fixed texts: these two captions are not catalogue messages. */
 const PRICE_CAPTION = "Price";
 const TAGS_CAPTION = "Tags";
