@@ -11,7 +11,9 @@ import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
+import { containerOptionExamples } from "./examples/containerOptions.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
+import { dataCoreExamples } from "./examples/dataCore.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
@@ -115,13 +117,16 @@ export const examples: Record<string, Record<string, Example>> = {
   },
   // Documents draw nothing: their cards show their plain properties, following every change.
   "quillo.data.Core": {
+    ...dataCoreExamples,
     Document: { props: { name: "Lunch menu, week 52" } },
     Product: { props: { name: "Pommes frites", description: "Crispy fries with sea salt" } },
     Tag: { props: { name: "Vegan", letterCode: "V", icon: "data_foodservice/icons/more_options.png" } },
     Language: { props: { name: "Deutsch" } },
   },
   "quillo.data.FoodService": {},
-  "quillo.Templates": {},
+  "quillo.Templates": {
+    ...containerOptionExamples,
+  },
 };
 
 export function exampleFor(module: string, name: string): Example {

@@ -96,6 +96,8 @@ import type { DocumentListPropertyModel } from "./data/Core/DocumentListProperty
 import type { DocumentRangeDelegate } from "./data/Core/DocumentRangeDelegate.ts";
 import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
+import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
+import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -153,6 +155,7 @@ import type { ControlLink } from "./native/stage/ControlLink.ts";
 import type {
   CarouselNavigationController,
   ContainerOption,
+  ContainerOptionValues,
   PageNavigationController,
 } from "./native/stage/index.ts";
 import type { ListContainer } from "./native/stage/ListContainer.ts";
@@ -167,12 +170,19 @@ import type { Setting } from "./native/util/Setting.ts";
 import type { AssetThumbnail } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
+import type { BooleanContainerOption } from "./Templates/BooleanContainerOption.ts";
+import type { ColorContainerOption } from "./Templates/ColorContainerOption.ts";
+import type { DateContainerOption } from "./Templates/DateContainerOption.ts";
+import type { IntegerContainerOption } from "./Templates/IntegerContainerOption.ts";
 import type { LunchMenuListContainer } from "./Templates/LunchMenuListContainer.ts";
+import type { NavigationSchemeContainerOption } from "./Templates/NavigationSchemeContainerOption.ts";
 import type { Pattern } from "./Templates/Pattern.ts";
 import type { ProductInlineAddButton } from "./Templates/ProductInlineAddButton.ts";
 import type { ProductListContainer } from "./Templates/ProductListContainer.ts";
 import type { ProductSidebarAddButton } from "./Templates/ProductSidebarAddButton.ts";
 import type { ProductSidebarEditor } from "./Templates/ProductSidebarEditor.ts";
+import type { SingleChoiceContainerOption } from "./Templates/SingleChoiceContainerOption.ts";
+import type { TimeContainerOption } from "./Templates/TimeContainerOption.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
 import type { UiCondensedDropDownBackground } from "./Ui/private/UiCondensedDropDownBackground.ts";
 import type { UiMenuButtonDelegate } from "./Ui/private/UiMenuButtonDelegate.ts";
@@ -477,8 +487,10 @@ export interface ModuleMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
@@ -491,12 +503,19 @@ export interface ModuleMap {
     FoodServiceProduct: typeof FoodServiceProduct;
   };
   "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
     LunchMenuListContainer: typeof LunchMenuListContainer;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
     Pattern: typeof Pattern;
     ProductInlineAddButton: typeof ProductInlineAddButton;
     ProductListContainer: typeof ProductListContainer;
     ProductSidebarAddButton: typeof ProductSidebarAddButton;
     ProductSidebarEditor: typeof ProductSidebarEditor;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
   };
   "quillo.Util": {
     Setting: typeof Setting;
@@ -514,6 +533,7 @@ export interface ModuleMap {
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
     ListContainer: typeof ListContainer;
     ListItemContainer: typeof ListItemContainer;
     PageNavigationController: typeof PageNavigationController;
@@ -749,8 +769,10 @@ export interface ComponentMap {
     RangeFilter: typeof RangeFilter;
     ReferenceCount: typeof ReferenceCount;
     Schema: typeof Schema;
+    SchemaPickerDialog: typeof SchemaPickerDialog;
     SchemaValueEditor: typeof SchemaValueEditor;
     SchemaValueStore: typeof SchemaValueStore;
+    SchemaValueStoreEditor: typeof SchemaValueStoreEditor;
     SchemaVariable: typeof SchemaVariable;
     StringFilter: typeof StringFilter;
     Tag: typeof Tag;
@@ -763,12 +785,19 @@ export interface ComponentMap {
     FoodServiceProduct: typeof FoodServiceProduct;
   };
   "quillo.Templates": {
+    BooleanContainerOption: typeof BooleanContainerOption;
+    ColorContainerOption: typeof ColorContainerOption;
+    DateContainerOption: typeof DateContainerOption;
+    IntegerContainerOption: typeof IntegerContainerOption;
     LunchMenuListContainer: typeof LunchMenuListContainer;
+    NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
     Pattern: typeof Pattern;
     ProductInlineAddButton: typeof ProductInlineAddButton;
     ProductListContainer: typeof ProductListContainer;
     ProductSidebarAddButton: typeof ProductSidebarAddButton;
     ProductSidebarEditor: typeof ProductSidebarEditor;
+    SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
+    TimeContainerOption: typeof TimeContainerOption;
   };
   "quillo.Util": {
     Setting: typeof Setting;
@@ -784,6 +813,7 @@ export interface ComponentMap {
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
+    ContainerOptionValues: typeof ContainerOptionValues;
     ListContainer: typeof ListContainer;
     ListItemContainer: typeof ListItemContainer;
     PageNavigationController: typeof PageNavigationController;

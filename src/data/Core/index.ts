@@ -5,3 +5,5 @@ export { DocumentListPropertyModel } from "./DocumentListPropertyModel.ts";
 export { DocumentRangeDelegate } from "./DocumentRangeDelegate.ts";
 export { PriceEditor } from "./PriceEditor.ts";
 export { PriceLabel } from "./PriceLabel.ts";
+export { SchemaPickerDialog } from "./SchemaPickerDialog.ts";
+export { SchemaValueStoreEditor } from "./SchemaValueStoreEditor.ts";

@@ -2,6 +2,7 @@
 import {
   CarouselNavigationController,
   ContainerOption,
+  ContainerOptionValues,
   PageNavigationController,
 } from "../../native/stage/index.ts";
 import { ListContainer } from "../../native/stage/ListContainer.ts";
@@ -11,6 +12,7 @@ import { registerComponent } from "../registry.ts";
 // Container options and navigation.
 registerComponent("quillo.Stage", "CarouselNavigationController", CarouselNavigationController);
 registerComponent("quillo.Stage", "ContainerOption", ContainerOption);
+registerComponent("quillo.Stage", "ContainerOptionValues", ContainerOptionValues);
 registerComponent("quillo.Stage", "PageNavigationController", PageNavigationController);
 
 // List containers: the container of a template's items, the items' edit container.

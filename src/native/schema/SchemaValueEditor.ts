@@ -3,7 +3,7 @@
 // change of the store; a store without that value takes nothing.
 import { declareProps, prop } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import { untracked } from "../../platform/core/signals.ts";
+import { effect, untracked } from "../../platform/core/signals.ts";
 import { accessible } from "../../platform/scene/accessible.ts";
 import { FocusScope } from "../../platform/scene/FocusScope.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
@@ -50,7 +50,16 @@ export class SchemaValueEditor extends declareProps(FocusScope, {
     frame.bind("borderColor", () => colorOf(paint(field.activeFocus ? "FocusColor" : "MediumLightGrey27")));
     field.bind("y", () => Math.round((this.height - field.implicitHeight) / 2));
     field.bind("width", () => Math.max(0, this.width - 2 * MARGIN));
-    field.bind("text", () => valueText(this.currentValue()));
+    // Typing writes the field's text itself, so the stored value is put in by an effect
+    // (each time it changes) rather than a binding the first keystroke would end.
+    this.own(
+      effect(() => {
+        const text = valueText(this.currentValue());
+        untracked(() => {
+          field.text = text;
+        });
+      }, "the shown value of a schema value editor"),
+    );
     field.connect("editingFinished", () => this.write(field.text));
     this.bind("baselineOffset", () => field.y + field.baselineOffset);
     accessible(field, {

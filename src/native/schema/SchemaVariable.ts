@@ -9,8 +9,8 @@ const asComponent = (_self: unknown, v: unknown, kept: Component<Item> | null): 
   v == null ? null : (toComponent(v as ComponentSource<Item>) ?? kept);
 
 export class SchemaVariable extends declareProps(ReactiveObject, {
-  name: prop("", { coerce: (_self, v: unknown) => (typeof v === "string" ? v : "") }),
-  label: prop("", { coerce: (_self, v: unknown) => (typeof v === "string" ? v : "") }),
+  name: prop<string>("", { coerce: (_self, v: unknown) => (typeof v === "string" ? v : "") }),
+  label: prop<string>("", { coerce: (_self, v: unknown) => (typeof v === "string" ? v : "") }),
   /** The editor given for `FullValueEditor`. */
   editor: prop<Component<Item> | null>(null, { coerce: asComponent }),
   /** The editor given for `CondensedValueEditor`, the one forms put in a row. */

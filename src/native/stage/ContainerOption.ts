@@ -18,14 +18,7 @@ import type { Item } from "../../platform/scene/Item.ts";
 import { isRefusedName } from "../documents/propertyPath.ts";
 import { ContainerOptionValues } from "./ContainerOptionValues.ts";
 
-/** A class of options whose key is its own, whatever is written. */
-interface KeyedClass {
-  readonly fixedKey?: string;
-}
-
 function acceptKey(self: object, value: unknown, kept: string): string {
-  const fixed = (self.constructor as KeyedClass).fixedKey;
-  if (fixed !== undefined) return fixed;
   if (typeof value === "string" && !isRefusedName(value)) return value;
   log.warn(`${self.constructor.name}.key takes a plain name, not ${JSON.stringify(String(value))}`);
   return kept;

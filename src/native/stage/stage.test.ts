@@ -91,9 +91,11 @@ describe("ContainerOption", () => {
     expect(new ContainerOption().createEditor(parent)).toBeNull();
   });
 
-  it("is created by its registered name in quillo.Stage", () => {
-    const option = create("quillo.Stage", "ContainerOption", { key: "k", defaultValue: 1 });
-    expect([option.key, option.value]).toEqual(["k", 1]);
+  it("is created by its registered name in quillo.Stage, as are the values it shares", () => {
+    const values = create("quillo.Stage", "ContainerOptionValues", {});
+    const option = create("quillo.Stage", "ContainerOption", { key: "k", defaultValue: 1, values });
+    option.updateValue(2);
+    expect([option.key, option.value, values.read("k")]).toEqual(["k", 2, 2]);
   });
 });
 
