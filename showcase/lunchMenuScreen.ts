@@ -7,7 +7,7 @@ import type { Context } from "../src/native/documents/Context.ts";
 import { Document, type DocumentClass } from "../src/native/documents/Document.ts";
 import { Editor, setGlobalContext } from "../src/native/documents/nativeRegistry.ts";
 import { createSampleContext } from "../src/native/documents/sampleCatalogue.ts";
-import type { ContainerOptionValues } from "../src/native/stage/ContainerOptionValues.ts";
+import { ContainerOptionValues } from "../src/native/stage/ContainerOptionValues.ts";
 import { colorOf, paint } from "../src/native/theme/paint.ts";
 import { UiFonts } from "../src/native/theme/UiFonts.ts";
 import { ReactiveObject } from "../src/platform/core/ReactiveObject.ts";
@@ -24,9 +24,11 @@ import { ProductListContainer } from "../src/Templates/ProductListContainer.ts";
 import { addProducts } from "../src/Templates/private/addProducts.ts";
 import { UiPushButton } from "../src/Ui/UiPushButton.ts";
 
-export const SCREEN_WIDTH = 1180;
+export const SCREEN_WIDTH = 1320;
 export const SCREEN_HEIGHT = 780;
-const SIDEBAR_X = 700;
+const OPTIONS_X = 644;
+const OPTIONS_WIDTH = 230;
+const SIDEBAR_X = 896;
 const MARGIN = 16;
 
 /** The screen's own texts, in the two languages it switches between. */
@@ -38,7 +40,7 @@ const TEXTS = {
     switchLanguage: "Deutsch",
     options: "Template options",
     showPrices: "Show prices",
-    highlight: "Highlight colour",
+    pricesBeside: "Beside each product",
     columns: "Columns",
     layouts: ["One column", "Two columns", "Three columns"],
   },
@@ -49,7 +51,7 @@ const TEXTS = {
     switchLanguage: "English",
     options: "Vorlagenoptionen",
     showPrices: "Preise anzeigen",
-    highlight: "Hervorhebungsfarbe",
+    pricesBeside: "Neben jedem Produkt",
     columns: "Spalten",
     layouts: ["Eine Spalte", "Zwei Spalten", "Drei Spalten"],
   },
@@ -103,16 +105,19 @@ function buildOptions(column: Column, values: ContainerOptionValues): void {
     init: Record<string, unknown>,
     label?: (t: ReturnType<typeof texts>) => unknown,
   ) => {
-    if (!isRegistered("quillo.Templates", name)) return;
+    if (!isRegistered("quillo.Templates", name)) return null;
     const made = createDynamic<ReactiveObject>("quillo.Templates", name, { parent: column, values, ...init });
     if (label)
       made.bindDynamic(name === "SingleChoiceContainerOption" ? "label" : "label", () => label(texts()));
     if (name === "SingleChoiceContainerOption") made.bindDynamic("options", () => [...texts().layouts]);
     (made as unknown as { createEditor(parent: Item): Item | null }).createEditor(column);
+    return made;
   };
-  option("BooleanContainerOption", { key: "showPrices" }, (t) => t.showPrices);
+  option("BooleanContainerOption", { key: "showPrices" }, (t) => t.showPrices)?.bindDynamic(
+    "text",
+    () => texts().pricesBeside,
+  );
   option("SingleChoiceContainerOption", { key: "columns" }, (t) => t.columns);
-  option("ColorContainerOption", { key: "highlight" }, (t) => t.highlight);
   option("NavigationSchemeContainerOption", {});
 }
 
@@ -130,11 +135,18 @@ export function buildLunchMenuScreen(win: Window): LunchMenuScreen {
 
   const stage = new Row(win.contentItem, { objectName: "stage", x: MARGIN, y: 72, spacing: 24 });
   const menuColumn = new Column(stage, { spacing: 8 });
-  const menus = new LunchMenuListContainer(menuColumn, { objectName: "menuList", width: 300 });
+  const menus = new LunchMenuListContainer(menuColumn, { objectName: "menuList", width: 280 });
   const addMenu = new UiPushButton(menuColumn, { objectName: "addMenuButton" });
   addMenu.bind("text", () => menus.options.addButtonLabel);
   addMenu.connect("clicked", () => menus.createItem());
-  const products = new ProductListContainer(stage, { objectName: "productList", width: 320 });
+  const products = new ProductListContainer(stage, { objectName: "productList", width: 300 });
+  const options = new Column(win.contentItem, {
+    objectName: "templateOptions",
+    x: OPTIONS_X,
+    y: 72,
+    width: OPTIONS_WIDTH,
+    spacing: 14,
+  });
 
   const sidebar = new Column(win.contentItem, {
     objectName: "sidebar",
@@ -143,8 +155,12 @@ export function buildLunchMenuScreen(win: Window): LunchMenuScreen {
     width: SCREEN_WIDTH - SIDEBAR_X - MARGIN,
     spacing: 14,
   });
-  const values = context.unrecorded(() => context.createDocument("container", {})) as ContainerOptionValues;
-  buildOptions(sidebar, values);
+  const values = context.unrecorded(() => {
+    const made = new ContainerOptionValues(context);
+    made.complete();
+    return made;
+  });
+  buildOptions(options, values);
   heading(sidebar, () => products.options.listLabel, 16);
   const addBox = new Item(sidebar, { objectName: "sidebarAddBox", width: 64, height: 64 });
   products.createSidebarAddComponent(addBox);

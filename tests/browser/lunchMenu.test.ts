@@ -17,7 +17,7 @@ afterAll(async () => {
 });
 
 async function openScreen() {
-  const opened = await openPage(browser, "lunchMenu.html", { width: 1240, height: 860 });
+  const opened = await openPage(browser, "lunchMenu.html", { width: 1380, height: 860 });
   await waitForShowcase(opened.page);
   await nextFrames(opened.page);
   return opened;
