@@ -10,6 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { colorPickingExamples, colorPickingPrivateExamples } from "./examples/colorPicking.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
 import { containerOptionExamples } from "./examples/containerOptions.ts";
 import { controlsBasicsExamples } from "./examples/controlsBasics.ts";
@@ -17,6 +18,7 @@ import { dataCoreExamples } from "./examples/dataCore.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { imageSourcesExamples } from "./examples/imageSources.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
 import { menusExamples } from "./examples/menus.ts";
@@ -60,8 +62,10 @@ export const examples: Record<string, Record<string, Example>> = {
     ...menusExamples,
     ...layoutExamples,
     ...searchExamples,
+    ...colorPickingExamples,
+    ...imageSourcesExamples,
   },
-  "quillo.Controls.Private": {},
+  "quillo.Controls.Private": { ...colorPickingPrivateExamples },
   "quillo.Ui": {
     ...uiButtonExamples,
     ...nativeExamples,

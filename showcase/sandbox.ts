@@ -33,6 +33,8 @@ interface Sandbox {
   /** The scene graph's item classes, for scripts that add items of their own. */
   platform: typeof platformTypes;
   create: typeof createDynamic;
+  /** A module's namespace (its singletons too: the creator whose context imports land in). */
+  importModule: typeof importModuleDynamic;
   /** The renderer's extension points, for scripts that try out painters of their own. */
   dom: typeof dom;
   error: string | null;
@@ -117,7 +119,16 @@ if (type) {
 }
 if (!type || error) listTypes(document.getElementById("types")!);
 
-window.sandbox = { win, item, mounted, platform: platformTypes, create: createDynamic, dom, error };
+window.sandbox = {
+  win,
+  item,
+  mounted,
+  platform: platformTypes,
+  create: createDynamic,
+  importModule: importModuleDynamic,
+  dom,
+  error,
+};
 await mounted.ready;
 // The page is the one window: it holds the keyboard from the start, as a focused field would.
 mounted.input.focus();

@@ -10,7 +10,10 @@ import type { Button } from "./Controls/Button.ts";
 import type { ButtonStyle } from "./Controls/ButtonStyle.ts";
 import type { Calendar } from "./Controls/Calendar.ts";
 import type { CheckBox } from "./Controls/CheckBox.ts";
+import type { ColorBox } from "./Controls/ColorBox.ts";
+import type { ColorBoxPopup } from "./Controls/ColorBoxPopup.ts";
 import type { ColorizedImage } from "./Controls/ColorizedImage.ts";
+import type { ColorPicker } from "./Controls/ColorPicker.ts";
 import type { ComboBox } from "./Controls/ComboBox.ts";
 import type { ComboBoxItem } from "./Controls/ComboBoxItem.ts";
 import type { ComboBoxPopup } from "./Controls/ComboBoxPopup.ts";
@@ -36,6 +39,7 @@ import type { ExtractSubImage } from "./Controls/ExtractSubImage.ts";
 import type { Flyout } from "./Controls/Flyout.ts";
 import type { FlyoutMenu } from "./Controls/FlyoutMenu.ts";
 import type { ImagePickerButton } from "./Controls/ImagePickerButton.ts";
+import type { ImageSourcePicker } from "./Controls/ImageSourcePicker.ts";
 import type { InfoTip } from "./Controls/InfoTip.ts";
 import type { IntComboBox } from "./Controls/IntComboBox.ts";
 import type { Label } from "./Controls/Label.ts";
@@ -87,6 +91,8 @@ import type { TextField } from "./Controls/TextField.ts";
 import type { TimePicker } from "./Controls/TimePicker.ts";
 import type { Toggle } from "./Controls/Toggle.ts";
 import type { ToolButton } from "./Controls/ToolButton.ts";
+import type { TranslationEditor } from "./Controls/TranslationEditor.ts";
+import type { TranslationProperty } from "./Controls/TranslationProperty.ts";
 import type { VirtualDigitKey } from "./Controls/VirtualDigitKey.ts";
 import type { VirtualKey } from "./Controls/VirtualKey.ts";
 import type { VirtualKeyboard } from "./Controls/VirtualKeyboard.ts";
@@ -98,6 +104,7 @@ import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
 import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
+import type { CheckerBox, ColorMapper, HueBox, SaturationValueBox } from "./native/colorPicking/index.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
 import type {
@@ -270,7 +277,10 @@ export interface ModuleMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -305,6 +315,7 @@ export interface ModuleMap {
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
     ImagePickerButton: typeof ImagePickerButton;
+    ImageSourcePicker: typeof ImageSourcePicker;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -359,6 +370,8 @@ export interface ModuleMap {
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    TranslationEditor: typeof TranslationEditor;
+    TranslationProperty: typeof TranslationProperty;
     UI: typeof UI;
     VirtualDigitKey: typeof VirtualDigitKey;
     VirtualKey: typeof VirtualKey;
@@ -366,7 +379,12 @@ export interface ModuleMap {
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     Ui: typeof Ui;
     UiBorder: typeof UiBorder;
@@ -557,7 +575,10 @@ export interface ComponentMap {
     ButtonStyle: typeof ButtonStyle;
     Calendar: typeof Calendar;
     CheckBox: typeof CheckBox;
+    ColorBox: typeof ColorBox;
+    ColorBoxPopup: typeof ColorBoxPopup;
     ColorizedImage: typeof ColorizedImage;
+    ColorPicker: typeof ColorPicker;
     ComboBox: typeof ComboBox;
     ComboBoxItem: typeof ComboBoxItem;
     ComboBoxPopup: typeof ComboBoxPopup;
@@ -591,6 +612,7 @@ export interface ComponentMap {
     FlyoutMenu: typeof FlyoutMenu;
     HoverArea: typeof HoverArea;
     ImagePickerButton: typeof ImagePickerButton;
+    ImageSourcePicker: typeof ImageSourcePicker;
     InfoTip: typeof InfoTip;
     IntComboBox: typeof IntComboBox;
     KeyEventSource: typeof KeyEventSource;
@@ -645,13 +667,20 @@ export interface ComponentMap {
     TimePicker: typeof TimePicker;
     Toggle: typeof Toggle;
     ToolButton: typeof ToolButton;
+    TranslationEditor: typeof TranslationEditor;
+    TranslationProperty: typeof TranslationProperty;
     VirtualDigitKey: typeof VirtualDigitKey;
     VirtualKey: typeof VirtualKey;
     VirtualKeyboard: typeof VirtualKeyboard;
     VirtualNumPad: typeof VirtualNumPad;
     VirtualSymbolKey: typeof VirtualSymbolKey;
   };
-  "quillo.Controls.Private": {};
+  "quillo.Controls.Private": {
+    CheckerBox: typeof CheckerBox;
+    ColorMapper: typeof ColorMapper;
+    HueBox: typeof HueBox;
+    SaturationValueBox: typeof SaturationValueBox;
+  };
   "quillo.Ui": {
     UiBorder: typeof UiBorder;
     UiButton: typeof UiButton;

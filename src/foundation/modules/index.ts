@@ -1,5 +1,6 @@
 // Places the native types in their modules. One file per module; each lists what exists.
 import "./quilloControls.ts";
+import "./quilloControlsPrivate.ts";
 import "./quilloUi.ts";
 import "./quilloUiPrivate.ts";
 import "./quilloDataCore.ts";

@@ -7,6 +7,8 @@ import type { Clock } from "../time/Clock.ts";
 import { DomInput, type InputWindow } from "./input/DomInput.ts";
 import { cssCursor } from "./input/domEvents.ts";
 import { installLinkOpener } from "./input/externalLinks.ts";
+import { installFileDialog } from "./input/fileDialogInput.ts";
+import { listenForFileDrops } from "./input/fileDrops.ts";
 import { installSystemClipboard, type SystemClipboard } from "./input/SystemClipboard.ts";
 import { installScreenColorPicker } from "./input/screenColor.ts";
 import { HOST_TOUCH_ACTION } from "./input/touchAction.ts";
@@ -75,8 +77,10 @@ export function mount(win: MountableWindow, element: HTMLElement, options: Mount
   const clipboard = installSystemClipboard(doc);
   installLinkOpener(view);
   installScreenColorPicker(view);
+  installFileDialog(doc);
   const input = new DomInput(element, win, clipboard);
   const cleanups: (() => void)[] = [];
+  cleanups.push(listenForFileDrops(element, win.contentItem.rootItem));
   const tabLeft = win.tabLeavesWindow;
   win.tabLeavesWindow = true;
   cleanups.push(() => {
