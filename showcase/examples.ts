@@ -21,6 +21,7 @@ import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdo
 import { imageSourcesExamples } from "./examples/imageSources.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
+import { listContainerExamples } from "./examples/listContainers.ts";
 import { menusExamples } from "./examples/menus.ts";
 import { pickerExamples } from "./examples/pickers.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
@@ -130,6 +131,7 @@ export const examples: Record<string, Record<string, Example>> = {
   "quillo.data.FoodService": {},
   "quillo.Templates": {
     ...containerOptionExamples,
+    ...listContainerExamples,
   },
 };
 
