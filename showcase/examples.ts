@@ -24,6 +24,7 @@ import { layoutExamples } from "./examples/layout.ts";
 import { listContainerExamples } from "./examples/listContainers.ts";
 import { menusExamples } from "./examples/menus.ts";
 import { pickerExamples } from "./examples/pickers.ts";
+import { productChooserExamples } from "./examples/productChoosers.ts";
 import { propertyEditorExamples } from "./examples/propertyEditors.ts";
 import { searchExamples } from "./examples/search.ts";
 import { selectionViewExamples } from "./examples/selectionViews.ts";
@@ -128,7 +129,9 @@ export const examples: Record<string, Record<string, Example>> = {
     Tag: { props: { name: "Vegan", letterCode: "V", icon: "data_foodservice/icons/more_options.png" } },
     Language: { props: { name: "Deutsch" } },
   },
-  "quillo.data.FoodService": {},
+  "quillo.data.FoodService": {
+    ...productChooserExamples,
+  },
   "quillo.Templates": {
     ...containerOptionExamples,
     ...listContainerExamples,

@@ -104,6 +104,11 @@ import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
 import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
+import type { FoodServiceProductPicker } from "./data/FoodService/FoodServiceProductPicker.ts";
+import type { FoodServiceProductPopup } from "./data/FoodService/FoodServiceProductPopup.ts";
+import type { ProductChooserPopup } from "./data/FoodService/ProductChooserPopup.ts";
+import type { SidebarFoodServiceProductPicker } from "./data/FoodService/SidebarFoodServiceProductPicker.ts";
+import type { SingleProductChooserPopup } from "./data/FoodService/SingleProductChooserPopup.ts";
 import type { CheckerBox, ColorMapper, HueBox, SaturationValueBox } from "./native/colorPicking/index.ts";
 import type { UiColorPickerBase, UiPaletteItem } from "./native/colors/index.ts";
 import type { HoverArea } from "./native/controls/HoverArea.ts";
@@ -174,7 +179,7 @@ import type { Ui } from "./native/theme/UiEnums.ts";
 import type { UiFonts } from "./native/theme/UiFonts.ts";
 import type { UiIcon } from "./native/theme/UiIcon.ts";
 import type { Setting } from "./native/util/Setting.ts";
-import type { AssetThumbnail } from "./native/views/index.ts";
+import type { AssetThumbnail, SidebarItem } from "./native/views/index.ts";
 import type { UiLoader } from "./native/views/UiLoader.ts";
 import type { UiVerticalScrollView } from "./native/views/UiVerticalScrollView.ts";
 import type { BooleanContainerOption } from "./Templates/BooleanContainerOption.ts";
@@ -519,6 +524,12 @@ export interface ModuleMap {
   "quillo.data.FoodService": {
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
     FoodServiceProduct: typeof FoodServiceProduct;
+    FoodServiceProductPicker: typeof FoodServiceProductPicker;
+    FoodServiceProductPopup: typeof FoodServiceProductPopup;
+    ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarFoodServiceProductPicker: typeof SidebarFoodServiceProductPicker;
+    SidebarItem: typeof SidebarItem;
+    SingleProductChooserPopup: typeof SingleProductChooserPopup;
   };
   "quillo.Templates": {
     BooleanContainerOption: typeof BooleanContainerOption;
@@ -812,6 +823,12 @@ export interface ComponentMap {
   "quillo.data.FoodService": {
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
     FoodServiceProduct: typeof FoodServiceProduct;
+    FoodServiceProductPicker: typeof FoodServiceProductPicker;
+    FoodServiceProductPopup: typeof FoodServiceProductPopup;
+    ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarFoodServiceProductPicker: typeof SidebarFoodServiceProductPicker;
+    SidebarItem: typeof SidebarItem;
+    SingleProductChooserPopup: typeof SingleProductChooserPopup;
   };
   "quillo.Templates": {
     BooleanContainerOption: typeof BooleanContainerOption;

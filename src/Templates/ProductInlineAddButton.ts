@@ -22,7 +22,7 @@ export class ProductInlineAddButton extends declareProps(Item, {
     this.bind("implicitWidth", () => button.implicitWidth);
     this.bind("implicitHeight", () => button.implicitHeight);
     const chooser = createProductChooser(button, () => untracked(() => this.container));
-    button.connect("clicked", () => chooser?.show());
+    button.connect("clicked", () => chooser.show());
   }
 
   private buildButton(): UiLargeToolButton {

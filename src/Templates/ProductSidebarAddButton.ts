@@ -27,7 +27,7 @@ export class ProductSidebarAddButton extends declareProps(UiGridButton, {
     this.bind("width", () => this.parentItem?.width ?? this.implicitWidth);
     this.bind("height", () => this.parentItem?.height ?? this.implicitHeight);
     const chooser = createProductChooser(this, () => untracked(() => this.container));
-    this.connect("clicked", () => chooser?.show());
+    this.connect("clicked", () => chooser.show());
   }
 }
 

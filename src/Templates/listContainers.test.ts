@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import "../foundation/index.ts";
+import type { ProductChooserPopup } from "../data/FoodService/ProductChooserPopup.ts";
 import { Context } from "../native/documents/Context.ts";
 import type { Document } from "../native/documents/Document.ts";
 import { Editor } from "../native/documents/nativeRegistry.ts";
@@ -9,6 +10,7 @@ import { ListItemContainer } from "../native/stage/ListItemContainer.ts";
 import { setLocale } from "../platform/locale/locales.ts";
 import { Item } from "../platform/scene/Item.ts";
 import type { Text } from "../platform/text/Text.ts";
+import type { ListView } from "../platform/views/ListView.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { UiGridButton } from "../Ui/UiGridButton.ts";
 import "./index.ts";
@@ -108,6 +110,59 @@ describe("ProductListContainer", () => {
       "Add product",
     ]);
     expect((sidebar as UiGridButton).activeFocusOnTab).toBe(true);
+  });
+});
+
+describe("the add buttons", () => {
+  function chooserSetup() {
+    const { context, products } = catalogue();
+    const win = createTestWindow({ width: 900, height: 800, locale: "en-US" });
+    const list = win.create<ProductListContainer>("quillo.Templates", "ProductListContainer", { width: 300 });
+    win.clock.advance(0);
+    const chooserOf = (button: Item) => win.find<ProductChooserPopup>(button, "chooser")!;
+    const rowNamed = (chooser: ProductChooserPopup, name: string) => {
+      const view = win.find<ListView>(chooser, "list")!;
+      return view.delegateItems().find((row) => win.find<Text>(row, "name")!.text === name)!;
+    };
+    return { context, products, win, list, chooserOf, rowNamed };
+  }
+
+  it("the inline button adds the products of one pick in the picked order, one undo taking them all back", () => {
+    const { context, win, list, chooserOf, rowNamed } = chooserSetup();
+    const button = win.getByRole("button", { name: "Add product" });
+    win.mouse.click(button);
+    win.clock.advance(250);
+    const chooser = chooserOf(button);
+    expect(chooser.popupVisible).toBe(true);
+    for (const name of ["Pasta", "Cake", "Soup"])
+      win.mouse.click(rowNamed(chooser, name), { modifiers: ["ctrl"] });
+    // The link shows once its area has grown.
+    win.clock.advance(200);
+    win.mouse.click(win.find<Item>(chooser, "addLink")!);
+    win.clock.advance(250);
+    expect([productNames(list), chooser.popupVisible]).toEqual([["Pasta", "Cake", "Soup"], false]);
+    context.undo();
+    expect([productNames(list), context.canUndo]).toEqual([[], false]);
+  });
+
+  it("the sidebar button adds a product picked alone, and both buttons answer the keyboard", () => {
+    const { win, list, chooserOf, rowNamed } = chooserSetup();
+    const sidebar = list.createSidebarAddComponent(
+      new Item(win.contentItem, { x: 400, width: 64, height: 64 }),
+    );
+    const button = sidebar as ProductSidebarAddButton;
+    win.mouse.click(button);
+    win.clock.advance(250);
+    win.mouse.click(rowNamed(chooserOf(button), "Salad"));
+    expect(productNames(list)).toEqual(["Salad"]);
+    button.forceActiveFocus();
+    win.keys.press("Enter");
+    win.clock.advance(250);
+    expect(chooserOf(button).popupVisible).toBe(true);
+    // The arrows go on from the row the pointer left hovered.
+    win.keys.press("ArrowDown");
+    win.keys.press("Enter");
+    expect(productNames(list)).toEqual(["Salad", "Soup"]);
   });
 });
 

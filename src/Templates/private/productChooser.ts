@@ -1,26 +1,17 @@
 // The product chooser that the add buttons show: the food-service kit's chooser popup, made in
 // the button, whose picks the button adds to its container and which it then hides.
-import { createDynamic, isRegistered } from "../../foundation/registry.ts";
+import { ProductChooserPopup } from "../../data/FoodService/ProductChooserPopup.ts";
 import type { ListContainer } from "../../native/stage/ListContainer.ts";
 import type { Item } from "../../platform/scene/Item.ts";
 import { addProducts } from "./addProducts.ts";
 
-export interface ProductChooser extends Item {
-  show(): void;
-  hide(): void;
-}
-
-/** Makes the chooser in `owner`, adding each pick to the owner's container; null while there is none. */
+/** Makes the chooser in `owner`, adding each pick to the owner's container. */
 export function createProductChooser(
   owner: Item,
   container: () => ListContainer | null,
-): ProductChooser | null {
-  if (!isRegistered("quillo.data.FoodService", "ProductChooserPopup")) return null;
-  const chooser = createDynamic<ProductChooser>("quillo.data.FoodService", "ProductChooserPopup", {
-    parent: owner,
-    objectName: "chooser",
-  });
-  chooser.connectDynamic("productsPicked", (products: unknown) => {
+): ProductChooserPopup {
+  const chooser = new ProductChooserPopup(owner, { objectName: "chooser" });
+  chooser.connect("productsPicked", (products) => {
     try {
       addProducts(container(), products);
     } finally {
