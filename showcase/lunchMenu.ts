@@ -2,6 +2,7 @@
 // (`window.lunchMenu` holds the window and the screen).
 import "../src/index.ts";
 import type { Window as SceneWindow } from "../src/platform/input/Window.ts";
+import { accessibleControlOf, accessibleOf } from "../src/platform/scene/accessible.ts";
 import {
   buildLunchMenuScreen,
   type LunchMenuScreen,
@@ -13,7 +14,11 @@ import { showWindow } from "./showWindow.ts";
 
 declare global {
   interface Window {
-    lunchMenu?: LunchMenuScreen & { win: SceneWindow };
+    lunchMenu?: LunchMenuScreen & {
+      win: SceneWindow;
+      /** What assistive technology is told of the control with the keyboard focus. */
+      focusedControl(): { role: string; name: string } | null;
+    };
     showcaseReady?: boolean;
   }
 }
@@ -22,5 +27,13 @@ await preparePage();
 const { win, mounted } = showWindow(document.getElementById("window")!, SCREEN_WIDTH, SCREEN_HEIGHT);
 const screen = buildLunchMenuScreen(win);
 await mounted.ready;
-window.lunchMenu = { ...screen, win };
+window.lunchMenu = {
+  ...screen,
+  win,
+  focusedControl: () => {
+    const control = accessibleControlOf(win.activeFocusItem);
+    const state = control ? accessibleOf(control)?.read() : null;
+    return state ? { role: state.role, name: String(state.name ?? "") } : null;
+  },
+};
 window.showcaseReady = true;

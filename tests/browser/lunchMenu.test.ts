@@ -2,7 +2,7 @@
 // alone. Each road edits a product's price in German and removes one of its tags, then undoes
 // back to the documents the screen opened with, exactly, and redoes forward again. The
 // accessibility snapshot names every control.
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, nextFrames, openPage, waitForShowcase } from "./browser.ts";
 
@@ -44,6 +44,11 @@ const productNames = (page: Page) =>
     window.lunchMenu!.products.items.map((item) => (item.data!.get("product") as any).name),
   );
 
+async function clickAt(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Undoes (or redoes) with `step` until the context can go no further; answers how many steps it took. */
 async function walk(page: Page, direction: "undo" | "redo", step: () => Promise<void>): Promise<number> {
   const can = () =>
@@ -61,64 +66,89 @@ async function walk(page: Page, direction: "undo" | "redo", step: () => Promise<
 }
 
 describe("the lunch-menu screen", () => {
-  it("by mouse: edits a price in German and removes a tag, then undoes to the start exactly and redoes", async () => {
+  const PICKED = ["Apfelstrudel mit Vanillesauce", "Backhendl mit Erdäpfelsalat", "Bagel mit Räucherlachs"];
+  const OPENED_WITH = ["Wiener Schnitzel mit Petersilkartoffeln", "Tafelspitz mit Apfelkren"];
+
+  it("by mouse: adds three products in one pick, edits a price in German and removes a tag, then undoes to the start exactly and redoes", async () => {
     const { page, problems } = await openScreen();
     const start = await snapshot(page);
     const window = page.locator("#window");
 
-    await window.getByRole("option", { name: "Tafelspitz mit Apfelkren" }).click();
     await window.getByRole("button", { name: "Deutsch" }).click();
     await nextFrames(page);
     expect(await window.getByRole("heading", { name: "Mittagsmenü" }).count()).toBe(1);
 
-    const price = window.getByRole("textbox", { name: "Price" });
-    await price.click();
+    await window.getByRole("button", { name: "Produkt hinzufügen" }).first().click();
+    const chooser = window.getByRole("listbox", { name: "Produkte filtern" });
+    await chooser.waitFor();
+    for (const name of PICKED) await chooser.getByRole("option", { name }).click({ modifiers: ["Control"] });
+    await window.getByRole("button", { name: "3 Produkte hinzufügen" }).click();
+    await nextFrames(page);
+    expect(await productNames(page)).toEqual([...OPENED_WITH, ...PICKED]);
+
+    // Clicked where it shows: the faded chooser's page elements still lie over the list.
+    await clickAt(
+      page,
+      window.getByRole("listbox", { name: "Produkte", exact: true }).getByRole("option", { name: PICKED[0] }),
+    );
+    await clickAt(page, window.getByRole("textbox", { name: "Price" }));
     await page.keyboard.press("Control+A");
     await page.keyboard.type("12,5");
     await page.keyboard.press("Enter");
     await nextFrames(page);
     expect((await editedProduct(page)).price).toBe(12.5);
 
-    await window.getByRole("button", { name: "Regional entfernen" }).click();
+    await clickAt(page, window.getByRole("button", { name: "Regional entfernen" }));
     await nextFrames(page);
     const edited = await editedProduct(page);
-    expect(edited.tags).toEqual([]);
+    expect([edited.name, edited.tags.length]).toEqual([PICKED[0], 1]);
     const end = await snapshot(page);
 
-    expect(await walk(page, "undo", () => window.getByRole("button", { name: "Rückgängig" }).click())).toBe(
-      2,
-    );
+    expect(
+      await walk(page, "undo", () => clickAt(page, window.getByRole("button", { name: "Rückgängig" }))),
+    ).toBe(3);
     expect(await snapshot(page)).toBe(start);
-    expect(await walk(page, "redo", () => window.getByRole("button", { name: "Wiederholen" }).click())).toBe(
-      2,
-    );
+    expect(await productNames(page)).toEqual(OPENED_WITH);
+    expect(
+      await walk(page, "redo", () => clickAt(page, window.getByRole("button", { name: "Wiederholen" }))),
+    ).toBe(3);
     expect(await snapshot(page)).toBe(end);
     expect(problems).toEqual([]);
   });
 
-  it("by keyboard alone: the same road with Tab, Enter, Space and Ctrl+Z, Ctrl+Shift+Z and Ctrl+Y", async () => {
+  it("by keyboard alone: the same road with Tab, arrows, Enter, Space and Ctrl+Z, Ctrl+Shift+Z and Ctrl+Y", async () => {
     const { page, problems } = await openScreen();
     const start = await snapshot(page);
-    const focusedName = () =>
-      page.evaluate(() => {
-        const active = document.activeElement;
-        const id = active?.getAttribute("aria-activedescendant");
-        const target = id ? document.getElementById(id) : active;
-        return target?.getAttribute("aria-label") ?? target?.textContent ?? "";
-      });
-    /** Presses Tab until the focused control is named `name`. */
-    async function tabTo(name: string): Promise<void> {
+    const focusedName = () => page.evaluate(() => window.lunchMenu!.focusedControl()?.name ?? "");
+    /** Presses Tab (or Shift+Tab) until the focused control is named `name`. */
+    async function tabTo(name: string, key = "Tab"): Promise<void> {
       for (let i = 0; i < 40; i++) {
-        await page.keyboard.press("Tab");
+        await page.keyboard.press(key);
         await nextFrames(page);
         if ((await focusedName()) === name) return;
       }
-      throw new Error(`Tab never reaches "${name}"`);
+      throw new Error(`${key} never reaches "${name}"`);
     }
 
     await tabTo("Deutsch");
     await page.keyboard.press("Enter");
-    await tabTo("Tafelspitz mit Apfelkren");
+    await tabTo("Produkt hinzufügen");
+    await page.keyboard.press("Enter");
+    await nextFrames(page);
+    expect(await focusedName()).toBe("Produkte filtern");
+    await tabTo("Mehrfachauswahl");
+    await page.keyboard.press(" ");
+    await tabTo("Produkte filtern", "Shift+Tab");
+    for (let i = 0; i < PICKED.length; i++) {
+      await page.keyboard.press("ArrowDown");
+      await page.keyboard.press("Enter");
+    }
+    await tabTo("3 Produkte hinzufügen");
+    await page.keyboard.press("Enter");
+    await nextFrames(page);
+    expect(await productNames(page)).toEqual([...OPENED_WITH, ...PICKED]);
+
+    await tabTo(PICKED[0]);
     await page.keyboard.press(" ");
     await tabTo("Price");
     await page.keyboard.press("Control+A");
@@ -129,14 +159,15 @@ describe("the lunch-menu screen", () => {
     await tabTo("Regional entfernen");
     await page.keyboard.press("Enter");
     await nextFrames(page);
-    expect((await editedProduct(page)).tags).toEqual([]);
+    expect((await editedProduct(page)).tags.length).toBe(1);
     const end = await snapshot(page);
 
     // Out of the fields, so that the keys reach the window rather than a field's own undo.
     await tabTo("Rückgängig");
-    expect(await walk(page, "undo", () => page.keyboard.press("Control+Z"))).toBe(2);
+    expect(await walk(page, "undo", () => page.keyboard.press("Control+Z"))).toBe(3);
     expect(await snapshot(page)).toBe(start);
     await page.keyboard.press("Control+Shift+Z");
+    await page.keyboard.press("Control+Y");
     await page.keyboard.press("Control+Y");
     await nextFrames(page);
     expect(await snapshot(page)).toBe(end);
