@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import "../foundation/index.ts";
 import type { ImagePickerButton } from "../Controls/ImagePickerButton.ts";
 import type { TagButtonFlow } from "../Controls/TagButtonFlow.ts";
+import { isRegistered, registerComponent } from "../foundation/registry.ts";
 import type { Document } from "../native/documents/Document.ts";
 import type { FoodServiceProduct } from "../native/documents/FoodServiceProduct.ts";
 import { Editor } from "../native/documents/nativeRegistry.ts";
@@ -9,7 +10,9 @@ import { createSampleContext } from "../native/documents/sampleCatalogue.ts";
 import type { MediaLocationDialog } from "../native/media/MediaLocationDialog.ts";
 import { ListContainer } from "../native/stage/ListContainer.ts";
 import { ListItemContainer } from "../native/stage/ListItemContainer.ts";
-import type { Item } from "../platform/scene/Item.ts";
+import { declareProps, prop } from "../platform/core/properties.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
+import { Item } from "../platform/scene/Item.ts";
 import type { Text } from "../platform/text/Text.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { UiCondensedLineEdit } from "../Ui/UiCondensedLineEdit.ts";
@@ -171,6 +174,22 @@ describe("ProductSidebarEditor", () => {
     expect(win.find(editor, "shareButton")).toBeNull();
     expect(part(win, editor, "exchangeImageButton").y).toBe(0);
     expect(part(win, editor, "exchangeImageButton").x).toBe(120);
+  });
+
+  it("places the application's share button beside the picture, the exchange button 6 below it", () => {
+    class ShareButton extends declareProps(Item, { documents: prop<readonly unknown[]>([]) }) {
+      constructor(parent?: ReactiveObject | null, init?: Init) {
+        super(parent, { implicitWidth: 32, implicitHeight: 30, ...init });
+      }
+    }
+    if (!isRegistered("quillo.Editor", "SocialShareButton"))
+      registerComponent("quillo.Editor", "SocialShareButton", ShareButton);
+    const { win, editor, product } = setup();
+    const share = part<ShareButton>(win, editor, "shareButton");
+    expect([share.x, share.y, share.documents, share.enabled]).toEqual([120, 0, [product], true]);
+    expect(part(win, editor, "exchangeImageButton").y).toBe(36);
+    product.set("primaryImage", null);
+    expect(share.enabled).toBe(false);
   });
 
   it.each([
