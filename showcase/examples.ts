@@ -10,6 +10,7 @@ import type { Window } from "../src/platform/input/Window.ts";
 import type { Item } from "../src/platform/scene/Item.ts";
 import { TextInput } from "../src/platform/text/TextInput.ts";
 import { uiButtonExamples, uiPrivateButtonExamples } from "./buttonExamples.ts";
+import { allergenExamples } from "./examples/allergens.ts";
 import { colorPickingExamples, colorPickingPrivateExamples } from "./examples/colorPicking.ts";
 import { comboExamples, menuExamples } from "./examples/combos.ts";
 import { containerOptionExamples } from "./examples/containerOptions.ts";
@@ -18,6 +19,7 @@ import { dataCoreExamples } from "./examples/dataCore.ts";
 import { deleteExamples } from "./examples/deletes.ts";
 import { dialogExamples, dialogPrivateExamples } from "./examples/dialogs.ts";
 import { uiDropDownExamples, uiPrivateDropDownExamples } from "./examples/dropdowns.ts";
+import { foodServiceSidebarExamples } from "./examples/foodServiceSidebar.ts";
 import { imageSourcesExamples } from "./examples/imageSources.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
@@ -130,6 +132,8 @@ export const examples: Record<string, Record<string, Example>> = {
     Language: { props: { name: "Deutsch" } },
   },
   "quillo.data.FoodService": {
+    ...allergenExamples,
+    ...foodServiceSidebarExamples,
     ...productChooserExamples,
   },
   "quillo.Templates": {

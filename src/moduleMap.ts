@@ -104,9 +104,13 @@ import type { PriceEditor } from "./data/Core/PriceEditor.ts";
 import type { PriceLabel } from "./data/Core/PriceLabel.ts";
 import type { SchemaPickerDialog } from "./data/Core/SchemaPickerDialog.ts";
 import type { SchemaValueStoreEditor } from "./data/Core/SchemaValueStoreEditor.ts";
+import type { FoodServiceAllergenButton } from "./data/FoodService/FoodServiceAllergenButton.ts";
+import type { FoodServiceAllergenFlyout } from "./data/FoodService/FoodServiceAllergenFlyout.ts";
 import type { FoodServiceProductPicker } from "./data/FoodService/FoodServiceProductPicker.ts";
 import type { FoodServiceProductPopup } from "./data/FoodService/FoodServiceProductPopup.ts";
+import type { FoodServiceTagLabelsPicker } from "./data/FoodService/FoodServiceTagLabelsPicker.ts";
 import type { ProductChooserPopup } from "./data/FoodService/ProductChooserPopup.ts";
+import type { SidebarFoodServiceProductEditor } from "./data/FoodService/SidebarFoodServiceProductEditor.ts";
 import type { SidebarFoodServiceProductPicker } from "./data/FoodService/SidebarFoodServiceProductPicker.ts";
 import type { SingleProductChooserPopup } from "./data/FoodService/SingleProductChooserPopup.ts";
 import type { CheckerBox, ColorMapper, HueBox, SaturationValueBox } from "./native/colorPicking/index.ts";
@@ -522,11 +526,15 @@ export interface ModuleMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {
+    FoodServiceAllergenButton: typeof FoodServiceAllergenButton;
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceAllergenFlyout: typeof FoodServiceAllergenFlyout;
     FoodServiceProduct: typeof FoodServiceProduct;
     FoodServiceProductPicker: typeof FoodServiceProductPicker;
     FoodServiceProductPopup: typeof FoodServiceProductPopup;
+    FoodServiceTagLabelsPicker: typeof FoodServiceTagLabelsPicker;
     ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarFoodServiceProductEditor: typeof SidebarFoodServiceProductEditor;
     SidebarFoodServiceProductPicker: typeof SidebarFoodServiceProductPicker;
     SidebarItem: typeof SidebarItem;
     SingleProductChooserPopup: typeof SingleProductChooserPopup;
@@ -821,11 +829,15 @@ export interface ComponentMap {
     TypeSorter: typeof TypeSorter;
   };
   "quillo.data.FoodService": {
+    FoodServiceAllergenButton: typeof FoodServiceAllergenButton;
     FoodServiceAllergenFilter: typeof FoodServiceAllergenFilter;
+    FoodServiceAllergenFlyout: typeof FoodServiceAllergenFlyout;
     FoodServiceProduct: typeof FoodServiceProduct;
     FoodServiceProductPicker: typeof FoodServiceProductPicker;
     FoodServiceProductPopup: typeof FoodServiceProductPopup;
+    FoodServiceTagLabelsPicker: typeof FoodServiceTagLabelsPicker;
     ProductChooserPopup: typeof ProductChooserPopup;
+    SidebarFoodServiceProductEditor: typeof SidebarFoodServiceProductEditor;
     SidebarFoodServiceProductPicker: typeof SidebarFoodServiceProductPicker;
     SidebarItem: typeof SidebarItem;
     SingleProductChooserPopup: typeof SingleProductChooserPopup;

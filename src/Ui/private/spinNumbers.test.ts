@@ -84,6 +84,9 @@ describe("the number a spin box tells", () => {
     [1234.5678, 2, 1234.57],
     [5, 400, 5],
     [Number.MAX_VALUE, 1, Number.MAX_VALUE],
+    // Halves of the shortest decimal form, where the binary value lies just below the half.
+    [1.005, 2, 1.01],
+    [-228007108186.53885, 4, -228007108186.5389],
   ])("%d with %d decimals is %d", (value, decimals, told) => {
     expect(roundedToDecimals(value, decimals)).toBe(told);
   });

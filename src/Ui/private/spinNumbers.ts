@@ -73,8 +73,10 @@ const MAX_SHOWN_DECIMALS = 20;
 export function roundedToDecimals(value: number, decimals: number): number {
   if (!Number.isFinite(value)) return value;
   const digits = Math.min(MAX_SHOWN_DECIMALS, Math.max(0, Math.trunc(decimals) || 0));
-  // Adding 0 tells -0 (a small negative rounded away) as the 0 the display shows.
-  return Number.parseFloat(value.toFixed(digits)) + 0;
+  // Rounded as the display rounds: the number's shortest decimal form, halves away from zero.
+  // `toFixed` rounds the exact binary value instead, so a value stored as ...5388499 would be
+  // told as ...5388 while the field shows ...5389. Adding 0 tells -0 as the 0 the display shows.
+  return Number.parseFloat(Locale.c().toString(value, digits, { grouping: false })) + 0;
 }
 
 /** A bound worth telling: the unset bounds (the largest finite numbers) and non-numbers are not. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { SchemaVariable } from "../schema/SchemaVariable.ts";
 import { Context } from "./Context.ts";
 import { DocumentListFilter } from "./DocumentListFilter.ts";
 import { FoodServiceAllergenFilter } from "./FoodServiceAllergenFilter.ts";
@@ -50,11 +51,26 @@ describe("FoodServiceProduct", () => {
       ["origin", "Herkunft"],
       ["energy", "Energie (kcal)"],
     ]);
-    expect(cls.variables[0]!.getEditorComponent("any")).toBeNull();
+    expect(cls.variables[0]!.getEditorComponent(SchemaVariable.CondensedValueEditor)).not.toBeNull();
     // One object per language, so a binding on it does not re-run for nothing.
     expect(products[1]!.productClass).toBe(cls);
     context.language = "en-GB";
     expect(products[0]!.productClass.variables.map((v) => v.label)).toEqual(["Origin", "Energy (kcal)"]);
+  });
+
+  it.each([
+    ["420", 420],
+    ["12,5", 12.5],
+    [99, 99],
+    ["viel", 7],
+    ["", 7],
+    [-1, 7],
+    [Number.POSITIVE_INFINITY, 7],
+  ])("takes %j as energy %s", (value, energy) => {
+    const soup = kitchen().products[0]!;
+    soup.energy = 7;
+    soup.set("energy", value);
+    expect(soup.energy).toBe(energy);
   });
 
   it("records writes of its variables as changes that undo takes back", () => {
@@ -62,8 +78,9 @@ describe("FoodServiceProduct", () => {
     const soup = products[0]!;
     soup.beginRecordChanges();
     soup.origin = "Steiermark";
-    soup.energy = 420;
+    soup.set("energy", "420");
     soup.endRecordChanges();
+    expect(soup.energy).toBe(420);
     expect(context.undo()).toBe(true);
     expect([soup.origin, soup.energy]).toEqual(["", 0]);
   });

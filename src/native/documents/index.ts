@@ -28,7 +28,6 @@ export {
   FOOD_SERVICE_PRODUCT_TYPE,
   FoodServiceProduct,
   type ProductClass,
-  type ProductClassVariable,
 } from "./FoodServiceProduct.ts";
 export { foldForSearch } from "./fold.ts";
 export type { DocumentHost } from "./host.ts";
