@@ -7,6 +7,7 @@ import { withRecordedChange } from "../Controls/private/recordedChange.ts";
 import { TagButtonFlow } from "../Controls/TagButtonFlow.ts";
 import { countryOf, isPriced } from "../data/Core/private/pricedDocument.ts";
 import { priceText } from "../data/Core/private/priceText.ts";
+import { FoodServiceAllergenButton } from "../data/FoodService/FoodServiceAllergenButton.ts";
 import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { createDynamic, isRegistered, registerComponent } from "../foundation/registry.ts";
@@ -51,6 +52,9 @@ const BESIDE_PICKER = 10;
 const BELOW_SHARE = 6;
 const PRICE_WIDTH = 80;
 const SIGN_GAP = 3;
+/** How much narrower than the control column the allergen row stays. */
+const ALLERGEN_ROOM = 50;
+const ALLERGEN_TYPE = "tag:allergen";
 /** Fixed texts: these two captions are not catalogue messages. */
 const PRICE_CAPTION = "Price";
 const TAGS_CAPTION = "Tags";
@@ -92,6 +96,7 @@ export class ProductSidebarEditor extends declareProps(Item, signals<{ navigateT
     this.buildImageRow(column);
     this.buildPriceRow(column);
     this.buildTagRows(column);
+    this.buildAllergenRow(column);
     this.buildTextRow(column, "titleRow", MSG.productNameLabel, new UiCondensedLineEdit(null), "name");
     this.buildTextRow(
       column,
@@ -271,6 +276,27 @@ export class ProductSidebarEditor extends declareProps(Item, signals<{ navigateT
     );
     // Hidden, the flow would lay out nothing and stay without width: its tags decide instead.
     listRow.bind("visible", () => flow.tagListing.length > 0);
+  }
+
+  private buildAllergenRow(column: Column): void {
+    const listing = new PersistentTypeListing(this, { type: ALLERGEN_TYPE });
+    listing.bind("context", () => this.product?.context ?? null);
+    const sorter = new DocumentListSorter(this, {
+      sorters: new TypeSorter(this, { property: "letterCode" }),
+    });
+    sorter.bind("documents", () => listing.documents);
+    const button = new FoodServiceAllergenButton(null, { objectName: "allergenButton" });
+    button.bind("currentProduct", () => this.product);
+    button.bind("allergenListing", () => sorter.resultingDocuments);
+    button.bind("maximumWidth", () => Math.max(0, this.columns().controlWidth - ALLERGEN_ROOM));
+    button.bind("enabled", () => this.product !== null);
+    this.formRow(
+      column,
+      "allergenRow",
+      this.caption(() => tr(MSG.allergensLabel)),
+      button,
+      "center",
+    );
   }
 
   /** The food-service tags of the product's context, by name. */

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import "../foundation/index.ts";
 import type { ImagePickerButton } from "../Controls/ImagePickerButton.ts";
 import type { TagButtonFlow } from "../Controls/TagButtonFlow.ts";
+import type { FoodServiceAllergenButton } from "../data/FoodService/FoodServiceAllergenButton.ts";
 import { isRegistered, registerComponent } from "../foundation/registry.ts";
 import type { Document } from "../native/documents/Document.ts";
 import type { FoodServiceProduct } from "../native/documents/FoodServiceProduct.ts";
@@ -147,6 +148,29 @@ describe("ProductSidebarEditor", () => {
     expect(part(win, editor, "tagListRow").visible).toBe(true);
   });
 
+  it("offers the context's allergens by letter code for the product, switched in one change per opening", () => {
+    const { win, editor, product, context, catalogue } = setup();
+    const button = part<FoodServiceAllergenButton>(win, editor, "allergenButton");
+    const byLetter = [...catalogue.allergens].sort((a, b) =>
+      String(a.get("letterCode")).localeCompare(String(b.get("letterCode"))),
+    );
+    expect([button.currentProduct, button.allergenListing]).toEqual([product, byLetter]);
+    expect(button.maximumWidth).toBe(Math.floor(part(win, editor, "tagDropDown").width - 50));
+    const before = product.tags.length;
+    button.forceActiveFocus();
+    win.keys.press("Enter");
+    win.clock.advance(250);
+    win.keys.press("ArrowDown");
+    win.keys.press(" ");
+    win.keys.press("ArrowDown");
+    win.keys.press(" ");
+    win.keys.press("Enter");
+    win.clock.advance(250);
+    expect(product.tags.length).not.toBe(before);
+    expect(context.undo()).toBe(true);
+    expect([product.tags.length, context.canUndo]).toEqual([before, false]);
+  });
+
   it.each([
     ["a picked image", (images: Document[]) => images.slice(0, 1), "image-soup"],
     ["an empty result", () => [], "image-meat"],
@@ -216,6 +240,7 @@ describe("ProductSidebarEditor", () => {
       ["textbox", "Name"],
       ["button", "Change image"],
       ["button", "Product picture"],
+      ["button", /^Allergens/],
     ] as const)
       expect(win.getByRole(role, { name })).toBeTruthy();
   });
