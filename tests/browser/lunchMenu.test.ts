@@ -1,7 +1,7 @@
 // The lunch-menu screen in Chromium, played as a person would: by mouse, and again by keyboard
-// alone. Each road edits a product's price in German and removes one of its tags, then undoes
-// back to the documents the screen opened with, exactly, and redoes forward again. The
-// accessibility snapshot names every control.
+// alone. Each road adds three products in one pick, edits a product's price in German, removes
+// one of its tags and switches an allergen, then undoes back to the documents the screen opened
+// with, exactly, and redoes forward again. The accessibility snapshot names every control.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, nextFrames, openPage, waitForShowcase } from "./browser.ts";
@@ -33,6 +33,7 @@ const editedProduct = (page: Page) =>
     return {
       name: product?.name as string,
       price: product?.getPrice("AT") as number,
+      allergens: (product?.tags ?? []).filter((t: any) => t.type === "tag:allergen").length as number,
       tags: (product?.tags ?? [])
         .filter((t: any) => t.type === "tag:product:foodservice")
         .map((t: any) => t.name),
@@ -69,7 +70,7 @@ describe("the lunch-menu screen", () => {
   const PICKED = ["Apfelstrudel mit Vanillesauce", "Backhendl mit Erdäpfelsalat", "Bagel mit Räucherlachs"];
   const OPENED_WITH = ["Wiener Schnitzel mit Petersilkartoffeln", "Tafelspitz mit Apfelkren"];
 
-  it("by mouse: adds three products in one pick, edits a price in German and removes a tag, then undoes to the start exactly and redoes", async () => {
+  it("by mouse: adds three products in one pick, edits a price in German, removes a tag and adds an allergen, then undoes to the start exactly and redoes", async () => {
     const { page, problems } = await openScreen();
     const start = await snapshot(page);
     const window = page.locator("#window");
@@ -102,16 +103,22 @@ describe("the lunch-menu screen", () => {
     await nextFrames(page);
     const edited = await editedProduct(page);
     expect([edited.name, edited.tags.length]).toEqual([PICKED[0], 1]);
+
+    await clickAt(page, window.getByRole("button", { name: /^Allergene/ }));
+    await clickAt(page, window.getByRole("checkbox", { name: "Sesam" }));
+    await clickAt(page, window.getByRole("button", { name: "Schließen" }));
+    await nextFrames(page);
+    expect((await editedProduct(page)).allergens).toBe(edited.allergens + 1);
     const end = await snapshot(page);
 
     expect(
       await walk(page, "undo", () => clickAt(page, window.getByRole("button", { name: "Rückgängig" }))),
-    ).toBe(3);
+    ).toBe(4);
     expect(await snapshot(page)).toBe(start);
     expect(await productNames(page)).toEqual(OPENED_WITH);
     expect(
       await walk(page, "redo", () => clickAt(page, window.getByRole("button", { name: "Wiederholen" }))),
-    ).toBe(3);
+    ).toBe(4);
     expect(await snapshot(page)).toBe(end);
     expect(problems).toEqual([]);
   });
@@ -121,11 +128,12 @@ describe("the lunch-menu screen", () => {
     const start = await snapshot(page);
     const focusedName = () => page.evaluate(() => window.lunchMenu!.focusedControl()?.name ?? "");
     /** Presses Tab (or Shift+Tab) until the focused control is named `name`. */
-    async function tabTo(name: string, key = "Tab"): Promise<void> {
+    async function tabTo(name: string | RegExp, key = "Tab"): Promise<void> {
       for (let i = 0; i < 40; i++) {
         await page.keyboard.press(key);
         await nextFrames(page);
-        if ((await focusedName()) === name) return;
+        const focused = await focusedName();
+        if (typeof name === "string" ? focused === name : name.test(focused)) return;
       }
       throw new Error(`${key} never reaches "${name}"`);
     }
@@ -159,16 +167,27 @@ describe("the lunch-menu screen", () => {
     await tabTo("Regional entfernen");
     await page.keyboard.press("Enter");
     await nextFrames(page);
-    expect((await editedProduct(page)).tags.length).toBe(1);
+    const edited = await editedProduct(page);
+    expect(edited.tags.length).toBe(1);
+    await tabTo(/^Allergene/);
+    await page.keyboard.press("Enter");
+    await nextFrames(page);
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press(" ");
+    await page.keyboard.press("Enter");
+    await nextFrames(page);
+    expect((await editedProduct(page)).allergens).not.toBe(edited.allergens);
     const end = await snapshot(page);
 
     // Out of the fields, so that the keys reach the window rather than a field's own undo.
     await tabTo("Rückgängig");
-    expect(await walk(page, "undo", () => page.keyboard.press("Control+Z"))).toBe(3);
+    expect(await walk(page, "undo", () => page.keyboard.press("Control+Z"))).toBe(4);
     expect(await snapshot(page)).toBe(start);
     await page.keyboard.press("Control+Shift+Z");
     await page.keyboard.press("Control+Y");
     await page.keyboard.press("Control+Y");
+    await page.keyboard.press("Control+Shift+Z");
     await nextFrames(page);
     expect(await snapshot(page)).toBe(end);
     expect(problems).toEqual([]);
