@@ -9,12 +9,11 @@ import {
   MODULE_VERSION,
   registeredNames,
 } from "../src/foundation/registry.ts";
-import { log } from "../src/platform/core/log.ts";
 import { exampleFor } from "./examples.ts";
 import { platformExamples } from "./platformExamples.ts";
 import { preparePage } from "./prepare.ts";
-import { showWindow } from "./showWindow.ts";
-import { buildCard, type CardInfo } from "./workbench/card.ts";
+import { type CardInfo, componentCard, type PendingCard, platformCard } from "./workbench/card.ts";
+import { buildCards } from "./workbench/cardQueue.ts";
 import { FAMILIES, type Family, familyOf, matchesQuery } from "./workbench/families.ts";
 
 declare global {
@@ -45,46 +44,12 @@ const slug = (text: string) =>
     .replace(/[^a-z0-9]+/g, "-")
     .replace(/^-|-$/g, "");
 
-function platformCard(parent: HTMLElement, example: (typeof platformExamples)[number]): CardInfo {
-  const card = document.createElement("article");
-  card.className = "card";
-  card.id = `platform-${slug(example.title)}`;
-  card.dataset.module = "platform";
-  card.dataset.name = example.title;
-  card.dataset.family = "Platform items";
-  const title = document.createElement("h3");
-  title.textContent = example.title;
-  const stage = document.createElement("div");
-  stage.className = "stage";
-  card.append(title, stage);
-  parent.append(card);
-  const { win, mounted } = showWindow(stage, example.width ?? 240, example.height ?? 120);
-  const info: CardInfo = {
-    module: "platform",
-    name: example.title,
-    family: "Platform items",
-    element: card,
-    failed: false,
-    object: null,
-    win,
-    ready: mounted.ready,
-  };
-  try {
-    info.object = example.build(win);
-    win.clock.flush();
-  } catch (error) {
-    info.failed = true;
-    card.classList.add("failed");
-    log.error(`The platform example ${example.title} could not be built`, error);
-  }
-  return info;
-}
-
 await preparePage();
 
 const main = document.getElementById("gallery")!;
 const nav = document.getElementById("modules")!;
 const cards: CardInfo[] = [];
+const pending: PendingCard[] = [];
 const entries = components();
 
 for (const family of FAMILIES) {
@@ -112,9 +77,11 @@ for (const family of FAMILIES) {
   nav.append(group);
 
   const made = isPlatform
-    ? platformExamples.map((example) => platformCard(list, example))
-    : members.map((e) => buildCard(list, e.module, e.name, e.family, exampleFor(e.module, e.name)));
-  for (const card of made) {
+    ? platformExamples.map((example) =>
+        platformCard(list, `platform-${slug(example.title)}`, example.title, example),
+      )
+    : members.map((e) => componentCard(list, e.module, e.name, e.family, exampleFor(e.module, e.name)));
+  for (const { info: card } of made) {
     cards.push(card);
     const link = document.createElement("a");
     link.href = `#${card.element.id}`;
@@ -123,6 +90,7 @@ for (const family of FAMILIES) {
     link.dataset.module = card.module;
     group.append(link);
   }
+  pending.push(...made);
 }
 
 function search(query: string): void {
@@ -149,7 +117,16 @@ searchBox.addEventListener("keydown", (event) => {
 });
 
 window.gallery = { cards, search };
+const named = () =>
+  location.hash ? document.getElementById(decodeURIComponent(location.hash.slice(1))) : null;
+named()?.scrollIntoView();
+// The first component drawn, for the browser test that reports how soon it shows.
+void Promise.race(cards.map((c) => c.ready)).then(() =>
+  requestAnimationFrame(() => performance.mark("gallery-first-component")),
+);
+await buildCards(pending);
 await Promise.all(cards.map((c) => c.ready));
-// The address may name a card: it exists only now.
-if (location.hash) document.getElementById(decodeURIComponent(location.hash.slice(1)))?.scrollIntoView();
+// Cards grew to their components' sizes: the named one moved.
+named()?.scrollIntoView();
+performance.mark("gallery-ready");
 window.showcaseReady = true;

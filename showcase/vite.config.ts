@@ -22,8 +22,21 @@ export default defineConfig({
         sandbox: here("sandbox.html"),
         lunchMenu: here("lunchMenu.html"),
       },
-      // Class names stay readable in the page and in the library's messages ("UiSpinBox: …").
-      output: { keepNames: true },
+      output: {
+        // Class names stay readable in the page and in the library's messages ("UiSpinBox: …").
+        keepNames: true,
+        // The library and its dependencies in chunks below the size the build warns of (500 kB),
+        // which the page fetches side by side.
+        codeSplitting: {
+          groups: [
+            { name: "vendor", test: /[\\/]node_modules[\\/]/ },
+            { name: "quillo-platform", test: /[\\/]src[\\/]platform[\\/]/ },
+            { name: "quillo-native", test: /[\\/]src[\\/](native|foundation)[\\/]/ },
+            { name: "quillo-ui", test: /[\\/]src[\\/]Ui[\\/]/ },
+            { name: "quillo-controls", test: /[\\/]src[\\/]Controls[\\/]/ },
+          ],
+        },
+      },
     },
   },
 });

@@ -85,32 +85,123 @@ function fitWindow(win: SceneWindow, stage: HTMLElement, example: Example): void
   resizeShown(win, stage, width, height);
 }
 
-export function buildCard(
+/** A card on the page whose component is made later, by `build`, once. */
+export interface PendingCard {
+  info: CardInfo;
+  build(): void;
+}
+
+/**
+ * Puts a card's frame on the page now (its title and a stage of the example's size) and
+ * leaves making its component to `build`: the gallery makes the cards in view first, so the
+ * first component shows before the hundreds below it are made. `info.ready` resolves once the
+ * component is made and its window drawn.
+ */
+export function pendingCard(
+  parent: HTMLElement,
+  info: Omit<CardInfo, "failed" | "object" | "win" | "ready" | "element"> & { id: string },
+  /** Makes the component and answers when its window is drawn. */
+  fill: (card: CardInfo, stage: HTMLElement) => Promise<void>,
+  size: { width?: number; height?: number } = {},
+): PendingCard {
+  const card = el("article", parent, { className: "card", id: info.id });
+  card.dataset.module = info.module;
+  card.dataset.name = info.name;
+  card.dataset.family = info.family;
+  el("h3", card, { textContent: info.name });
+  const stage = el("div", card, { className: "stage" });
+  stage.style.width = `${size.width ?? MIN_WIDTH}px`;
+  stage.style.height = `${size.height ?? MIN_HEIGHT}px`;
+  let made!: () => void;
+  const shown: CardInfo = {
+    module: info.module,
+    name: info.name,
+    family: info.family,
+    element: card,
+    failed: false,
+    object: null,
+    win: null,
+    ready: new Promise<void>((resolve) => {
+      made = resolve;
+    }),
+  };
+  let built = false;
+  return {
+    info: shown,
+    build() {
+      if (built) return;
+      built = true;
+      try {
+        fill(shown, stage).then(made, made);
+      } catch (error) {
+        // A card that cannot be drawn at all must not hold up the gallery's readiness.
+        shown.failed = true;
+        card.classList.add("failed");
+        log.error(`The card of ${info.name} could not be made`, error);
+        made();
+      }
+    },
+  };
+}
+
+/** `showWindow` for a card, whose window it becomes. */
+function showCardWindow(card: CardInfo, stage: HTMLElement, width: number, height: number) {
+  const shown = showWindow(stage, width, height);
+  card.win = shown.win;
+  return shown;
+}
+
+export function componentCard(
   parent: HTMLElement,
   module: string,
   name: string,
   family: string,
   example: Example,
-): CardInfo {
-  const card = el("article", parent, { className: "card", id: name });
-  card.dataset.module = module;
-  card.dataset.name = name;
-  card.dataset.family = family;
-  el("h3", card, { textContent: name });
-  const stage = el("div", card, { className: "stage" });
-  const info: CardInfo = {
-    module,
-    name,
-    family,
-    element: card,
-    failed: false,
-    object: null,
-    win: null,
-    ready: Promise.resolve(),
-  };
-  const { win, mounted } = showWindow(stage, example.width ?? MIN_WIDTH, example.height ?? MIN_HEIGHT);
-  info.win = win;
-  info.ready = mounted.ready;
+): PendingCard {
+  return pendingCard(
+    parent,
+    { module, name, family, id: name },
+    (info, stage) => fillComponentCard(info, stage, example),
+    example,
+  );
+}
+
+/** Makes a platform example's card: its items in a window of their own. */
+export function platformCard(
+  parent: HTMLElement,
+  id: string,
+  title: string,
+  example: { width?: number; height?: number; build(win: SceneWindow): ReactiveObject | null },
+): PendingCard {
+  const size = { width: example.width ?? 240, height: example.height ?? 120 };
+  return pendingCard(
+    parent,
+    { module: "platform", name: title, family: "Platform items", id },
+    (info, stage) => {
+      const { win, mounted } = showCardWindow(info, stage, size.width, size.height);
+      try {
+        info.object = example.build(win);
+        win.clock.flush();
+      } catch (error) {
+        info.failed = true;
+        info.element.classList.add("failed");
+        log.error(`The platform example ${title} could not be built`, error);
+      }
+      return mounted.ready;
+    },
+    size,
+  );
+}
+
+function fillComponentCard(info: CardInfo, stage: HTMLElement, example: Example): Promise<void> {
+  const { module, name } = info;
+  const card = info.element;
+  const { win, mounted } = showCardWindow(
+    info,
+    stage,
+    example.width ?? MIN_WIDTH,
+    example.height ?? MIN_HEIGHT,
+  );
   const Class = importModuleDynamic(module, MODULE_VERSION)[name] as Function;
   const make = (into: SceneWindow, init: Record<string, unknown>): ReactiveObject => {
     // Away from the window's corner, unless it lives in a host of the example's.
@@ -135,7 +226,7 @@ export function buildCard(
       textContent: `could not be created: ${error instanceof Error ? error.message : error}`,
     });
     log.error(`${module} ${name} could not be created`, error);
-    return info;
+    return mounted.ready;
   }
   fitWindow(win, stage, example);
   wireOwner(object, example);
@@ -175,7 +266,7 @@ export function buildCard(
     const strip = () => buildStateStrip(card, object, { make });
     whenSeen(card, strip);
   }
-  return info;
+  return mounted.ready;
 }
 
 const observer =

@@ -48,6 +48,8 @@ export class UiCheckBox extends declareProps(UiCheckButtonBase, {
       this.hasText() ? CHECK_BOX_SIZE + this.spacing() + label.implicitWidth + MARGIN : CHECK_BOX_SIZE,
     );
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
+    // Bound once the box's own width follows the label, so the label is not first laid out in no room.
+    label.bind("width", () => Math.max(0, this.width - CHECK_BOX_SIZE - this.spacing() - MARGIN));
 
     accessible(this, {
       role: "checkbox",
@@ -111,7 +113,6 @@ export class UiCheckBox extends declareProps(UiCheckButtonBase, {
     label.bind("visible", () => this.hasText());
     label.bind("x", () => CHECK_BOX_SIZE + this.spacing());
     label.bind("y", () => (this.height - label.height) / 2);
-    label.bind("width", () => Math.max(0, this.width - CHECK_BOX_SIZE - this.spacing() - MARGIN));
     return label;
   }
 }

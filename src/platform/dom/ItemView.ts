@@ -35,16 +35,46 @@ export interface RenderContext {
 
 const MAX_MIRROR_DEPTH = 3;
 
-const BOX = "position:absolute;box-sizing:border-box;margin:0;padding:0;";
-const FACE = `${BOX}left:0;top:0;width:100%;height:100%;pointer-events:none;`;
+/**
+ * What every element of a scene starts as, given by one rule of the page (see
+ * `installSceneRule`) instead of written into each: a thousand new elements otherwise parse
+ * the same four declarations a thousand times.
+ */
+const BOX = "";
+const FACE = "left:0;top:0;width:100%;height:100%;pointer-events:none;";
+
+/** The attribute of the elements a scene is drawn into. */
+export const SCENE_HOST_ATTRIBUTE = "data-quillo-scene";
+
+const ruled = new WeakSet<Document>();
+
+/** Puts the rule every element of a scene starts from into the page, once. */
+export function installSceneRule(doc: Document): void {
+  const parent = doc.head ?? doc.documentElement;
+  if (ruled.has(doc) || !parent) return;
+  ruled.add(doc);
+  const style = doc.createElement("style");
+  style.textContent = `[${SCENE_HOST_ATTRIBUTE}] div{position:absolute;box-sizing:border-box;margin:0;padding:0}`;
+  parent.appendChild(style);
+}
 const ORIGIN: Point = { x: 0, y: 0 };
+
+/**
+ * Whether a shown child leaves no trace on the page: fully transparent, with no children and
+ * nothing to tell assistive technology. Focus frames wait like this in every control until
+ * focus comes; an element for each would be made, styled and laid out for nothing.
+ */
+function drawsNothing(child: Item): boolean {
+  return child.opacity === 0 && child.children.length === 0 && !accessibleOf(child);
+}
 
 /** The children to show, in painting order: by z, then declaration order. Reading tracks both. */
 export function shownChildren(item: Item): Item[] {
   const shown: { child: Item; z: number; index: number }[] = [];
   item.children.forEach((child, index) => {
     const z = child.z;
-    if (!child.destroyed && child.visible) shown.push({ child, z: Number.isFinite(z) ? z : 0, index });
+    if (!child.destroyed && child.visible && !drawsNothing(child))
+      shown.push({ child, z: Number.isFinite(z) ? z : 0, index });
   });
   shown.sort((a, b) => a.z - b.z || a.index - b.index);
   return shown.map((s) => s.child);

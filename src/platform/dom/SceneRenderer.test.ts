@@ -112,6 +112,29 @@ describe("SceneRenderer", () => {
     expect(t.css(rect, "background-color")).toBe("");
   });
 
+  it("makes no element for a fully transparent leaf until it shows, unless it has children or speaks", () => {
+    let leaf!: Swatch;
+    let parentOfOne!: Swatch;
+    let speaking!: Swatch;
+    const t = setup((root) => {
+      leaf = new Swatch(root, { opacity: 0 });
+      parentOfOne = new Swatch(root, { opacity: 0 });
+      new Swatch(parentOfOne);
+      speaking = new Swatch(root, { opacity: 0 });
+      accessible(speaking, { role: "button", name: "Go" });
+    });
+    expect([t.el(leaf), t.css(parentOfOne, "opacity"), t.css(speaking, "opacity")]).toEqual([null, "0", "0"]);
+    leaf.opacity = 0.5;
+    t.frames.run();
+    expect(t.css(leaf, "opacity")).toBe("0.5");
+    leaf.opacity = 0;
+    t.frames.run();
+    expect(t.el(leaf)).toBeNull();
+    new Swatch(leaf);
+    t.frames.run();
+    expect(t.css(leaf, "opacity")).toBe("0");
+  });
+
   it("keeps the element of a hidden item for when it shows again", () => {
     const t = setup();
     const child = new Swatch(t.root, { width: 5, height: 5 });

@@ -2,7 +2,7 @@
 import { signal } from "../core/signals.ts";
 import type { Item } from "../scene/Item.ts";
 import { FrameQueue, type RequestFrame } from "./FrameQueue.ts";
-import { ItemView, type RenderContext } from "./ItemView.ts";
+import { ItemView, installSceneRule, type RenderContext, SCENE_HOST_ATTRIBUTE } from "./ItemView.ts";
 import { StyleBatch } from "./StyleBatch.ts";
 import "./paint/sceneItems.ts";
 import "./paint/effectItems.ts";
@@ -37,6 +37,8 @@ export class SceneRenderer {
   ) {
     const doc = host.ownerDocument;
     const view = doc.defaultView;
+    installSceneRule(doc);
+    host.setAttribute(SCENE_HOST_ATTRIBUTE, "");
     this.queue = new FrameQueue(
       options.requestFrame ??
         ((callback) => (view ? view.requestAnimationFrame(() => callback()) : setTimeout(callback, 16))),

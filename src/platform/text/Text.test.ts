@@ -38,6 +38,22 @@ describe("Text", () => {
     expect([t.lineCount, t.truncated]).toEqual([4, false]);
   });
 
+  it("keeps its natural width current while the owner sizes it, whatever changes", () => {
+    const t = new Text(null, { text: "Pasta", font, wrapMode: "wordWrap", elide: "right" });
+    const steps: [change: () => void, text: string, pixelSize: number][] = [
+      [() => (t.width = 20), "Pasta", 14],
+      [() => (t.text = "Pasta al forno"), "Pasta al forno", 14],
+      [() => (t.font = makeFont({ pixelSize: 20 })), "Pasta al forno", 20],
+      [() => t.resetSize("width"), "Pasta al forno", 20],
+      [() => (t.height = 5), "Pasta al forno", 20],
+      [() => (t.text = "Risotto"), "Risotto", 20],
+    ];
+    for (const [change, text, pixelSize] of steps) {
+      change();
+      expect(t.implicitWidth).toBeCloseTo(measureText(text, makeFont({ pixelSize })), 6);
+    }
+  });
+
   it("elides a single line to its width and reports content width after eliding", () => {
     const t = new Text(null, { text: soup, font, elide: "middle", width: 150 });
     expect(t.truncated).toBe(true);

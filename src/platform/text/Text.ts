@@ -66,6 +66,16 @@ interface Box {
   height?: number;
 }
 
+/** The natural width of a text and what it was laid out from. */
+interface NaturalWidth {
+  text: string;
+  font: Font;
+  maximumLineCount: number;
+  lineHeight: number;
+  lineHeightMode: LineHeightMode;
+  width: number;
+}
+
 export class Text extends TextProps {
   /** The width and height the owner gave the item; unset sizes follow the text. */
   private readonly box = signal<Box>({});
@@ -75,15 +85,29 @@ export class Text extends TextProps {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
     const shown = computed(() => shownText(this.text, this.textFormat, this.font.capitalization));
-    const natural = computed(
-      () =>
-        layoutText(shown().text, {
-          font: this.font,
-          maximumLineCount: this.maximumLineCount,
-          lineHeight: this.lineHeight,
-          lineHeightMode: this.lineHeightMode,
-        }).contentWidth,
-    );
+    // The natural width is the layout's own while the owner sets no size, and is kept while
+    // only the size changes: most texts are laid out once, not once for each.
+    let natural: NaturalWidth | null = null;
+    const naturalWidth = computed(() => {
+      const text = shown().text;
+      const { font, maximumLineCount, lineHeight, lineHeightMode } = this;
+      const box = this.box();
+      const known = natural;
+      if (
+        known?.text === text &&
+        known.font === font &&
+        known.maximumLineCount === maximumLineCount &&
+        known.lineHeight === lineHeight &&
+        known.lineHeightMode === lineHeightMode
+      )
+        return known.width;
+      const width =
+        box.width === undefined && box.height === undefined
+          ? this.layout().contentWidth
+          : layoutText(text, { font, maximumLineCount, lineHeight, lineHeightMode }).contentWidth;
+      natural = { text, font, maximumLineCount, lineHeight, lineHeightMode, width };
+      return width;
+    });
     this.layout = computed(() => {
       const box = this.box();
       const s = shown();
@@ -104,7 +128,7 @@ export class Text extends TextProps {
     this.updateBox();
     this.connect("widthChanged", () => this.updateBox());
     this.connect("heightChanged", () => this.updateBox());
-    this.bindInternal("implicitWidth", () => natural());
+    this.bindInternal("implicitWidth", () => naturalWidth());
     this.bindInternal("implicitHeight", () => this.layout().contentHeight);
     this.bindInternal("baselineOffset", () => this.layout().baselineOffset);
     this.bindInternal("lineCount", () => this.layout().lineCount);

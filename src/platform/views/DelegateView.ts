@@ -24,7 +24,7 @@ import { clockOf } from "../time/clockOf.ts";
 import { DelegateContext, withDelegateContext } from "./delegateContext.ts";
 import { Flickable } from "./Flickable.ts";
 import { type NavigationStep, navigate } from "./keyNavigation.ts";
-import { diffLists } from "./listDiff.ts";
+import { DISPLACED, diffLists, MOVED } from "./listDiff.ts";
 import { type ModelAdapter, modelAdapter } from "./models.ts";
 import { type PositionMode, positionFor, type Span } from "./positionView.ts";
 import { type TransitionKind, TransitionPlayer, type ViewTransition } from "./transitions.ts";
@@ -267,10 +267,10 @@ export abstract class DelegateView extends DelegateViewProps {
       row.context.modelData = next[to];
       row.context.setModel(this.access);
     }
-    const moved = new Set(diff.moved.map((m) => m.to));
-    const displaced = new Set(diff.displaced.map((m) => m.to));
     for (const [to, row] of this.live) {
-      const kind: TransitionKind | null = moved.has(to) ? "move" : displaced.has(to) ? "displaced" : null;
+      const motion = diff.motion[to];
+      const kind: TransitionKind | null =
+        motion === MOVED ? "move" : motion === DISPLACED ? "displaced" : null;
       const transition = kind && this[kind];
       if (kind && transition) this.player.start(row, kind, transition, now);
     }

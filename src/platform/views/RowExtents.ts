@@ -3,12 +3,13 @@
 // measured rows' differences from the estimate are kept, in a Fenwick tree, so a list of
 // 100,000 rows is set up in constant time and answers in logarithmic time, and a new estimate
 // moves every unmeasured row at once. The tree is made when a measured row first differs
-// from the estimate, so a list of rows of one size never needs it.
+// from the estimate, so a list of rows of one size never needs it. The measured sizes are
+// kept by row, not in an array as long as the list: a list measures the few rows it has
+// shown, and it is set up anew on every change of its model.
 
 export class RowExtents {
-  private sizes: Float64Array;
-  private measured: Uint8Array;
-  private measuredCount = 0;
+  private readonly countValue: number;
+  private readonly measured = new Map<number, number>();
   /** Fenwick tree over (size − estimate) of the measured rows; null while all of them are zero. */
   private tree: Float64Array | null = null;
   private estimateValue: number;
@@ -18,14 +19,12 @@ export class RowExtents {
     estimate: number,
     private spacingValue = 0,
   ) {
-    const n = Math.max(0, count);
+    this.countValue = Math.max(0, count);
     this.estimateValue = Math.max(0, estimate);
-    this.sizes = new Float64Array(n);
-    this.measured = new Uint8Array(n);
   }
 
   get count(): number {
-    return this.sizes.length;
+    return this.countValue;
   }
 
   get spacing(): number {
@@ -45,37 +44,33 @@ export class RowExtents {
     const next = Math.max(0, value);
     if (next === this.estimateValue) return;
     this.estimateValue = next;
-    if (this.measuredCount) this.rebuildTree();
+    if (this.measured.size) this.rebuildTree();
   }
 
   sizeOf(index: number): number {
-    if (index < 0 || index >= this.sizes.length) return 0;
-    return this.measured[index] ? this.sizes[index]! : this.estimateValue;
+    if (index < 0 || index >= this.countValue) return 0;
+    return this.measured.get(index) ?? this.estimateValue;
   }
 
   isMeasured(index: number): boolean {
-    return this.measured[index] === 1;
+    return this.measured.has(index);
   }
 
   /** Records a row's real size; answers whether its extent changed. */
   setSize(index: number, size: number): boolean {
-    if (index < 0 || index >= this.sizes.length) return false;
+    if (index < 0 || index >= this.countValue) return false;
     const value = Number.isFinite(size) ? Math.max(0, size) : 0;
     const delta = value - this.sizeOf(index);
-    this.sizes[index] = value;
-    if (!this.measured[index]) {
-      this.measured[index] = 1;
-      this.measuredCount++;
-    }
+    this.measured.set(index, value);
     if (delta === 0) return false;
-    const tree = (this.tree ??= new Float64Array(this.sizes.length + 1));
+    const tree = (this.tree ??= new Float64Array(this.countValue + 1));
     for (let i = index + 1; i < tree.length; i += i & -i) tree[i]! += delta;
     return true;
   }
 
   /** Where row `index` starts; the row past the last starts where the list ends plus one spacing. */
   start(index: number): number {
-    const n = Math.max(0, Math.min(index, this.sizes.length));
+    const n = Math.max(0, Math.min(index, this.countValue));
     const tree = this.tree;
     let sum = 0;
     if (tree) for (let i = n; i > 0; i -= i & -i) sum += tree[i]!;
@@ -84,7 +79,7 @@ export class RowExtents {
 
   /** The length of all rows with the spacing between them. */
   total(): number {
-    const n = this.sizes.length;
+    const n = this.countValue;
     return n ? this.start(n) - this.spacingValue : 0;
   }
 
@@ -94,7 +89,7 @@ export class RowExtents {
    * -1 for an empty list.
    */
   indexAt(offset: number): number {
-    const n = this.sizes.length;
+    const n = this.countValue;
     if (!n) return -1;
     const step = this.estimateValue + this.spacingValue;
     const tree = this.tree;
@@ -120,25 +115,24 @@ export class RowExtents {
   remap(oldIndexOf: ArrayLike<number>): RowExtents {
     const count = oldIndexOf.length;
     const next = new RowExtents(count, this.estimateValue, this.spacingValue);
-    let any = false;
+    if (!this.measured.size) return next;
+    let differs = false;
     for (let i = 0; i < count; i++) {
       const from = oldIndexOf[i]!;
-      if (from >= 0 && this.measured[from]) {
-        next.sizes[i] = this.sizes[from]!;
-        next.measured[i] = 1;
-        next.measuredCount++;
-        any = true;
-      }
+      const size = from >= 0 ? this.measured.get(from) : undefined;
+      if (size === undefined) continue;
+      next.measured.set(i, size);
+      if (size !== this.estimateValue) differs = true;
     }
-    if (any) next.rebuildTree();
+    if (differs) next.rebuildTree();
     return next;
   }
 
   private rebuildTree(): void {
-    const tree = (this.tree ??= new Float64Array(this.sizes.length + 1));
+    const tree = (this.tree ??= new Float64Array(this.countValue + 1));
     tree.fill(0);
+    for (const [index, size] of this.measured) tree[index + 1]! += size - this.estimateValue;
     for (let i = 1; i < tree.length; i++) {
-      if (this.measured[i - 1]) tree[i]! += this.sizes[i - 1]! - this.estimateValue;
       const parent = i + (i & -i);
       if (parent < tree.length) tree[parent]! += tree[i]!;
     }

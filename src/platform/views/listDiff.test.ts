@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { diffLists } from "./listDiff.ts";
+import { DISPLACED, diffLists, MOVED } from "./listDiff.ts";
 
 const a = { n: "a" };
 const b = { n: "b" };
@@ -95,6 +95,11 @@ describe("diffLists", () => {
         expect(new Set(matched).size).toBe(matched.length);
         const touched = [...diff.moved, ...diff.displaced].map((m) => m.to);
         expect(new Set(touched).size).toBe(touched.length);
+        // The motion by row says the same as the two lists.
+        const motion = Array.from(next, () => 0);
+        for (const m of diff.moved) motion[m.to] = MOVED;
+        for (const m of diff.displaced) motion[m.to] = DISPLACED;
+        expect(Array.from(diff.motion)).toEqual(motion);
         diff.oldIndexOf.forEach((from, to) => {
           if (from >= 0 && !touched.includes(to)) expect(from).toBe(to);
         });

@@ -13,7 +13,12 @@ export interface ListDiff {
   readonly displaced: { from: number; to: number }[];
   /** For each index of the new list, the old index of its element, or -1 when it is new. */
   readonly oldIndexOf: Int32Array;
+  /** For each index of the new list, `MOVED`, `DISPLACED` or 0: what `moved` and `displaced` list, by row. */
+  readonly motion: Uint8Array;
 }
+
+export const MOVED = 1;
+export const DISPLACED = 2;
 
 /**
  * Matches the elements of `next` against `previous` by identity; an element that occurs
@@ -39,26 +44,41 @@ export function diffLists<T>(previous: readonly T[], next: readonly T[]): ListDi
   const stable = longestIncreasingRun(matchedNew.map((i) => oldIndexOf[i]!));
   const moved: { from: number; to: number }[] = [];
   const displaced: { from: number; to: number }[] = [];
-  matchedNew.forEach((to, k) => {
+  const motion = new Uint8Array(next.length);
+  for (let k = 0; k < matchedNew.length; k++) {
+    const to = matchedNew[k]!;
     const from = oldIndexOf[to]!;
-    if (!stable[k]) moved.push({ from, to });
-    else if (from !== to) displaced.push({ from, to });
-  });
-  return { removed, added, moved, displaced, oldIndexOf };
+    if (!stable[k]) {
+      moved.push({ from, to });
+      motion[to] = MOVED;
+    } else if (from !== to) {
+      displaced.push({ from, to });
+      motion[to] = DISPLACED;
+    }
+  }
+  return { removed, added, moved, displaced, oldIndexOf, motion };
 }
 
 function matchByIdentity<T>(previous: readonly T[], next: readonly T[]): Int32Array {
-  const occurrences = new Map<T, number[]>();
+  // An element's old index, or its old indices (last first) while it occurs several times:
+  // lists mostly hold each element once, and an array for each would cost more than the rest.
+  const occurrences = new Map<T, number | number[]>();
   for (let i = previous.length - 1; i >= 0; i--) {
     const key = previous[i]!;
-    const list = occurrences.get(key);
-    if (list) list.push(i);
-    else occurrences.set(key, [i]);
+    const known = occurrences.get(key);
+    if (known === undefined) occurrences.set(key, i);
+    else if (typeof known === "number") occurrences.set(key, [known, i]);
+    else known.push(i);
   }
   const result = new Int32Array(next.length);
   for (let i = 0; i < next.length; i++) {
-    const list = occurrences.get(next[i]!);
-    result[i] = list?.length ? list.pop()! : -1;
+    const key = next[i]!;
+    const known = occurrences.get(key);
+    if (known === undefined) result[i] = -1;
+    else if (typeof known === "number") {
+      result[i] = known;
+      occurrences.delete(key);
+    } else result[i] = known.length ? known.pop()! : -1;
   }
   return result;
 }

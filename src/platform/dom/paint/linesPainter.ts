@@ -1,7 +1,10 @@
 // Draws laid-out text lines into a parent element: one element per line, reused from frame to
 // frame, its text set only when it changed. Link runs and the selected part get spans of their
 // own; selections are drawn as rectangles below the text, in a layer made when the first one
-// shows. All text goes in as text nodes, never as markup.
+// shows. A painter that may style the parent itself lets a single plain line go in as the
+// parent's own text, placed by the parent's padding: most texts on a screen are one short line,
+// and an element for each would double the elements a list or form puts in the page. All text
+// goes in as text nodes, never as markup.
 import type { Font } from "../../text/Font.ts";
 import { cssColor } from "../color.ts";
 import { applyStyle, px, type Style } from "../style.ts";
@@ -71,11 +74,49 @@ interface LineElement {
   selectionApplied?: Style;
 }
 
+/** Restyles the text layer itself, given the style written before; answers what it wrote. */
+export type LayerStyleWriter = (previous: Style | undefined, next: Style) => Style;
+
 export class LinesPainter {
   private readonly lines: LineElement[] = [];
   private selectionLayer: HTMLElement | null = null;
+  /** The one line shown as the layer's own text, while it is. */
+  private ownLine: ChildNode | null = null;
+  private ownLineStyle: Style | undefined;
 
-  constructor(private readonly textLayer: HTMLElement) {}
+  constructor(
+    private readonly textLayer: HTMLElement,
+    private readonly writeLayerStyle: LayerStyleWriter | null = null,
+  ) {}
+
+  /** Where a single plain line may be placed by the layer's padding, which cannot be negative. */
+  private ownLinePlace(lines: readonly DrawnLine[], ascent: number, devicePixelRatio: number): Style | null {
+    if (!this.writeLayerStyle || lines.length !== 1) return null;
+    const line = lines[0]!;
+    if (line.links?.length || line.wordSpacing || line.selection) return null;
+    const place = lineStyle(line, ascent, devicePixelRatio);
+    if (line.x < 0 || place.top!.startsWith("-")) return null;
+    return { "padding-left": place.left!, "padding-top": place.top! };
+  }
+
+  private drawOwnLine(text: string, place: Style): void {
+    for (const extra of this.lines.splice(0)) extra.element.remove();
+    if (!this.ownLine) {
+      this.ownLine = this.textLayer.ownerDocument.createTextNode(text);
+      this.textLayer.appendChild(this.ownLine);
+    } else if (this.ownLine.textContent !== text) this.ownLine.textContent = text;
+    this.ownLineStyle = this.writeLayerStyle!(this.ownLineStyle, place);
+  }
+
+  private dropOwnLine(): void {
+    if (!this.ownLine) return;
+    this.ownLine.remove();
+    this.ownLine = null;
+    this.ownLineStyle = this.writeLayerStyle!(this.ownLineStyle, {
+      "padding-left": null,
+      "padding-top": null,
+    });
+  }
 
   private selections(): HTMLElement {
     if (!this.selectionLayer) {
@@ -104,6 +145,12 @@ export class LinesPainter {
     const link = cssColor(colors.link ?? "blue");
     const selectedText = colors.selectedText === undefined ? null : cssColor(colors.selectedText);
     const selectionColor = cssColor(colors.selection);
+    const ownPlace = decoration ? null : this.ownLinePlace(lines, ascent, devicePixelRatio);
+    if (ownPlace) {
+      this.drawOwnLine(lines[0]!.text, ownPlace);
+      return;
+    }
+    this.dropOwnLine();
     lines.forEach((line, i) => {
       let entry = this.lines[i];
       if (!entry) {

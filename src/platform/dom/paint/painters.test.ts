@@ -86,6 +86,48 @@ describe("the text painter", () => {
     expect(first!.style.writes).toBe(writes);
   });
 
+  it("shows a single plain line as the element's own text, placed by padding, and lines of their own otherwise", () => {
+    const font = makeFont({ pixelSize: 20 });
+    const { item, frames, box } = render((root) => new Text(root, { text: "one", font, x: 5 }));
+    const css = (name: string) => box().style.getPropertyValue(name);
+    const ownText = () => box().childNodes.map((c) => (c.tagName === "#text" ? c.textContent : "<line>"));
+    const line = () => item.layoutLines[0]!;
+    expect(ownText()).toEqual(["one"]);
+    expect(css("padding-top")).toBe(`${line().baseline - fontMetrics(font).ascent}px`);
+    const lineLeft = () => `${Math.round(line().x * 1000) / 1000}px`;
+    const none = () => "";
+    const steps: [change: () => void, shown: string[], paddingLeft: () => string][] = [
+      [() => (item.text = "two"), ["two"], () => "0px"],
+      [() => (item.text = "two\nlines"), ["<line>", "<line>"], none],
+      [
+        () => Object.assign(item, { text: "back", width: 100, horizontalAlignment: "right" }),
+        ["back"],
+        lineLeft,
+      ],
+      [
+        () => Object.assign(item, { text: '<a href="https://a.example">link</a>', textFormat: "richText" }),
+        ["<line>"],
+        none,
+      ],
+      [
+        () =>
+          Object.assign(item, {
+            text: "tight",
+            textFormat: "plainText",
+            lineHeight: 5,
+            lineHeightMode: "fixed",
+          }),
+        ["<line>"],
+        none,
+      ],
+    ];
+    for (const [change, shown, paddingLeft] of steps) {
+      change();
+      frames.run();
+      expect([ownText(), css("padding-left")]).toEqual([shown, paddingLeft()]);
+    }
+  });
+
   it("gives links a span in the link colour", () => {
     const { box: face } = render(
       (root) =>

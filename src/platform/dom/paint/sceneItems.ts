@@ -67,7 +67,9 @@ registerPainter(Image, (item, face) => {
 registerPainter(
   Text,
   (item, face) => {
-    const lines = new LinesPainter(face.element);
+    const lines = new LinesPainter(face.element, (previous, next) =>
+      face.writeStyle(face.element, previous, next),
+    );
     face.style(() => ({ ...fontStyle(item.font), ...textColorStyle(item.color) }));
     face.update(
       () => ({
