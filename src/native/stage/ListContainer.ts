@@ -59,6 +59,7 @@ export class ListContainer extends declareProps(Item, signals<{ itemCreated: [it
   /** Every item ever made here, in creation order, those whose documents are deleted included. */
   private readonly made: ListItem[] = [];
   private inlineAdd: ReactiveObject | null = null;
+  private readonly rowOf = new Map<ListItem, ListContainerRow>();
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -128,6 +129,14 @@ export class ListContainer extends declareProps(Item, signals<{ itemCreated: [it
     if (editor) editor.item = item;
   }
 
+  /** Focuses the row `step` rows from `item`'s, where there is one. */
+  focusRow(item: ListItem, step: 1 | -1): void {
+    const items = untracked(() => this.items);
+    const at = items.indexOf(item);
+    const next = at < 0 ? undefined : items[at + step];
+    if (next) this.rowOf.get(next)?.forceActiveFocus("tab");
+  }
+
   /** A new item's label starts as the caption of one item, where the label is the data's own text. */
   private startLabel(data: Document): void {
     const path = splitPath(this.options.labelProperty);
@@ -156,7 +165,7 @@ export class ListContainer extends declareProps(Item, signals<{ itemCreated: [it
     const rows = new Column(column, { objectName: "rows", spacing: SPACING });
     rows.bind("width", () => this.width);
     accessible(rows, { role: "listbox", name: () => this.options.listLabel });
-    const shown = new Map<ListItem, ListContainerRow>();
+    const shown = this.rowOf;
     this.connect("itemsChanged", (items) => {
       for (const [item, row] of shown) {
         if (items.includes(item)) continue;

@@ -1,8 +1,10 @@
 // The row a list container shows for one of its items: the item's picture and label text.
-// A click, Space or Enter makes the item the one being edited.
+// A click, Space or Enter makes the item the one being edited; Up and Down move the keyboard
+// focus to the row above or below, as in any list box.
 import { declareProps, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { computed } from "../../platform/core/signals.ts";
+import type { KeyEvent } from "../../platform/input/events.ts";
 import { accessible } from "../../platform/scene/accessible.ts";
 import { Image } from "../../platform/scene/Image.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
@@ -28,7 +30,11 @@ export interface RowOwner {
   };
   isEdited(item: ListItem): boolean;
   edit(item: ListItem): void;
+  /** Focuses the row `step` rows from `item`'s, where there is one. */
+  focusRow(item: ListItem, step: 1 | -1): void;
 }
+
+const STEPS: Readonly<Record<string, 1 | -1>> = { ArrowUp: -1, ArrowDown: 1 };
 
 /** The text at the label path; anything but text shows as nothing. */
 export function rowLabel(item: ListItem, path: string): string {
@@ -71,6 +77,17 @@ export class ListContainerRow extends declareProps(PressableBase, {
     const label = this.buildLabel();
     this.connect("clicked", () => this.owner.edit(item));
     accessible(this, { role: "option", name: () => label.text, selected: () => this.selected() });
+  }
+
+  override keyPressEvent(event: KeyEvent): void {
+    const step = STEPS[event.key];
+    const { ctrl, alt, meta, shift } = event.modifiers;
+    if (step && this.item && !(ctrl || alt || meta || shift)) {
+      event.accepted = true;
+      this.owner.focusRow(this.item, step);
+      return;
+    }
+    super.keyPressEvent(event);
   }
 
   private selected(): boolean {

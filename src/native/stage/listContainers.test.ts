@@ -170,6 +170,23 @@ describe("ListContainer rows", () => {
   });
 });
 
+describe("ListContainer row keys", () => {
+  it("moves the focus between rows with Up and Down, staying at the ends", () => {
+    const { win, list } = setup();
+    const items = [list.createItem()!, list.createItem()!, list.createItem()!];
+    win.clock.advance(0);
+    const focusedItem = () => (win.activeFocusItem as unknown as { item?: ListItem }).item;
+    win.keys.press("Tab");
+    const seen: (ListItem | undefined)[] = [focusedItem()];
+    for (const key of ["ArrowDown", "ArrowDown", "ArrowDown", "ArrowUp", "ArrowUp", "ArrowUp"]) {
+      win.keys.press(key);
+      seen.push(focusedItem());
+    }
+    const [a, b, c] = items;
+    expect(seen).toEqual([a, b, c, c, b, a, a]);
+  });
+});
+
 describe("ListContainer components", () => {
   it("creates its inline add component in its list and its sidebar add component on request, each given the container", () => {
     const { win, list } = setup({ inlineAddComponent: Probe, sidebarAddComponent: Probe });
