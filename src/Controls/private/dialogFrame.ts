@@ -75,7 +75,7 @@ export function buildShadow(layer: Item, panel: Item): Image {
 /**
  * Fades `items` in and out with the dialog's `open` in 200 ms. The layer keeps its content
  * while it fades out, taking no input (the dialog is disabled on closing), and hides once the
- * first item has faded out; while it fades in, the shade already takes every press.
+ * content has faded out; while it fades in, the shade already takes every press.
  */
 export function fadeWithOpen(dialog: { readonly open: boolean }, layer: Popup, items: readonly Item[]): void {
   layer.keepContentOnClose = true;
@@ -84,9 +84,6 @@ export function fadeWithOpen(dialog: { readonly open: boolean }, layer: Popup, i
     item.bind("opacity", () => (dialog.open ? 1 : 0));
     new Behavior(item, { property: "opacity", duration: FADE_DURATION });
   }
-  items[0]?.connect("opacityChanged", (opacity) => {
-    if (opacity === 0 && !dialog.open && !layer.opened) layer.visible = false;
-  });
 }
 
 /** The row of push buttons, right-aligned in the button bar, one per `DialogButton`. */

@@ -98,6 +98,9 @@ export class FoodServiceProductPopup extends declareProps(
       if (event.key === "Enter" || event.key === "Return") {
         event.accepted = true;
         this.choice.accept();
+      } else if (event.key === "Escape") {
+        event.accepted = true;
+        this.hide();
       } else if (this.choice.key(event)) event.accepted = true;
     });
     panel.resetFilter = () => {

@@ -113,6 +113,14 @@ describe("ProductChooserPopup, keys", () => {
     expect(s.picked).toEqual([]);
   });
 
+  it("closes on Escape without a pick", () => {
+    const s = setup();
+    s.open();
+    s.win.keys.press("ArrowDown");
+    s.win.keys.press("Escape");
+    expect([s.chooser.popupVisible, s.picked]).toEqual([false, []]);
+  });
+
   it("scrolls a row moved to into view", () => {
     const s = setup(Array.from({ length: 40 }, (_, i) => `Dish ${String(i).padStart(2, "0")}`));
     s.open();

@@ -423,6 +423,12 @@ export class ProductChooserPopup extends declareProps(
       else this.emit("productsPicked", [product]);
       return;
     }
+    if (event.key === "Escape") {
+      // Closed without a pick, as every popup closes for the keyboard.
+      event.accepted = true;
+      this.hide();
+      return;
+    }
     if (event.key === "Tab" && this.multipleSelection) {
       if (!this.link) return;
       event.accepted = true;

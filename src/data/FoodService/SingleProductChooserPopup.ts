@@ -73,6 +73,9 @@ export class SingleProductChooserPopup extends declareProps(
       if (event.key === "Enter" || event.key === "Return") {
         event.accepted = true;
         this.choice.accept();
+      } else if (event.key === "Escape") {
+        event.accepted = true;
+        this.hide();
       } else if (this.choice.key(event)) event.accepted = true;
     });
     this.connect("aboutToShow", () => input.forceActiveFocus("popup"));

@@ -111,6 +111,10 @@ export function mount(win: MountableWindow, element: HTMLElement, options: Mount
       queue.schedule(nameFocusedControl);
     }),
   );
+  // A control focused as it is made (a popup's field) gets its element in a later frame.
+  queue.onJobsDone(() => {
+    if (focusedControl && !input.sink.hasAttribute("aria-activedescendant")) nameFocusedControl();
+  });
 
   let cursor = "";
   const applyCursor = (): void => {

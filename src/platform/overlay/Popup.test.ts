@@ -158,6 +158,29 @@ describe("Popup closing on an outside press", () => {
     expect(content.presses).toBe(0);
     expect(below.presses).toBe(1);
   });
+
+  it.each([
+    ["its content", (_p: Popup, c: Item) => void (c.opacity = 0)],
+    ["itself", (p: Popup) => void (p.opacity = 0)],
+  ] as const)(
+    "hides once %s has faded out, and a fade cut short by opening again keeps it",
+    (_what, fadeOut) => {
+      const { popup, content } = setup({ keepContentOnClose: true });
+      popup.open();
+      popup.close();
+      content.opacity = 0.5;
+      expect(popup.visible).toBe(true);
+      popup.open();
+      fadeOut(popup, content);
+      expect([popup.visible, popup.opened]).toEqual([true, true]);
+      popup.close();
+      expect(popup.visible).toBe(false);
+      popup.opacity = 1;
+      content.opacity = 1;
+      popup.open();
+      expect(popup.visible).toBe(true);
+    },
+  );
 });
 
 describe("Popup focus", () => {

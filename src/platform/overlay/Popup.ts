@@ -56,7 +56,10 @@ const PopupProps = declareProps(Item, signals<PopupSignals>(), {
    */
   handsOnTab: false,
   modal: false,
-  /** The content stays shown after closing, so the owner can fade it out; it takes no input then. */
+  /**
+   * The content stays shown after closing, so the owner can fade it out; it takes no input then,
+   * and the popup hides once the content has faded out (its own opacity or every shown child's at 0).
+   */
   keepContentOnClose: false,
   opened: readOnlyProp(false),
   distanceTop: readOnlyProp(0),
@@ -74,6 +77,7 @@ export class Popup extends PopupProps {
   private stopTracking: (() => void) | null = null;
   private stopWatchingClose: (() => void) | null = null;
   private stopWatchingAnchor: (() => void) | null = null;
+  private stopWatchingFade: (() => void) | null = null;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { visible: false, ...init });
@@ -81,6 +85,7 @@ export class Popup extends PopupProps {
     this.bind("focusChainParent", () => this.owner ?? this.anchor);
     this.connect("anchorChanged", () => this.trackAnchor());
     this.trackAnchor();
+    this.own(() => this.stopFadeWatch());
   }
 
   /** The window the popup opens in: its anchor's, its owner's or its parent's. */
@@ -123,6 +128,7 @@ export class Popup extends PopupProps {
       answered.add(event);
       this.close("closeRequest");
     });
+    this.stopFadeWatch();
     this.enabled = true;
     this.visible = true;
     this.setInternal("opened", true);
@@ -143,9 +149,40 @@ export class Popup extends PopupProps {
     this.setInternal("opened", false);
     const back = this.returnFocusTo ?? this.owner ?? this.anchor;
     if (focusInside && back && !back.destroyed) back.forceActiveFocus("popup");
-    if (this.keepContentOnClose) this.enabled = false;
-    else this.visible = false;
+    if (this.keepContentOnClose) {
+      this.enabled = false;
+      this.hideWhenFadedOut();
+    } else this.visible = false;
     this.emit("closed", reason);
+  }
+
+  // A faded-out popup left shown would lie over the window in the page and stay in its
+  // accessibility tree as a disabled dialog.
+  private hideWhenFadedOut(): void {
+    this.stopFadeWatch();
+    let fadedOut = false;
+    let watching = false;
+    const stop = effect(() => {
+      fadedOut = !this.opened && !this.destroyed && this.contentFadedOut();
+      if (fadedOut && watching) untracked(() => this.finishFade());
+    }, "a closing popup's fade");
+    this.stopWatchingFade = stop;
+    watching = true;
+    if (fadedOut) this.finishFade();
+  }
+
+  private contentFadedOut(): boolean {
+    return this.opacity === 0 || this.children.every((child) => !child.visible || child.opacity === 0);
+  }
+
+  private finishFade(): void {
+    this.stopFadeWatch();
+    this.visible = false;
+  }
+
+  private stopFadeWatch(): void {
+    this.stopWatchingFade?.();
+    this.stopWatchingFade = null;
   }
 
   private holdsFocus(window: Window): boolean {
