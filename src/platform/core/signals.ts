@@ -213,10 +213,13 @@ function changedInCycle(node: ReactiveNode): void {
   cycleChanged = true;
 }
 
-/** Runs the effects that a change in a cycle woke during a read. */
+/**
+ * Runs the effects that a change in a cycle woke during a read; a flush running already runs
+ * them in their turn.
+ */
 function settleCycle(): void {
   cycleChanged = false;
-  if (!batchDepth && notifyIndex < queuedLength) flush();
+  if (!batchDepth && !flushDepth && notifyIndex < queuedLength) flush();
 }
 
 function updateSignal<T>(s: SignalNode<T>): boolean {
