@@ -3,7 +3,7 @@
 // here on top of it: signals, computed values and effects as the library defines them, and
 // cells, whose value lives outside the node. A declared property and its binding are one
 // cell, so a binding costs one node instead of a library computed wrapped in closures.
-import { createReactiveSystem, type ReactiveNode } from "alien-signals/system";
+import { createReactiveSystem, type Link, type ReactiveNode } from "alien-signals/system";
 
 export interface WritableSignal<T> {
   (): T;
@@ -17,6 +17,11 @@ const RECURSED_CHECK = 4;
 const RECURSED = 8;
 const DIRTY = 16;
 const PENDING = 32;
+// Our own flags, beside the library's, used while a dirty check runs (see `checkDirty`).
+/** The node is on the path of a dirty check now: a cycle back to it is not followed again. */
+const CHECKING = 64;
+/** Through a cycle, a node it depends on took it as unchanged before its own check was done. */
+const ASSUMED = 128;
 
 // Nodes are object literals, as the library makes them: the engine can then allocate the
 // long-lived ones directly where they will stay, instead of copying them out of the nursery.
@@ -82,14 +87,11 @@ let flushRuns = 0;
 let runsPerEffect: Map<EffectNode, number> | null = null;
 let loopingEffect: EffectNode | null = null;
 
-const { link, unlink, propagate, checkDirty, shallowPropagate } = createReactiveSystem({
-  update(node) {
-    if ("recompute" in node) return updateCell(node as Cell);
-    if ("getter" in node) return updateComputed(node as ComputedNode<unknown>);
-    if ("currentValue" in node) return updateSignal(node as SignalNode<unknown>);
-    node.flags = MUTABLE;
-    return true;
-  },
+// A node that changed in a cycle has had readers told already, whose effects wait to run.
+let cycleChanged = false;
+
+const { link, unlink, propagate, shallowPropagate } = createReactiveSystem({
+  update,
   // Effects never nest (see `effect`), so each one notified is queued alone.
   notify(node) {
     queued[queuedLength++] = node as EffectNode;
@@ -104,6 +106,122 @@ const { link, unlink, propagate, checkDirty, shallowPropagate } = createReactive
   },
 });
 
+function update(node: ReactiveNode): boolean {
+  if ("recompute" in node) return updateCell(node as Cell);
+  if ("getter" in node) return updateComputed(node as ComputedNode<unknown>);
+  if ("currentValue" in node) return updateSignal(node as SignalNode<unknown>);
+  node.flags = MUTABLE;
+  return true;
+}
+
+interface CheckFrame {
+  value: Link;
+  prev: CheckFrame | undefined;
+}
+
+/**
+ * Whether something `sub` depends on has changed, bringing what it passes up to date: the
+ * library's check, which goes down through the pending nodes, with one difference. Bindings
+ * may depend on each other in a cycle whose values have settled (a scroll view's bars and the
+ * content that makes room for them); going down such a cycle would never end, so a node met
+ * again on the way down counts as unchanged there. Should it change after all, those that
+ * took it as unchanged are told as after a write (`changedInCycle`).
+ */
+function checkDirty(link: Link, sub: ReactiveNode): boolean {
+  let stack: CheckFrame | undefined;
+  let checkDepth = 0;
+  let dirty = false;
+  const entry = sub;
+  // A read made while an outer check evaluates may check a node on that check's path.
+  const checkedOutside = sub.flags & CHECKING;
+  sub.flags |= CHECKING;
+  try {
+    top: for (;;) {
+      const dep = link.dep;
+      const flags = dep.flags;
+      if (sub.flags & DIRTY) {
+        dirty = true;
+      } else if (flags & CHECKING) {
+        dep.flags = flags | ASSUMED;
+      } else if ((flags & (MUTABLE | DIRTY)) === (MUTABLE | DIRTY)) {
+        const subs = dep.subs!;
+        if (update(dep)) {
+          if (subs.nextSub !== undefined) shallowPropagate(subs);
+          dirty = true;
+        }
+      } else if ((flags & (MUTABLE | PENDING)) === (MUTABLE | PENDING)) {
+        stack = { value: link, prev: stack };
+        link = dep.deps!;
+        sub = dep;
+        dep.flags = flags | CHECKING;
+        ++checkDepth;
+        continue;
+      } else if (flags & RECURSED_CHECK) {
+        dep.flags = flags | ASSUMED;
+      }
+      if (!dirty) {
+        const nextDep = link.nextDep;
+        if (nextDep !== undefined) {
+          link = nextDep;
+          continue;
+        }
+      }
+      while (checkDepth--) {
+        link = stack!.value;
+        stack = stack!.prev;
+        if (dirty) {
+          const subs = sub.subs!;
+          if (update(sub)) {
+            if (subs.nextSub !== undefined) shallowPropagate(subs);
+            sub = link.sub;
+            continue;
+          }
+          dirty = false;
+        } else {
+          sub.flags &= ~(PENDING | CHECKING | ASSUMED);
+        }
+        sub = link.sub;
+        const nextDep = link.nextDep;
+        if (nextDep !== undefined) {
+          link = nextDep;
+          continue top;
+        }
+      }
+      if (!checkedOutside) sub.flags &= ~CHECKING;
+      return dirty && !!sub.flags;
+    }
+  } catch (error) {
+    // A binding that threw leaves its path pending, to be checked afresh by the next read.
+    sub.flags &= ~(CHECKING | ASSUMED);
+    link.sub.flags &= ~(CHECKING | ASSUMED);
+    for (let frame = stack; frame !== undefined; frame = frame.prev)
+      frame.value.sub.flags &= ~(CHECKING | ASSUMED);
+    if (checkedOutside) entry.flags |= CHECKING;
+    throw error;
+  }
+}
+
+/**
+ * Tells the readers of a node that changed after nodes of its cycle took it as unchanged: all
+ * of them look again, as after a write, and their effects run once the read is done.
+ */
+function changedInCycle(node: ReactiveNode): void {
+  const subs = node.subs;
+  if (subs === undefined) return;
+  propagate(subs, runDepth !== 0);
+  shallowPropagate(subs);
+  cycleChanged = true;
+}
+
+/**
+ * Runs the effects that a change in a cycle woke during a read; a flush running already runs
+ * them in their turn.
+ */
+function settleCycle(): void {
+  cycleChanged = false;
+  if (!batchDepth && !flushDepth && notifyIndex < queuedLength) flush();
+}
+
 function updateSignal<T>(s: SignalNode<T>): boolean {
   s.flags = MUTABLE;
   return s.currentValue !== (s.currentValue = s.pendingValue);
@@ -111,33 +229,45 @@ function updateSignal<T>(s: SignalNode<T>): boolean {
 
 function updateComputed<T>(c: ComputedNode<T>): boolean {
   c.depsTail = undefined;
-  c.flags = MUTABLE | RECURSED_CHECK;
+  c.flags = MUTABLE | RECURSED_CHECK | (c.flags & ASSUMED);
   const previousSub = activeSub;
   activeSub = c;
+  let changed: boolean;
   try {
     ++cycle;
     const oldValue = c.value;
-    return oldValue !== (c.value = c.getter(oldValue));
+    changed = oldValue !== (c.value = c.getter(oldValue));
   } finally {
     activeSub = previousSub;
     c.flags &= ~RECURSED_CHECK;
     purgeDeps(c);
   }
+  if (c.flags & ASSUMED) settleAssumed(c, changed);
+  return changed;
 }
 
 function updateCell(cell: Cell): boolean {
   cell.depsTail = undefined;
-  cell.flags = MUTABLE | RECURSED_CHECK;
+  cell.flags = MUTABLE | RECURSED_CHECK | (cell.flags & ASSUMED);
   const previousSub = activeSub;
   activeSub = cell;
+  let changed: boolean;
   try {
     ++cycle;
-    return cell.recompute(cell);
+    changed = cell.recompute(cell);
   } finally {
     activeSub = previousSub;
     cell.flags &= ~RECURSED_CHECK;
     purgeDeps(cell);
   }
+  if (cell.flags & ASSUMED) settleAssumed(cell, changed);
+  return changed;
+}
+
+/** A node that others of its cycle took as unchanged has been evaluated: they look again if it changed. */
+function settleAssumed(node: ReactiveNode, changed: boolean): void {
+  node.flags &= ~ASSUMED;
+  if (changed) changedInCycle(node);
 }
 
 /** Makes a cell derived: it evaluates when next read. */
@@ -169,6 +299,7 @@ export function refreshCell(cell: Cell): void {
       if (subs !== undefined) shallowPropagate(subs);
     }
   }
+  if (cycleChanged) settleCycle();
 }
 
 /**
@@ -233,6 +364,7 @@ function computedOper<T>(this: ComputedNode<T>): T {
       this.flags &= ~RECURSED_CHECK;
     }
   }
+  if (cycleChanged) settleCycle();
   if (activeSub !== undefined) link(this, activeSub, cycle);
   return this.value as T;
 }
