@@ -6,11 +6,12 @@ import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import { UI } from "../native/theme/ControlsTheme.ts";
 import { toComponent } from "../platform/core/Component.ts";
 import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import type { CursorShape, ScenePointerEvent } from "../platform/input/events.ts";
+import type { CursorShape } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Flow } from "../platform/scene/Flow.ts";
 import { Image } from "../platform/scene/Image.ts";
@@ -96,8 +97,8 @@ class TagChip extends withHovered(Rectangle) {
 }
 
 /** The chip's remove button: a click reports the chip's tag. */
-class RemoveButton extends withHovered(Image) {
-  private readonly press: Press;
+class RemoveButton extends withPointerPress(withHovered(Image)) {
+  protected readonly press: Press;
 
   constructor(parent: ReactiveObject, clicked: () => void) {
     super(parent, {
@@ -112,22 +113,6 @@ class RemoveButton extends withHovered(Image) {
 
   override cursorShapeAt(): CursorShape | null {
     return "pointingHand";
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }
 

@@ -13,6 +13,7 @@ import { tr } from "../../foundation/messages.ts";
 import { registerComponent } from "../../foundation/registry.ts";
 import { Press } from "../../native/controls/Press.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import type { Document } from "../../native/documents/Document.ts";
 import { Editor } from "../../native/documents/nativeRegistry.ts";
 import { UiPopupAnchor } from "../../native/popups/UiPopupAnchor.ts";
@@ -435,32 +436,16 @@ class HoverRectangle extends withHovered(Rectangle) {}
  * rules of every other pressable. A Ctrl-press that switches multiple selection on lets its
  * click mark the product without reporting it.
  */
-class ChooserRow extends withHovered(Rectangle) {
+class ChooserRow extends withPointerPress(withHovered(Rectangle)) {
   pressStarted: ((event: { modifiers: ScenePointerEvent["modifiers"] }) => void) | null = null;
   activated: (() => void) | null = null;
   readonly held = signal(false);
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: (pressed) => this.held(pressed),
     activated: () => this.activated?.(),
     started: (event) => this.pressStarted?.(event),
   });
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
-  }
 }
 
 registerComponent("quillo.data.FoodService", "ProductChooserPopup", ProductChooserPopup);
