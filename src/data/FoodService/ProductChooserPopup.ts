@@ -57,7 +57,7 @@ import {
   toggled,
 } from "./private/chooserRules.ts";
 import { ProductPipeline } from "./private/ProductPipeline.ts";
-import { placeFrom } from "./private/panelPlace.ts";
+import { placeByRule } from "./private/panelPlace.ts";
 import { buildScrolledRows, type ScrolledRows } from "./private/scrolledRows.ts";
 
 const PANEL_WIDTH = 302;
@@ -180,18 +180,7 @@ export class ProductChooserPopup extends declareProps(
   }
 
   private placePanel(panel: Rectangle): void {
-    const place = computed(() =>
-      coveringPlace(
-        {
-          distanceTop: this.distanceTop,
-          distanceBottom: this.distanceBottom,
-          distanceRight: this.distanceRight,
-          triggerHeight: this.parentItem?.height ?? 0,
-        },
-        { width: panel.width, height: panel.implicitHeight, triggerWidth: this.parentItem?.width ?? 0 },
-      ),
-    );
-    placeFrom(panel, place);
+    placeByRule(this, panel, coveringPlace);
   }
 
   private buildFilterField(panel: Rectangle): Rectangle {
