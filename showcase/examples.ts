@@ -23,6 +23,7 @@ import { foodServiceSidebarExamples } from "./examples/foodServiceSidebar.ts";
 import { imageSourcesExamples } from "./examples/imageSources.ts";
 import { keyboardExamples } from "./examples/keyboard.ts";
 import { layoutExamples } from "./examples/layout.ts";
+import { listContainerExamples } from "./examples/listContainers.ts";
 import { menusExamples } from "./examples/menus.ts";
 import { pickerExamples } from "./examples/pickers.ts";
 import { productChooserExamples } from "./examples/productChoosers.ts";
@@ -137,6 +138,7 @@ export const examples: Record<string, Record<string, Example>> = {
   },
   "quillo.Templates": {
     ...containerOptionExamples,
+    ...listContainerExamples,
   },
 };
 

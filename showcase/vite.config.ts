@@ -20,6 +20,7 @@ export default defineConfig({
         gallery: here("index.html"),
         foundation: here("foundation.html"),
         sandbox: here("sandbox.html"),
+        lunchMenu: here("lunchMenu.html"),
       },
       output: {
         // Class names stay readable in the page and in the library's messages ("UiSpinBox: …").

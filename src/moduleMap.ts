@@ -167,12 +167,15 @@ import type { Schema } from "./native/schema/Schema.ts";
 import type { SchemaValueEditor } from "./native/schema/SchemaValueEditor.ts";
 import type { SchemaValueStore } from "./native/schema/SchemaValueStore.ts";
 import type { SchemaVariable } from "./native/schema/SchemaVariable.ts";
+import type { ControlLink } from "./native/stage/ControlLink.ts";
 import type {
   CarouselNavigationController,
   ContainerOption,
   ContainerOptionValues,
   PageNavigationController,
 } from "./native/stage/index.ts";
+import type { ListContainer } from "./native/stage/ListContainer.ts";
+import type { ListItemContainer } from "./native/stage/ListItemContainer.ts";
 import type { UI } from "./native/theme/ControlsTheme.ts";
 import type { UiBorder } from "./native/theme/UiBorder.ts";
 import type { UiColors } from "./native/theme/UiColors.ts";
@@ -187,7 +190,13 @@ import type { BooleanContainerOption } from "./Templates/BooleanContainerOption.
 import type { ColorContainerOption } from "./Templates/ColorContainerOption.ts";
 import type { DateContainerOption } from "./Templates/DateContainerOption.ts";
 import type { IntegerContainerOption } from "./Templates/IntegerContainerOption.ts";
+import type { LunchMenuListContainer } from "./Templates/LunchMenuListContainer.ts";
 import type { NavigationSchemeContainerOption } from "./Templates/NavigationSchemeContainerOption.ts";
+import type { Pattern } from "./Templates/Pattern.ts";
+import type { ProductInlineAddButton } from "./Templates/ProductInlineAddButton.ts";
+import type { ProductListContainer } from "./Templates/ProductListContainer.ts";
+import type { ProductSidebarAddButton } from "./Templates/ProductSidebarAddButton.ts";
+import type { ProductSidebarEditor } from "./Templates/ProductSidebarEditor.ts";
 import type { SingleChoiceContainerOption } from "./Templates/SingleChoiceContainerOption.ts";
 import type { TimeContainerOption } from "./Templates/TimeContainerOption.ts";
 import type { UiColorEditor } from "./Ui/private/UiColorEditor.ts";
@@ -535,7 +544,13 @@ export interface ModuleMap {
     ColorContainerOption: typeof ColorContainerOption;
     DateContainerOption: typeof DateContainerOption;
     IntegerContainerOption: typeof IntegerContainerOption;
+    LunchMenuListContainer: typeof LunchMenuListContainer;
     NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    Pattern: typeof Pattern;
+    ProductInlineAddButton: typeof ProductInlineAddButton;
+    ProductListContainer: typeof ProductListContainer;
+    ProductSidebarAddButton: typeof ProductSidebarAddButton;
+    ProductSidebarEditor: typeof ProductSidebarEditor;
     SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
     TimeContainerOption: typeof TimeContainerOption;
   };
@@ -549,12 +564,15 @@ export interface ModuleMap {
     UiImageDropHandler: typeof UiImageDropHandler;
   };
   "quillo.Editor": {
+    ControlLink: typeof ControlLink;
     Editor: typeof Editor;
   };
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
     ContainerOptionValues: typeof ContainerOptionValues;
+    ListContainer: typeof ListContainer;
+    ListItemContainer: typeof ListItemContainer;
     PageNavigationController: typeof PageNavigationController;
   };
   "quillo.module.MediaManager": {
@@ -829,7 +847,13 @@ export interface ComponentMap {
     ColorContainerOption: typeof ColorContainerOption;
     DateContainerOption: typeof DateContainerOption;
     IntegerContainerOption: typeof IntegerContainerOption;
+    LunchMenuListContainer: typeof LunchMenuListContainer;
     NavigationSchemeContainerOption: typeof NavigationSchemeContainerOption;
+    Pattern: typeof Pattern;
+    ProductInlineAddButton: typeof ProductInlineAddButton;
+    ProductListContainer: typeof ProductListContainer;
+    ProductSidebarAddButton: typeof ProductSidebarAddButton;
+    ProductSidebarEditor: typeof ProductSidebarEditor;
     SingleChoiceContainerOption: typeof SingleChoiceContainerOption;
     TimeContainerOption: typeof TimeContainerOption;
   };
@@ -841,11 +865,15 @@ export interface ComponentMap {
     AssetThumbnail: typeof AssetThumbnail;
     UiImageDropHandler: typeof UiImageDropHandler;
   };
-  "quillo.Editor": {};
+  "quillo.Editor": {
+    ControlLink: typeof ControlLink;
+  };
   "quillo.Stage": {
     CarouselNavigationController: typeof CarouselNavigationController;
     ContainerOption: typeof ContainerOption;
     ContainerOptionValues: typeof ContainerOptionValues;
+    ListContainer: typeof ListContainer;
+    ListItemContainer: typeof ListItemContainer;
     PageNavigationController: typeof PageNavigationController;
   };
   "quillo.module.MediaManager": {

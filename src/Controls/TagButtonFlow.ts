@@ -4,13 +4,14 @@
 import { MSG } from "../foundation/messageNames.ts";
 import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
+import { BUTTON_KEYS } from "../native/controls/activationKeys.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
 import { UI } from "../native/theme/ControlsTheme.ts";
 import { toComponent } from "../platform/core/Component.ts";
 import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import type { CursorShape, ScenePointerEvent } from "../platform/input/events.ts";
+import type { CursorShape, KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Flow } from "../platform/scene/Flow.ts";
 import { Image } from "../platform/scene/Image.ts";
@@ -27,7 +28,6 @@ const CHIP_SPACING = 5;
 const CHIP_PADDING = 6;
 const REMOVE_WIDTH = 11;
 const REMOVE_HEIGHT = 8;
-const NO_KEYS: readonly string[] = [];
 
 type Tag = ReactiveObject & { readonly name?: unknown };
 
@@ -95,7 +95,10 @@ class TagChip extends withHovered(Rectangle) {
   }
 }
 
-/** The chip's remove button: a click reports the chip's tag. */
+/**
+ * The chip's remove button: a click reports the chip's tag. It is a Tab stop that Space or
+ * Enter presses, so tags can be removed without a pointer; it shows fully while focused.
+ */
 class RemoveButton extends withHovered(Image) {
   private readonly press: Press;
 
@@ -105,9 +108,10 @@ class RemoveButton extends withHovered(Image) {
       source: REMOVE_TAG_SOURCE,
       width: REMOVE_WIDTH,
       height: REMOVE_HEIGHT,
+      activeFocusOnTab: true,
     });
-    this.press = new Press(this, { keys: () => NO_KEYS, changed: () => {}, activated: clicked });
-    this.bind("opacity", () => (this.hovered ? 1 : 0.6));
+    this.press = new Press(this, { keys: () => BUTTON_KEYS, changed: () => {}, activated: clicked });
+    this.bind("opacity", () => (this.hovered || this.activeFocus ? 1 : 0.6));
   }
 
   override cursorShapeAt(): CursorShape | null {
@@ -128,6 +132,14 @@ class RemoveButton extends withHovered(Image) {
 
   override pointerCancelEvent(): void {
     this.press.cancel();
+  }
+
+  override keyPressEvent(event: KeyEvent): void {
+    this.press.keyPress(event);
+  }
+
+  override keyReleaseEvent(event: KeyEvent): void {
+    this.press.keyRelease(event);
   }
 }
 

@@ -106,6 +106,24 @@ describe("TagButtonFlow", () => {
     setLocale("en-US");
   });
 
+  it.each([" ", "Enter"])("reports a remove button pressed by %j after Tab reached it", (key) => {
+    const s = catalogue();
+    const win = createTestWindow({ width: 400, height: 300 });
+    const flow = win.create<TagButtonFlow>("quillo.Controls", "TagButtonFlow", {
+      width: 300,
+      tagListing: [s.vegan, s.spicy],
+    });
+    const removed: string[] = [];
+    flow.connect("removeTag", (tag) => removed.push((tag as Document).name));
+    win.clock.advance(0);
+    win.keys.press("Tab");
+    win.keys.press("Tab");
+    const remove = win.findAll<Image>(flow, "removeButton")[1]!;
+    expect([remove.activeFocus, remove.opacity]).toEqual([true, 1]);
+    win.keys.press(key);
+    expect(removed).toEqual(["Spicy"]);
+  });
+
   it("wraps chips that do not fit on one line", () => {
     const s = catalogue();
     const win = createTestWindow({ width: 400, height: 300 });

@@ -1,10 +1,16 @@
 // The components of "quillo.Templates": loading this registers them.
 // One line per component file, in the order of the names.
 
-export { BooleanContainerOption } from "./BooleanContainerOption.ts";
-export { ColorContainerOption } from "./ColorContainerOption.ts";
-export { DateContainerOption } from "./DateContainerOption.ts";
-export { IntegerContainerOption } from "./IntegerContainerOption.ts";
-export { NavigationSchemeContainerOption } from "./NavigationSchemeContainerOption.ts";
-export { SingleChoiceContainerOption } from "./SingleChoiceContainerOption.ts";
-export { TimeContainerOption } from "./TimeContainerOption.ts";
+import "./BooleanContainerOption.ts";
+import "./ColorContainerOption.ts";
+import "./DateContainerOption.ts";
+import "./IntegerContainerOption.ts";
+import "./LunchMenuListContainer.ts";
+import "./NavigationSchemeContainerOption.ts";
+import "./Pattern.ts";
+import "./ProductInlineAddButton.ts";
+import "./ProductListContainer.ts";
+import "./ProductSidebarAddButton.ts";
+import "./ProductSidebarEditor.ts";
+import "./SingleChoiceContainerOption.ts";
+import "./TimeContainerOption.ts";

@@ -279,6 +279,12 @@ export const MESSAGE_IDS: readonly MessageIdEntry[] = [
   { id: "c111f54b65616b18", name: "copy", users: "UiTextContextMenu", role: "menu entry Copy" },
   { id: "c4260415c3a56cd3", name: "accept", users: "Dialog, MessageBox", role: "dialog button that accepts" },
   {
+    id: "c5e20a7d3b94f186",
+    name: "productPicture",
+    users: "ProductSidebarEditor",
+    role: "accessible name of the product's picture slot (the library's own id)",
+  },
+  {
     id: "c7b81199627496dd",
     name: "elementWiseNavigation",
     users: "NavigationSchemeContainerOption",

@@ -103,6 +103,8 @@ export const MSG = {
   copy: "c111f54b65616b18",
   /** Dialog, MessageBox: dialog button that accepts */
   accept: "c4260415c3a56cd3",
+  /** ProductSidebarEditor: accessible name of the product's picture slot (the library's own id) */
+  productPicture: "c5e20a7d3b94f186",
   /** NavigationSchemeContainerOption: radio button for element-wise navigation (value 1) */
   elementWiseNavigation: "c7b81199627496dd",
   /** UiColorPicker: context-menu entry that adds a new colour to a palette (two menus) and title of the palette choice dialog */

@@ -18,10 +18,10 @@ function forms(text: MessageText | undefined): string[] {
 afterEach(() => setLocale("en-US"));
 
 describe("catalogues", () => {
-  it("list 60 distinct ids of sixteen lower-case hex digits", () => {
+  it("list 61 distinct ids of sixteen lower-case hex digits", () => {
     const ids = MESSAGE_IDS.map((m) => m.id);
-    expect(ids).toHaveLength(60);
-    expect(new Set(ids).size).toBe(60);
+    expect(ids).toHaveLength(61);
+    expect(new Set(ids).size).toBe(61);
     for (const id of ids) expect(id).toMatch(/^[0-9a-f]{16}$/);
   });
 

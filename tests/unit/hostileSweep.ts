@@ -4,6 +4,7 @@
 // markup, and log no error; then it takes clicks, keys and pasted text, and is destroyed (also
 // in the middle of a press). Faults come back as lines of text naming the case.
 // It runs in a worker of hostileInput.test.ts, so an endless loop can be stopped from outside.
+import { APPLICATION_MODULE_NAMES } from "../../src/foundation/registry.ts";
 import { importModuleDynamic as importModule, MODULE_NAMES, registeredNames } from "../../src/index.ts";
 import { setLogSink } from "../../src/platform/core/log.ts";
 import type { PropertyClass } from "../../src/platform/core/properties.ts";
@@ -72,10 +73,13 @@ function hostileValues(defaultValue: unknown): [label: string, make: () => unkno
   }
 }
 
-/** Every creatable component of every module, in registration order. */
+/**
+ * Every creatable component of the library's modules and of the application's stand-in modules,
+ * in registration order; singletons and enumeration holders are not components.
+ */
 export function sweptComponents(): [module: string, name: string][] {
   const all: [string, string][] = [];
-  for (const module of MODULE_NAMES) {
+  for (const module of [...MODULE_NAMES, ...APPLICATION_MODULE_NAMES]) {
     const namespace = importModule(module, "1.0");
     for (const name of registeredNames(module))
       if (typeof namespace[name] === "function" && (namespace[name] as { $props?: unknown }).$props)

@@ -212,6 +212,8 @@ export class ProductChooserPopup extends declareProps(
       font: UiFonts.getFont(UiFonts.Light, 14),
       selectionColor: colorOf(INPUT_SELECTION),
       selectedTextColor: colorOf(INPUT_SELECTED_TEXT),
+      // Back from the check button by Shift+Tab, the keyboard reaches the rows again.
+      activeFocusOnTab: true,
     });
     input.bind("width", () => Math.max(0, field.width - 2 * INPUT_MARGIN));
     input.bind("y", () => field.height - INPUT_MARGIN - input.height);
@@ -255,6 +257,8 @@ export class ProductChooserPopup extends declareProps(
       text: tr(MSG.selectSeveral),
       iconName: "multi-selection",
       bindable: true,
+      // A Tab stop, unlike the kit's check buttons: the keyboard's only way to several products.
+      activeFocusOnTab: true,
     });
     button.bind("y", () => field.y + field.height + GAP);
     button.bind("checked", () => this.multipleSelection);

@@ -35,6 +35,11 @@ export abstract class NavigationController extends declareProps(ReactiveObject, 
     untracked(() => this.moveTo(this.step(this.currentIndex, -1)));
   }
 
+  /** Keeps the place shown among the places there are now. */
+  protected keepPlace(): void {
+    untracked(() => this.moveTo(Math.min(this.currentIndex, this.count() - 1)));
+  }
+
   /** The number of places there are. */
   protected abstract count(): number;
 

@@ -9,7 +9,9 @@ describe("navigation steps", () => {
     [6, 5, 2],
     [3, 0, 3],
     [3, Number.NaN, 3],
-  ])("%i documents at %j a page fill %i pages", (count, perPage, pages) => {
+    [7, Number.POSITIVE_INFINITY, 1],
+    [7, Number.NEGATIVE_INFINITY, 7],
+  ])("%i documents at %s a page fill %i pages", (count, perPage, pages) => {
     expect(pageCount(count, perPage)).toBe(pages);
   });
 

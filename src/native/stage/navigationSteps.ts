@@ -2,9 +2,17 @@
 // stops at the first and last page, an element-wise one turns round from the last element to
 // the first and back. An empty list has no place (−1).
 
-/** The number of pages that `count` documents fill, `perPage` to a page (at least one each). */
+/**
+ * The documents a page holds for a `perPage` setting: a whole number, at least one; no limit
+ * (infinity) puts them all on one page.
+ */
+export function pageSize(perPage: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(1, Math.floor(perPage) || 1));
+}
+
+/** The number of pages that `count` documents fill, `perPage` to a page. */
 export function pageCount(count: number, perPage: number): number {
-  return count > 0 ? Math.ceil(count / Math.max(1, Math.floor(perPage) || 1)) : 0;
+  return count > 0 ? Math.ceil(count / pageSize(perPage)) : 0;
 }
 
 /** The page after `step` pages from `page`, kept among the pages there are. */

@@ -117,6 +117,18 @@ describe("navigation controllers", () => {
     expect([pages.currentIndex, shown()]).toEqual([-1, []]);
   });
 
+  it("keeps its place among fewer pages after a new perPage, and without a limit shows one page of all", () => {
+    const pages = create("quillo.Stage", "PageNavigationController", { documents: documents(7), perPage: 1 });
+    const shown = () => pages.currentDocuments.map((d) => d.name);
+    for (let i = 0; i < 5; i++) pages.next();
+    pages.perPage = 5;
+    expect([pages.currentIndex, shown()]).toEqual([1, ["P5", "P6"]]);
+    pages.perPage = Number.POSITIVE_INFINITY;
+    expect([pages.currentIndex, shown()]).toEqual([0, ["P0", "P1", "P2", "P3", "P4", "P5", "P6"]]);
+    pages.next();
+    expect(pages.currentIndex).toBe(0);
+  });
+
   it("walks element by element, turning round at either end", () => {
     const carousel = create("quillo.Stage", "CarouselNavigationController", { documents: documents(3) });
     const shown = () => carousel.currentDocuments.map((d) => d.name);

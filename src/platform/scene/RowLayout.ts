@@ -19,6 +19,10 @@ export class RowLayout extends Positioner {
     super(parent, init);
   }
 
+  protected override goesByImplicitSizes(): boolean {
+    return true;
+  }
+
   protected arrange(children: Item[]) {
     const explicit = (this.$size ??= new ExplicitSize(this));
     const spacing = this.spacing;

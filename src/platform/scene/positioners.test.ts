@@ -1,10 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { batch } from "../core/signals.ts";
+import { makeFont } from "../text/Font.ts";
+import { Text } from "../text/Text.ts";
+import { TextEdit } from "../text/TextEdit.ts";
 import { Column } from "./Column.ts";
 import { Flow } from "./Flow.ts";
 import { Grid } from "./Grid.ts";
 import { Item } from "./Item.ts";
+import { layoutOf } from "./LayoutSettings.ts";
 import { Row } from "./Row.ts";
+import { RowLayout } from "./RowLayout.ts";
 
 function boxes(parent: Item, sizes: [number, number][]): Item[] {
   return sizes.map(([width, height]) => new Item(parent, { width, height }));
@@ -100,6 +105,67 @@ describe("Row and Column", () => {
     );
     growing.width = 20;
     expect([a!.x, growing.x, row.implicitWidth]).toEqual([0, 12, 32]);
+  });
+});
+
+describe("positioners of wrapped texts whose width arrives late", () => {
+  const font = makeFont({ pixelSize: 14 });
+  const soup = "Fresh tomato soup with basil and a slice of sourdough bread";
+  // A text measures itself again only once its new width is read, which the column does in
+  // the middle of its own pass.
+  const texts: [string, (parent: Item) => Item][] = [
+    ["a Text", (parent) => new Text(parent, { text: soup, font, wrapMode: "wordWrap" })],
+    ["a TextEdit", (parent) => new TextEdit(parent, { text: soup, font, wrapMode: "wordWrap" })],
+  ];
+  const holders: [string, (column: Column, make: (parent: Item) => Item) => Item][] = [
+    [
+      "directly",
+      (column, make) => {
+        const text = make(column);
+        text.bind("width", () => column.width);
+        return text;
+      },
+    ],
+    [
+      "in a row that takes its height",
+      (column, make) => {
+        const row = new Item(column);
+        row.bind("width", () => column.width);
+        const text = make(row);
+        text.bind("width", () => row.width);
+        row.bind("height", () => text.height);
+        return row;
+      },
+    ],
+  ];
+  const cases = texts.flatMap(([text, make]) =>
+    holders.map(([holder, hold]) => [text, holder, make, hold] as const),
+  );
+
+  it.each(cases)("takes the height %s has %s after each width", (_text, _holder, make, hold) => {
+    const column = new Column(null, { width: 50, spacing: 4 });
+    const rows = [hold(column, make), hold(column, make)];
+    const heights: [number, number][] = [];
+    for (const width of [120, 600, 80]) {
+      column.width = width;
+      heights.push([column.implicitHeight, rows[0]!.height + 4 + rows[1]!.height]);
+      expect(rows[1]!.y).toBe(rows[0]!.height + 4);
+    }
+    for (const [columnHeight, childrenHeight] of heights) expect(columnHeight).toBe(childrenHeight);
+    // The widths give different line counts, so a height one width behind would show.
+    expect(new Set(heights.map(([height]) => height)).size).toBe(3);
+  });
+
+  it.each(texts)("a RowLayout gives %s that fills its width the height it takes there", (_text, make) => {
+    const row = new RowLayout(null, { width: 50 });
+    const text = make(row);
+    layoutOf(text).fillWidth = true;
+    const heights = [120, 600, 80].map((width) => {
+      row.width = width;
+      expect([row.implicitHeight, text.height]).toEqual([text.implicitHeight, text.implicitHeight]);
+      return text.height;
+    });
+    expect(new Set(heights).size).toBe(3);
   });
 });
 
