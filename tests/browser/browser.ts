@@ -86,6 +86,10 @@ export async function waitForShowcase(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { showcaseReady?: boolean }).showcaseReady === true, null, {
     timeout: 20_000,
   });
+  // A face is fetched when a text first draws with it: the texts on screen are drawn in their
+  // faces once those are in, a frame later.
+  await page.evaluate(() => document.fonts.ready);
+  await nextFrames(page);
 }
 
 /** The page's pixels, as the screen would show them. */

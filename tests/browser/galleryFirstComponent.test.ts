@@ -24,10 +24,17 @@ describe("the gallery's first component", () => {
       first: performance.getEntriesByName("gallery-first-component")[0]?.startTime ?? null,
       ready: performance.getEntriesByName("gallery-ready")[0]?.startTime ?? null,
       drawnInFirstCard: document.querySelectorAll(".card:first-of-type .stage [data-item]").length,
+      fontFiles: performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname.split("/").pop()!)
+        .filter((name) => /\.(woff2?|ttf|otf)$|\.metrics\.json$/.test(name)),
     }));
     console.log(
       `gallery: first component drawn ${marks.first?.toFixed(0)} ms after navigation, every card made after ${marks.ready?.toFixed(0)} ms`,
     );
+    const { fontFiles } = marks;
+    console.log(`gallery: font files fetched: ${fontFiles.join(", ")}`);
+    expect(fontFiles.filter((name, i) => fontFiles.indexOf(name) !== i)).toEqual([]);
     expect(marks.first).not.toBeNull();
     expect(marks.first!).toBeLessThan(marks.ready!);
     expect(marks.drawnInFirstCard).toBeGreaterThan(0);

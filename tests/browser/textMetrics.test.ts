@@ -47,7 +47,15 @@ describe("text metrics in Node and in Chromium", () => {
     const probes: Probe[] = FONTS.flatMap((font) =>
       STRINGS.map((text) => ({ text, style: fontStyle(font) })),
     );
-    const widths = await page.evaluate((probes: Probe[]) => {
+    const widths = await page.evaluate(async (probes: Probe[]) => {
+      // The page fetches a face when text first uses it: every face measured is in first.
+      await Promise.all(
+        probes.map(({ style }) =>
+          document.fonts.load(
+            `${style["font-style"]} ${style["font-weight"]} ${style["font-size"]} ${style["font-family"]}`,
+          ),
+        ),
+      );
       return probes.map(({ text, style }) => {
         const span = document.createElement("span");
         span.style.position = "absolute";

@@ -14,8 +14,8 @@ export {
   fontEquals,
   makeFont,
 } from "./Font.ts";
-export { FontFile } from "./fonts/FontFile.ts";
-export { fontFaces, fontsLoaded, loadFonts, resolveFontFace } from "./fonts/fontRegistry.ts";
+export { FaceMetrics, type FaceMetricsData } from "./fonts/FaceMetrics.ts";
+export { faceMetricsFor, fontFaces, fontsLoaded, loadFonts, resolveFontFace } from "./fonts/fontRegistry.ts";
 export { DEFAULT_FONT_FAMILY, type FontFaceSource, SHIPPED_FONTS } from "./fonts/shippedFonts.ts";
 export { InputMask } from "./InputMask.ts";
 export type { InputLine, Rectangle } from "./inputGeometry.ts";

@@ -1,13 +1,12 @@
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { inflateSync } from "node:zlib";
 import { Resvg } from "@resvg/resvg-js";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
+import { sourceFont } from "../../../scripts/fonts/sourceFonts.ts";
 import { capitalize, capitalizeKeepingLength, FontWeight, makeFont } from "./Font.ts";
 import { fontFaces, resolveFontFace } from "./fonts/fontRegistry.ts";
-import { woffToSfnt } from "./fonts/woff.ts";
 import { fontMetrics, measureText, shapeText } from "./metrics.ts";
 
 const regular = makeFont({ pixelSize: 100 });
@@ -29,14 +28,10 @@ function referenceWidth(text: string, file: string): number {
   return right(`${text}|`) - right("|");
 }
 
+/** The font the face's metrics were made from, as a file the reference shaper can read. */
 function unpackedFont(name: string): string {
-  const dir = mkdtempSync(join(tmpdir(), "quillo-font-"));
-  const woff = readFileSync(new URL(`../../../resources/fonts/${name}.woff`, import.meta.url));
-  const path = join(dir, `${name}.ttf`);
-  writeFileSync(
-    path,
-    woffToSfnt(new Uint8Array(woff), (d) => new Uint8Array(inflateSync(d))),
-  );
+  const path = join(mkdtempSync(join(tmpdir(), "quillo-font-")), `${name}.ttf`);
+  writeFileSync(path, sourceFont(name));
   return path;
 }
 

@@ -1,10 +1,11 @@
-// Text measurement from the font files, done the way the browser's shaper does it for the
-// text this library shows: glyph advances, pair kerning between neighbouring glyphs, marks
-// and invisible characters without advance, letter spacing after each character. The DOM
-// renderer draws with the same files (kerning on, ligatures off), so both sides agree.
+// Text measurement from the faces' metrics files, done the way the browser's shaper does it
+// for the text this library shows: glyph advances, pair kerning between neighbouring glyphs,
+// marks and invisible characters without advance, letter spacing after each character. The
+// metrics are read from the fonts the DOM renderer draws with (kerning on, ligatures off), so
+// both sides agree.
 import { capitalize, type Font, fontKey } from "./Font.ts";
-import type { FontFile } from "./fonts/FontFile.ts";
-import { fontFileFor, resolveFontFace } from "./fonts/fontRegistry.ts";
+import type { FaceMetrics } from "./fonts/FaceMetrics.ts";
+import { faceMetricsFor, resolveFontFace } from "./fonts/fontRegistry.ts";
 
 export interface FontMetrics {
   /** Above the baseline, in whole pixels as browsers round it. */
@@ -22,11 +23,11 @@ export interface FontMetrics {
   readonly averageCharacterWidth: number;
 }
 
-/** Stand-in proportions while no font file can be read (a browser before `loadFonts()`). */
+/** Stand-in proportions while a face's metrics are not loaded (in the page, until they arrive). */
 const FALLBACK = { advance: 0.55, ascent: 0.8, descent: 0.2, gap: 0.2 };
 
-function fileFor(font: Font): FontFile | null {
-  return fontFileFor(resolveFontFace(font.family, font.weight, font.italic));
+function fileFor(font: Font): FaceMetrics | null {
+  return faceMetricsFor(resolveFontFace(font.family, font.weight, font.italic));
 }
 
 const metricsCache = new Map<string, FontMetrics>();
@@ -135,7 +136,7 @@ export function shapeText(text: string, font: Font): TextRun {
   return run;
 }
 
-function buildRun(text: string, font: Font, file: FontFile | null): TextRun {
+function buildRun(text: string, font: Font, file: FaceMetrics | null): TextRun {
   const n = text.length;
   const advances = new Float64Array(n);
   const kerns = new Float64Array(n + 1);

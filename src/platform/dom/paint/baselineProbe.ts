@@ -3,6 +3,7 @@
 // down descent), so the renderer asks the page once per font instead of assuming.
 import { type Font, fontKey } from "../../text/Font.ts";
 import { fontMetrics } from "../../text/metrics.ts";
+import { fontFaceLoaded } from "../fontFaces.ts";
 import { fontStyle } from "./textStyle.ts";
 
 const probed = new WeakMap<Document, Map<string, number>>();
@@ -26,7 +27,7 @@ export function ascentInPage(doc: Document, font: Font): number {
   body.appendChild(line);
   const ascent = marker.getBoundingClientRect().bottom - line.getBoundingClientRect().top;
   line.remove();
-  // Until the font files have loaded the page measures a stand-in font: ask again later.
-  if (!doc.fonts || doc.fonts.status === "loaded") cache.set(key, ascent);
+  // Until the face has loaded the page measures a stand-in font: ask again when it is in.
+  if (fontFaceLoaded(doc, font)) cache.set(key, ascent);
   return ascent;
 }

@@ -5,6 +5,7 @@ import { Rectangle } from "../../scene/Rectangle.ts";
 import { EditableText } from "../../text/EditableText.ts";
 import { Text } from "../../text/Text.ts";
 import { cssColor } from "../color.ts";
+import { fontFaceReady } from "../fontFaces.ts";
 import { registerPainter } from "../painters.ts";
 import { px, snap } from "../style.ts";
 import { CursorBlink } from "./CursorBlink.ts";
@@ -78,6 +79,7 @@ registerPainter(
         link: item.linkColor,
         ratio: face.devicePixelRatio(),
         decoration: isTextFieldDecoration(item),
+        faceReady: fontFaceReady(face.document, item.font),
       }),
       (v) => lines.draw(v.lines, v.font, { link: v.link }, v.ratio, v.decoration),
     );
@@ -97,6 +99,7 @@ registerPainter(EditableText, (item, face) => {
       font: item.font,
       colors: { selection: item.selectionColor, selectedText: item.selectedTextColor },
       ratio: face.devicePixelRatio(),
+      faceReady: fontFaceReady(face.document, item.font),
     }),
     (v) => lines.draw(v.lines, v.font, v.colors, v.ratio),
   );

@@ -1,14 +1,17 @@
-// Which file serves a font, and the loaded files. Node reads a file the first time it is
-// needed, synchronously, so tests measure without set-up; the browser fetches all of them
-// once through `loadFonts()` before the application mounts.
+// Which face serves a font, and the faces' loaded metrics. Node reads a face's metrics the
+// first time they are needed, synchronously, so tests measure without set-up; the page fetches
+// each face's metrics once, the first time a text uses the face.
 import { log } from "../../core/log.ts";
-import { FontFile } from "./FontFile.ts";
+import { signal, untracked } from "../../core/signals.ts";
+import { FaceMetrics, type FaceMetricsData } from "./FaceMetrics.ts";
 import { DEFAULT_FONT_FAMILY, type FontFaceSource, SHIPPED_FONTS } from "./shippedFonts.ts";
-import { type Inflate, inflateStream, isWoff, woffToSfnt, woffToSfntAsync } from "./woff.ts";
 
 const faces: FontFaceSource[] = [...SHIPPED_FONTS];
-const files = new Map<FontFaceSource, FontFile>();
+const metrics = new Map<FontFaceSource, FaceMetrics>();
 const failed = new Set<FontFaceSource>();
+const loading = new Map<FontFaceSource, Promise<void>>();
+/** Counts the faces whose metrics arrived in the page, for what was measured without them. */
+const arrivals = signal(0);
 
 /** Every face the library can draw with, for the browser's @font-face rules. */
 export function fontFaces(): readonly FontFaceSource[] {
@@ -44,44 +47,72 @@ function weightPreference(desired: number, weight: number): number {
   return weight > desired ? heavier : 20000 + lighter;
 }
 
-/** The loaded file of a face, or null when it is not loaded and cannot be read now. */
-export function fontFileFor(face: FontFaceSource): FontFile | null {
-  const file = files.get(face);
-  if (file || failed.has(face)) return file ?? null;
+/**
+ * The metrics of a face, or null while they are not loaded. Node reads them from disk at once;
+ * the page starts fetching them, and a binding or effect that asked is run again when they
+ * arrive, so text laid out with stand-in proportions meanwhile is laid out anew.
+ */
+export function faceMetricsFor(face: FontFaceSource): FaceMetrics | null {
+  const known = metrics.get(face);
+  if (known || failed.has(face)) return known ?? null;
   const node = nodeFileAccess();
-  if (!node) {
-    log.warnOnce("Fonts are not loaded yet: call loadFonts() before showing text");
-    return null;
+  if (node) {
+    try {
+      return remember(face, node.readFile(face.metricsUrl));
+    } catch (error) {
+      failed.add(face);
+      log.error(`Font metrics ${face.metricsUrl.href} could not be read`, error);
+      return null;
+    }
   }
-  try {
-    const bytes = new Uint8Array(node.readFile(face.url));
-    const loaded = new FontFile(isWoff(bytes) ? woffToSfnt(bytes, node.inflate) : bytes);
-    files.set(face, loaded);
-    return loaded;
-  } catch (error) {
-    failed.add(face);
-    log.error(`Font file ${face.url.href} could not be read`, error);
-    return null;
-  }
+  arrivals();
+  void loadFaceMetrics(face, defaultFetch);
+  return null;
 }
 
 export function fontsLoaded(): boolean {
-  return faces.every((f) => files.has(f));
+  return faces.every((f) => metrics.has(f));
 }
 
-/** Loads every face; the browser calls this once before the application mounts. */
+/**
+ * Loads the metrics of `which` (every face by default). The page loads those of the default
+ * face before it mounts; the others come when a text first uses them.
+ */
 export async function loadFonts(
   fetchBytes: (url: URL) => Promise<ArrayBuffer> = defaultFetch,
+  which: readonly FontFaceSource[] = faces,
 ): Promise<void> {
-  await Promise.all(
-    faces.map(async (face) => {
-      if (files.has(face)) return;
-      const bytes = new Uint8Array(await fetchBytes(face.url));
-      const sfnt = isWoff(bytes) ? await woffToSfntAsync(bytes, inflateStream) : bytes;
-      files.set(face, new FontFile(sfnt));
-      failed.delete(face);
-    }),
-  );
+  await Promise.all(which.map((face) => loadFaceMetrics(face, fetchBytes)));
+}
+
+/** Fetches a face's metrics once; a failure is logged and leaves the face measured by stand-ins. */
+function loadFaceMetrics(
+  face: FontFaceSource,
+  fetchBytes: (url: URL) => Promise<ArrayBuffer>,
+): Promise<void> {
+  if (metrics.has(face)) return Promise.resolve();
+  let done = loading.get(face);
+  if (!done) {
+    done = fetchBytes(face.metricsUrl).then(
+      (bytes) => {
+        remember(face, new Uint8Array(bytes));
+        failed.delete(face);
+        arrivals(untracked(() => arrivals()) + 1);
+      },
+      (error: unknown) => {
+        loading.delete(face);
+        log.error(`Font metrics ${face.metricsUrl.href} could not be loaded`, error);
+      },
+    );
+    loading.set(face, done);
+  }
+  return done;
+}
+
+function remember(face: FontFaceSource, bytes: Uint8Array): FaceMetrics {
+  const loaded = new FaceMetrics(JSON.parse(new TextDecoder().decode(bytes)) as FaceMetricsData);
+  metrics.set(face, loaded);
+  return loaded;
 }
 
 async function defaultFetch(url: URL): Promise<ArrayBuffer> {
@@ -91,29 +122,21 @@ async function defaultFetch(url: URL): Promise<ArrayBuffer> {
     return data.buffer.slice(data.byteOffset, data.byteOffset + data.byteLength) as ArrayBuffer;
   }
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`Font file ${url.href} could not be fetched (${response.status})`);
+  if (!response.ok) throw new Error(`${url.href} could not be fetched (${response.status})`);
   return response.arrayBuffer();
 }
 
 interface NodeFileAccess {
   readFile(url: URL): Uint8Array;
-  inflate: Inflate;
 }
 
 let nodeAccess: NodeFileAccess | null | undefined;
 
-/** File reading and zlib when running in Node; looked up at run time so bundles stay free of them. */
+/** File reading when running in Node; looked up at run time so bundles stay free of it. */
 function nodeFileAccess(): NodeFileAccess | null {
   if (nodeAccess !== undefined) return nodeAccess;
   const proc = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
   const fs = proc?.getBuiltinModule?.("node:fs") as typeof import("node:fs") | undefined;
-  const zlib = proc?.getBuiltinModule?.("node:zlib") as typeof import("node:zlib") | undefined;
-  nodeAccess =
-    fs && zlib
-      ? {
-          readFile: (url) => fs.readFileSync(url),
-          inflate: (data) => new Uint8Array(zlib.inflateSync(data)),
-        }
-      : null;
+  nodeAccess = fs ? { readFile: (url) => fs.readFileSync(url) } : null;
   return nodeAccess;
 }

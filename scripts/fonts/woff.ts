@@ -1,11 +1,8 @@
-// Unwraps a WOFF 1.0 container into the plain sfnt font it holds. The shipped fonts are the
-// package's WOFF files, unchanged; the font reader needs the raw tables (the kerning of the
-// shipped family sits in tables the parser library does not read), so the tables are
-// decompressed here. The zlib step is passed in: Node has it synchronously, the browser only
-// as a stream.
+// Unwraps a WOFF 1.0 container into the plain sfnt font it holds: the font package ships the
+// family as WOFF, the metrics reader needs the raw tables (the kerning of the shipped family
+// sits in tables the parser library does not read), and the WOFF2 converter takes sfnt.
 
 export type Inflate = (data: Uint8Array) => Uint8Array;
-export type AsyncInflate = (data: Uint8Array) => Promise<Uint8Array>;
 
 interface WoffTable {
   tag: number;
@@ -31,24 +28,6 @@ export function woffToSfnt(bytes: Uint8Array, inflate: Inflate): Uint8Array {
     flavor,
     tables.map((t) => ({ ...t, data: t.compressed ? checked(inflate(t.data), t.length) : t.data })),
   );
-}
-
-export async function woffToSfntAsync(bytes: Uint8Array, inflate: AsyncInflate): Promise<Uint8Array> {
-  if (!isWoff(bytes)) return bytes;
-  const { flavor, tables } = readTables(bytes);
-  const unpacked = await Promise.all(
-    tables.map(async (t) => ({
-      ...t,
-      data: t.compressed ? checked(await inflate(t.data), t.length) : t.data,
-    })),
-  );
-  return assemble(flavor, unpacked);
-}
-
-/** zlib decompression through the platform's streams (the browser's way; Node has it too). */
-export async function inflateStream(data: Uint8Array): Promise<Uint8Array> {
-  const stream = new Blob([data as BlobPart]).stream().pipeThrough(new DecompressionStream("deflate"));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
 }
 
 function view(bytes: Uint8Array): DataView {
