@@ -125,7 +125,7 @@ describe("the packed package in an application", () => {
       .slice(1)
       .map((path) => path.slice(path.lastIndexOf("node_modules/") + "node_modules/".length))
       .sort();
-    expect(names).toEqual(["alien-signals", "colord", "date-fns", "opentype.js", "quillo"]);
+    expect(names).toEqual(["alien-signals", "colord", "date-fns", "quillo"]);
     await run(process.execPath, [tool("typescript/bin/tsc"), "-p", "."], { cwd: app });
   });
 
