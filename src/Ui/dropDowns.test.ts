@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import "../index.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { TestWindow } from "../testing/TestWindow.ts";
-import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { UiDropDown } from "./UiDropDown.ts";
 import type { UiDropDownBase } from "./UiDropDownBase.ts";
 
