@@ -6,10 +6,11 @@
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal, untracked } from "../platform/core/signals.ts";
-import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import type { KeyEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Image } from "../platform/scene/Image.ts";
 import { Item } from "../platform/scene/Item.ts";
@@ -23,17 +24,21 @@ const SIZE = 32;
 const COLOR_DURATION = 100;
 const NO_KEYS: readonly string[] = [];
 
-export class Button extends declareProps(withHovered(Item, "containsMouse"), signals<{ clicked: [] }>(), {
-  iconSource: "",
-  iconSize: 32,
-  down: false,
-  /** The pointer holds the button, or the owner holds it `down`. */
-  pressed: readOnlyProp(false),
-  style: prop<ButtonStyle | null>(null),
-  disableColorOverlay: false,
-}) {
+export class Button extends declareProps(
+  withPointerPress(withHovered(Item, "containsMouse")),
+  signals<{ clicked: [] }>(),
+  {
+    iconSource: "",
+    iconSize: 32,
+    down: false,
+    /** The pointer holds the button, or the owner holds it `down`. */
+    pressed: readOnlyProp(false),
+    style: prop<ButtonStyle | null>(null),
+    disableColorOverlay: false,
+  },
+) {
   private readonly held = signal(false);
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: (pressed) => this.held(pressed),
     started: () => this.emit("clicked"),
@@ -89,22 +94,6 @@ export class Button extends declareProps(withHovered(Item, "containsMouse"), sig
     icon.tintColor = untracked(tint);
     new Behavior(icon, { property: "tintColor", duration: COLOR_DURATION });
     icon.bind("tintColor", tint);
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 
   override keyPressEvent(event: KeyEvent): void {

@@ -9,7 +9,7 @@ import { PopupAnchorItem } from "../native/popups/PopupAnchorItem.ts";
 import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, effect, untracked } from "../platform/core/signals.ts";
-import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import type { KeyEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import type { Item } from "../platform/scene/Item.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -24,6 +24,7 @@ import {
 } from "./private/colorBoxRules.ts";
 import { colorCellBackground } from "./private/colorLooks.ts";
 import { controlsColor, paint } from "./private/controlsPaint.ts";
+import { PointerFrame } from "./private/PointerFrame.ts";
 
 export const COLOR_POPUP_FADE = 200;
 const DEFAULT_MAX_WIDTH = 200;
@@ -56,7 +57,7 @@ export class ColorBoxPopup extends declareProps(PopupAnchorItem, signals<{ accep
   }
 
   private buildFrame(parent: ReactiveObject | null, init: Init): Item {
-    const frame = new CellFrame(parent, {
+    const frame = new PointerFrame(parent, {
       objectName: "colorGrid",
       color: controlsColor(paint("White")),
       borderWidth: 1,
@@ -64,7 +65,9 @@ export class ColorBoxPopup extends declareProps(PopupAnchorItem, signals<{ accep
       ...init,
     });
     frame.handlers = {
-      pointer: (phase, x, y) => this.pointerAt(frame, phase, x, y),
+      pointer: (phase, x, y) => {
+        if (phase !== "press") this.pointerAt(frame, phase, x, y);
+      },
       key: (event) => this.keyPressed(event),
     };
     const size = computed(() => gridSize(this.items.length, this.columns()));
@@ -148,44 +151,6 @@ export class ColorBoxPopup extends declareProps(PopupAnchorItem, signals<{ accep
     if (next === null) return;
     event.accepted = true;
     this.activeIndex = next;
-  }
-}
-
-interface FrameHandlers {
-  pointer: (phase: "move" | "release", sceneX: number, sceneY: number) => void;
-  key: (event: KeyEvent) => void;
-}
-
-/** The frame takes the grid's pointer (primary button, hover tracked) and its keys. */
-class CellFrame extends Rectangle {
-  handlers: FrameHandlers | null = null;
-
-  override tracksHover(): boolean {
-    return true;
-  }
-
-  override hoverEnterEvent(event: ScenePointerEvent): void {
-    this.handlers?.pointer("move", event.sceneX, event.sceneY);
-  }
-
-  override hoverMoveEvent(event: ScenePointerEvent): void {
-    this.handlers?.pointer("move", event.sceneX, event.sceneY);
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    if (event.button !== "left") event.accepted = false;
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.handlers?.pointer("move", event.sceneX, event.sceneY);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.handlers?.pointer("release", event.sceneX, event.sceneY);
-  }
-
-  override keyPressEvent(event: KeyEvent): void {
-    this.handlers?.key(event);
   }
 }
 

@@ -7,6 +7,7 @@
 // Signal: `itemChosen(index)` when the user chose the item at `index` in the list.
 import { registerComponent } from "../foundation/registry.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../platform/core/signals.ts";
@@ -32,22 +33,26 @@ const INDICATOR_RIGHT = 6;
 /** Room the indicator takes at the right, beside the text field. */
 const INDICATOR_ROOM = 16;
 
-export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChosen: [index: number] }>(), {
-  items: prop<readonly ComboBoxItem[]>([]),
-  currentIndex: prop(-1, { coerce: (_s, v: number, kept) => (Number.isFinite(v) ? Math.trunc(v) : kept) }),
-  editable: false,
-  validator: prop<Validator | null>(null),
-  subtle: false,
-  open: readOnlyProp(false),
-  currentText: readOnlyProp(""),
-  width: 100,
-  implicitHeight: 26,
-  activeFocusOnTab: true,
-}) {
+export class ComboBox extends declareProps(
+  withPointerPress(withHovered(Item)),
+  signals<{ itemChosen: [index: number] }>(),
+  {
+    items: prop<readonly ComboBoxItem[]>([]),
+    currentIndex: prop(-1, { coerce: (_s, v: number, kept) => (Number.isFinite(v) ? Math.trunc(v) : kept) }),
+    editable: false,
+    validator: prop<Validator | null>(null),
+    subtle: false,
+    open: readOnlyProp(false),
+    currentText: readOnlyProp(""),
+    width: 100,
+    implicitHeight: 26,
+    activeFocusOnTab: true,
+  },
+) {
   private readonly popup: ComboBoxPopup;
   private readonly typed = signal("");
   private readonly look: () => ClosedLook;
-  private readonly press = new ListOpeningPress(
+  protected readonly press = new ListOpeningPress(
     this,
     () => this.popup,
     () => {
@@ -183,19 +188,7 @@ export class ComboBox extends declareProps(withHovered(Item), signals<{ itemChos
       event.accepted = false;
       return;
     }
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
+    super.pointerPressEvent(event);
   }
 
   override keyPressEvent(event: KeyEvent): void {

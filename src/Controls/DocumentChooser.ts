@@ -4,10 +4,11 @@
 // `currentDocument`.
 import { registerComponent } from "../foundation/registry.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import { declareProps, prop, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
-import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import type { KeyEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -25,7 +26,7 @@ const TEXT_X = 6;
 const INDICATOR_RIGHT = 6;
 const INDICATOR_ROOM = 16;
 
-export class DocumentChooser extends declareProps(withHovered(Item), {
+export class DocumentChooser extends declareProps(withPointerPress(withHovered(Item)), {
   documents: prop<readonly unknown[]>([]),
   displayedProperty: "label",
   currentDocument: prop<unknown>(null),
@@ -41,7 +42,7 @@ export class DocumentChooser extends declareProps(withHovered(Item), {
     const docs = Array.isArray(this.documents) ? this.documents : [];
     return this.currentDocument === null ? -1 : docs.indexOf(this.currentDocument);
   });
-  private readonly press = new ListOpeningPress(
+  protected readonly press = new ListOpeningPress(
     this,
     () => this.popup,
     () => {
@@ -125,22 +126,6 @@ export class DocumentChooser extends declareProps(withHovered(Item), {
     label.bind("y", () => (this.height - label.height) / 2);
     label.bind("color", () => controlsColor(this.look().text));
     return label;
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 
   override keyPressEvent(event: KeyEvent): void {

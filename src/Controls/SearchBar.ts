@@ -10,11 +10,12 @@ import { tr } from "../foundation/messages.ts";
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import type { StringFilter } from "../native/documents/StringFilter.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, effect, signal, untracked } from "../platform/core/signals.ts";
-import type { CursorShape, ScenePointerEvent } from "../platform/input/events.ts";
+import type { CursorShape } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { FocusScope } from "../platform/scene/FocusScope.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -307,9 +308,9 @@ export class SearchBar extends declareProps(FocusScope, signals<{ filterReset: [
 }
 
 /** The bar's button: it acts on the press itself, not on the release. */
-class SearchButton extends withHovered(Rectangle) {
+class SearchButton extends withPointerPress(withHovered(Rectangle)) {
   readonly held = signal(false);
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: (pressed) => this.held(pressed),
     activated: () => {},
@@ -326,22 +327,6 @@ class SearchButton extends withHovered(Rectangle) {
 
   override cursorShapeAt(): CursorShape | null {
     return "pointingHand";
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }
 

@@ -7,6 +7,7 @@
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import type { StringFilter } from "../native/documents/StringFilter.ts";
 import type { ComponentSource } from "../platform/core/Component.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../platform/core/properties.ts";
@@ -40,27 +41,31 @@ type SuggestionBoxSignals = {
 const asText = (_self: unknown, v: unknown): string => (v == null ? "" : String(v));
 const asSize = (_self: unknown, v: number, kept: number): number => (Number.isFinite(v) && v >= 0 ? v : kept);
 
-export class SuggestionBox extends declareProps(withHovered(FocusScope), signals<SuggestionBoxSignals>(), {
-  model: prop<unknown>(null),
-  filter: prop<StringFilter | null>(null),
-  displayPropertyName: prop<string>("documentId", { coerce: asText }),
-  immediateFocus: false,
-  hoverNeeded: false,
-  placeholderText: prop<string>("", {
-    coerce: asText,
-    defaultBinding: (self: { activeFocus: boolean; currentText: string }) =>
-      self.activeFocus ? "" : self.currentText,
-  }),
-  titlebarText: prop<string>("", { coerce: asText }),
-  titlebarClickable: false,
-  delegate: prop<ComponentSource<Item> | null>(null),
-  popupWidth: prop(0, { coerce: asSize, defaultBinding: (self: { width: number }) => self.width }),
-  popupHeight: prop(200, { coerce: asSize }),
-  popupWillScroll: false,
-  open: readOnlyProp(false),
-  currentText: prop<string>("", { coerce: asText }),
-  currentIndex: -1,
-}) {
+export class SuggestionBox extends declareProps(
+  withPointerPress(withHovered(FocusScope)),
+  signals<SuggestionBoxSignals>(),
+  {
+    model: prop<unknown>(null),
+    filter: prop<StringFilter | null>(null),
+    displayPropertyName: prop<string>("documentId", { coerce: asText }),
+    immediateFocus: false,
+    hoverNeeded: false,
+    placeholderText: prop<string>("", {
+      coerce: asText,
+      defaultBinding: (self: { activeFocus: boolean; currentText: string }) =>
+        self.activeFocus ? "" : self.currentText,
+    }),
+    titlebarText: prop<string>("", { coerce: asText }),
+    titlebarClickable: false,
+    delegate: prop<ComponentSource<Item> | null>(null),
+    popupWidth: prop(0, { coerce: asSize, defaultBinding: (self: { width: number }) => self.width }),
+    popupHeight: prop(200, { coerce: asSize }),
+    popupWillScroll: false,
+    open: readOnlyProp(false),
+    currentText: prop<string>("", { coerce: asText }),
+    currentIndex: -1,
+  },
+) {
   private readonly field: TextField;
   private readonly popup: SuggestionBoxPopup;
   private readonly pause: Timer;
@@ -69,7 +74,7 @@ export class SuggestionBox extends declareProps(withHovered(FocusScope), signals
   private readonly indicatorHovered = signal(false);
   private readonly pressed = signal(false);
   private resetting = false;
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: (pressed) => this.pressed(pressed),
     activated: () => {},
@@ -279,22 +284,6 @@ export class SuggestionBox extends declareProps(withHovered(FocusScope), signals
   override hoverLeaveEvent(): void {
     super.hoverLeaveEvent();
     this.indicatorHovered(false);
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }
 

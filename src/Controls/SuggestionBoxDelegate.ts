@@ -4,10 +4,10 @@
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import { declareProps, prop, readOnlyProp } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed } from "../platform/core/signals.ts";
-import type { ScenePointerEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -31,7 +31,7 @@ const STANDALONE: SuggestionList = {
 
 const asMargin = (_self: unknown, v: number, kept: number): number => (Number.isFinite(v) ? v : kept);
 
-export class SuggestionBoxDelegate extends declareProps(withHovered(Item), {
+export class SuggestionBoxDelegate extends declareProps(withPointerPress(withHovered(Item)), {
   document: prop<ReactiveObject | null>(null),
   selectionLeftMargin: prop(0, { coerce: asMargin }),
   selectionRightMargin: prop(0, { coerce: asMargin }),
@@ -45,7 +45,7 @@ export class SuggestionBoxDelegate extends declareProps(withHovered(Item), {
   scrollHandleVisible: readOnlyProp(false),
   mousePressed: readOnlyProp(false),
 }) {
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: (pressed) => this.setInternal("mousePressed", pressed),
     activated: () => this.list.acceptRow(this.itemIndex),
@@ -92,22 +92,6 @@ export class SuggestionBoxDelegate extends declareProps(withHovered(Item), {
     band.bind("height", () => this.height);
     const look = computed(() => suggestionHighlight({ active: this.active, pressed: this.mousePressed }));
     band.bind("color", () => controlsColor(look()));
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }
 

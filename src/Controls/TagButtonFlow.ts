@@ -7,11 +7,12 @@ import { registerComponent } from "../foundation/registry.ts";
 import { BUTTON_KEYS } from "../native/controls/activationKeys.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import { UI } from "../native/theme/ControlsTheme.ts";
 import { toComponent } from "../platform/core/Component.ts";
 import { declareProps, prop, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import type { CursorShape, KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import type { CursorShape, KeyEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Flow } from "../platform/scene/Flow.ts";
 import { Image } from "../platform/scene/Image.ts";
@@ -99,8 +100,8 @@ class TagChip extends withHovered(Rectangle) {
  * The chip's remove button: a click reports the chip's tag. It is a Tab stop that Space or
  * Enter presses, so tags can be removed without a pointer; it shows fully while focused.
  */
-class RemoveButton extends withHovered(Image) {
-  private readonly press: Press;
+class RemoveButton extends withPointerPress(withHovered(Image)) {
+  protected readonly press: Press;
 
   constructor(parent: ReactiveObject, clicked: () => void) {
     super(parent, {
@@ -116,22 +117,6 @@ class RemoveButton extends withHovered(Image) {
 
   override cursorShapeAt(): CursorShape | null {
     return "pointingHand";
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 
   override keyPressEvent(event: KeyEvent): void {

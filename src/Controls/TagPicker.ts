@@ -11,13 +11,12 @@ import { StringFilter } from "../native/documents/StringFilter.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Item } from "../platform/scene/Item.ts";
-import { Text } from "../platform/text/Text.ts";
 import { controlsFont } from "./private/controlsFont.ts";
 import { controlsColor, paint } from "./private/controlsPaint.ts";
 import { withRecordedChange } from "./private/recordedChange.ts";
+import { buildTagSuggestion } from "./private/tagSuggestionRow.ts";
 import { SuggestionBox } from "./SuggestionBox.ts";
 import { SuggestionBoxDelegate } from "./SuggestionBoxDelegate.ts";
-import { TagIcon } from "./TagIcon.ts";
 
 const ROW_HEIGHT = 26;
 const ROW_INSET = 3;
@@ -80,28 +79,15 @@ class TagSuggestion extends SuggestionBoxDelegate {
     const row = new Item(this, { objectName: "tagRow", x: ROW_INSET, height: ROW_HEIGHT });
     row.bind("width", () => Math.max(0, this.width - 2 * ROW_INSET));
     row.bind("y", () => (this.height - ROW_HEIGHT) / 2);
-    const icon = new TagIcon(row, {
-      objectName: "tagIcon",
-      width: ICON_SIZE,
-      height: ICON_SIZE,
-      tintColor: "black",
-    });
-    icon.bind("tag", () => this.document);
-    icon.y = (ROW_HEIGHT - ICON_SIZE) / 2;
-    const name = new Text(row, {
-      objectName: "tagName",
-      x: ICON_SIZE + ROW_INSET,
-      elide: "right",
-      textFormat: "plainText",
+    const { name } = buildTagSuggestion(row, () => this.document, {
+      rowHeight: ROW_HEIGHT,
+      iconSize: ICON_SIZE,
+      nameX: ICON_SIZE + ROW_INSET,
       font: controlsFont("PrimaryFont", 14),
       color: controlsColor(paint("PrimaryTextColor")),
     });
-    name.bind("text", () => {
-      const value = (this.document as { name?: unknown } | null)?.name;
-      return typeof value === "string" ? value : "";
-    });
+    name.elide = "right";
     name.bind("width", () => Math.max(0, row.width - name.x));
-    name.bind("y", () => (ROW_HEIGHT - name.height) / 2);
   }
 }
 

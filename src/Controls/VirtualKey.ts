@@ -5,10 +5,10 @@
 // takes the focus, so the field being typed into keeps it.
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import { declareProps, readOnlyProp, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, effect, signal, untracked } from "../platform/core/signals.ts";
-import type { ScenePointerEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { Rectangle } from "../platform/scene/Rectangle.ts";
@@ -38,7 +38,7 @@ export interface FaceOptions {
   swap?: FaceSwapOptions;
 }
 
-export class VirtualKey extends declareProps(Item, signals<{ clicked: [] }>(), {
+export class VirtualKey extends declareProps(withPointerPress(Item), signals<{ clicked: [] }>(), {
   normalColor: "#EEE",
   highlightColor: "#7AC1DF",
   /** The owner forces the highlight. */
@@ -47,7 +47,7 @@ export class VirtualKey extends declareProps(Item, signals<{ clicked: [] }>(), {
 }) {
   private readonly held = signal(false);
   private readonly tapDelay = new Timer(this, { interval: TAP_DELAY });
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: (pressed) => this.held(pressed),
     activated: () => {
@@ -142,22 +142,6 @@ export class VirtualKey extends declareProps(Item, signals<{ clicked: [] }>(), {
         });
       }, "a key's face"),
     );
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }
 

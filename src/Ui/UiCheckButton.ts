@@ -45,6 +45,8 @@ export class UiCheckButton extends declareProps(UiToolButtonBase, {
     );
     this.bind("implicitHeight", () => icon.implicitHeight + 2 * INSET);
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
+    // Bound once the button's own width follows the label, so the label is not first laid out in no room.
+    label.bind("width", () => Math.max(0, this.width - icon.implicitWidth - LABEL_ROOM));
     tooltipOf(this);
     this.connect("clicked", () => {
       if (!this.bindable) this.checked = !this.checked;
@@ -71,7 +73,6 @@ export class UiCheckButton extends declareProps(UiToolButtonBase, {
     label.bind("highlight", () => this.look().labelHighlight);
     label.bind("x", () => icon.x + icon.width + LABEL_GAP);
     label.bind("y", () => icon.y + (icon.height - label.height) / 2);
-    label.bind("width", () => Math.max(0, this.width - icon.implicitWidth - LABEL_ROOM));
     return label;
   }
 }

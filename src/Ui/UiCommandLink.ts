@@ -9,12 +9,13 @@ import { registerComponent } from "../foundation/registry.ts";
 import { BUTTON_KEYS } from "../native/controls/activationKeys.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import { colorOf } from "../native/theme/paint.ts";
 import { UiFonts } from "../native/theme/UiFonts.ts";
 import { declareProps, signals } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../platform/core/signals.ts";
-import type { KeyEvent, ScenePointerEvent } from "../platform/input/events.ts";
+import type { KeyEvent } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { PointerArea } from "../platform/scene/PointerArea.ts";
@@ -28,13 +29,17 @@ const TEXT_TOP = 2;
 const UNDERLINE_GAP = 4;
 const UNDERLINE_THICKNESS = 2;
 
-export class UiCommandLink extends declareProps(withHovered(Item), signals<{ clicked: [] }>(), {
-  text: "",
-  activeFocusOnTab: true,
-}) {
+export class UiCommandLink extends declareProps(
+  withPointerPress(withHovered(Item)),
+  signals<{ clicked: [] }>(),
+  {
+    text: "",
+    activeFocusOnTab: true,
+  },
+) {
   /** A press by the pointer or a key is held. */
   private readonly held = signal(false);
-  private readonly press: Press = new Press(this, {
+  protected readonly press: Press = new Press(this, {
     keys: () => BUTTON_KEYS,
     consumesKeys: false,
     changed: () => this.held(this.press.held),
@@ -94,22 +99,6 @@ export class UiCommandLink extends declareProps(withHovered(Item), signals<{ cli
     const frame = new UiFocusRect(this, { objectName: "focusFrame", x: -3, y: 1, target: this });
     frame.bind("width", () => label.width + 6);
     frame.bind("height", () => label.height + 4);
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 
   override keyPressEvent(event: KeyEvent): void {

@@ -2,22 +2,23 @@
 // clicked. Without a menu a click does nothing.
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
+import { withPointerPress } from "../native/controls/withPointerPress.ts";
 import type { UiContextMenu } from "../native/popups/UiContextMenu.ts";
 import { UiIcon } from "../native/theme/UiIcon.ts";
 import { declareProps, prop } from "../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
-import type { CursorShape, ScenePointerEvent } from "../platform/input/events.ts";
+import type { CursorShape } from "../platform/input/events.ts";
 import { accessible } from "../platform/scene/accessible.ts";
 import { Item } from "../platform/scene/Item.ts";
 
 const SIDE = 22;
 
-export class UiContextMenuTrigger extends declareProps(Item, {
+export class UiContextMenuTrigger extends declareProps(withPointerPress(Item), {
   contextMenu: prop<UiContextMenu | null>(null),
   /** Forwarded to the icon's `highlight`. */
   highlight: 0,
 }) {
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => [],
     changed: () => {},
     activated: () => this.openMenu(),
@@ -40,22 +41,6 @@ export class UiContextMenuTrigger extends declareProps(Item, {
 
   override cursorShapeAt(): CursorShape | null {
     return "pointingHand";
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }
 

@@ -36,9 +36,10 @@ export class UiLargeToolButton extends declareProps(UiToolButtonBase, {
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
+    // Sized before the label, whose width follows the button's: it is not first laid out in no room.
+    this.implicitWidth = WIDTH;
     this.buildTile();
     const label = this.buildLabel();
-    this.implicitWidth = WIDTH;
     this.bind("implicitHeight", () => label.y + label.implicitHeight + BOTTOM);
     tooltipOf(this);
     accessible(this, {

@@ -53,6 +53,8 @@ export class UiRadioButton extends declareProps(UiButtonBase, {
     this.implicitHeight = RADIO_SIZE;
     this.bind("implicitWidth", () => RADIO_SIZE + SPACING + label.implicitWidth + MARGIN);
     this.bind("baselineOffset", () => label.y + label.baselineOffset);
+    // Bound once the button's own width follows the label, so the label is not first laid out in no room.
+    label.bind("width", () => Math.max(0, this.width - RADIO_SIZE - SPACING - MARGIN));
     this.connect("clicked", () => {
       const group = this.group;
       if (group && !this.bindable) group.activeButton = this;
@@ -94,7 +96,6 @@ export class UiRadioButton extends declareProps(UiButtonBase, {
     label.bind("text", () => this.text);
     label.bind("visible", () => this.text !== "");
     label.bind("y", () => (this.height - label.height) / 2);
-    label.bind("width", () => Math.max(0, this.width - RADIO_SIZE - SPACING - MARGIN));
     return label;
   }
 }

@@ -12,7 +12,7 @@ import { PopupAnchorItem } from "../../native/popups/PopupAnchorItem.ts";
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { computed, effect, signal, untracked } from "../../platform/core/signals.ts";
-import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
+import type { KeyEvent } from "../../platform/input/events.ts";
 import { accessible } from "../../platform/scene/accessible.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
@@ -21,6 +21,7 @@ import type { RowLook } from "./comboLooks.ts";
 import { controlsFont } from "./controlsFont.ts";
 import { controlsColor, paint } from "./controlsPaint.ts";
 import { clampRow, type ListKeyOptions, listKey, rowIndex } from "./listPopupKeys.ts";
+import { PointerFrame, type PointerPhase } from "./PointerFrame.ts";
 
 export const ROW_HEIGHT = 26;
 export const SPACER = 3;
@@ -28,7 +29,7 @@ const FRAME = 1;
 const LABEL_X = 8;
 const LABEL_ROOM = 16;
 
-export type ListPointerPhase = "press" | "move" | "release";
+export type ListPointerPhase = PointerPhase;
 
 const pointerHandlers = new WeakMap<ListPopup, (phase: ListPointerPhase, x: number, y: number) => void>();
 
@@ -203,7 +204,7 @@ export abstract class ListPopup extends declareProps(
   }
 
   private buildContent(parent: ReactiveObject | null, init: Init): Item {
-    const frame = new ListFrame(parent, {
+    const frame = new PointerFrame(parent, {
       objectName: "list",
       color: controlsColor(paint("White")),
       borderWidth: FRAME,
@@ -268,47 +269,5 @@ export abstract class ListPopup extends declareProps(
       ...(role === "option" ? { selected: () => this.rowIsCurrent(index) } : {}),
     });
     return { row, parts };
-  }
-}
-
-interface FrameHandlers {
-  pointer: (phase: ListPointerPhase, sceneX: number, sceneY: number) => void;
-  key: (event: KeyEvent) => void;
-}
-
-/** The frame takes the list's pointer (left button, hover tracked) and its keys. */
-class ListFrame extends Rectangle {
-  handlers: FrameHandlers | null = null;
-
-  override tracksHover(): boolean {
-    return true;
-  }
-
-  override hoverMoveEvent(event: ScenePointerEvent): void {
-    this.handlers?.pointer("move", event.sceneX, event.sceneY);
-  }
-
-  override hoverEnterEvent(event: ScenePointerEvent): void {
-    this.handlers?.pointer("move", event.sceneX, event.sceneY);
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    if (event.button !== "left") {
-      event.accepted = false;
-      return;
-    }
-    this.handlers?.pointer("press", event.sceneX, event.sceneY);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.handlers?.pointer("move", event.sceneX, event.sceneY);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.handlers?.pointer("release", event.sceneX, event.sceneY);
-  }
-
-  override keyPressEvent(event: KeyEvent): void {
-    this.handlers?.key(event);
   }
 }

@@ -4,6 +4,7 @@
 // when Tab or Backtab closed it and moved the focus on.
 import { Press } from "../../native/controls/Press.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import { declareProps, readOnlyProp } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
 import { computed, signal } from "../../platform/core/signals.ts";
@@ -23,14 +24,14 @@ export const STRIP_WIDTH = 15;
 const ARROW_WIDTH = 10;
 const ARROW_HEIGHT = 5;
 
-export abstract class MenuButton extends declareProps(withHovered(Item), {
+export abstract class MenuButton extends declareProps(withPointerPress(withHovered(Item)), {
   open: readOnlyProp(false),
   activeFocusOnTab: true,
 }) {
   protected readonly shownText: Text;
   private readonly pointerHeld = signal(false);
   private readonly look: () => MenuButtonLook;
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => [],
     changed: (pressed) => this.pointerHeld(pressed),
     activated: () => {
@@ -141,19 +142,7 @@ export abstract class MenuButton extends declareProps(withHovered(Item), {
       event.accepted = false;
       return;
     }
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
+    super.pointerPressEvent(event);
   }
 
   override keyPressEvent(event: KeyEvent): void {

@@ -1,9 +1,9 @@
 // One row of a menu flyout: the action's text centred in a 400 × 30 row that reports a left
 // click; a disabled action's row takes none.
 import { Press } from "../../native/controls/Press.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import type { ScenePointerEvent } from "../../platform/input/events.ts";
 import { accessible } from "../../platform/scene/accessible.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { Text } from "../../platform/text/Text.ts";
@@ -14,10 +14,10 @@ import { controlsColor, paint } from "./controlsPaint.ts";
 export const MENU_FLYOUT_ROW = { width: 400, height: 30 } as const;
 const NO_KEYS: readonly string[] = [];
 
-export class MenuFlyoutRow extends declareProps(Item, signals<{ clicked: [] }>(), {
+export class MenuFlyoutRow extends declareProps(withPointerPress(Item), signals<{ clicked: [] }>(), {
   action: prop<Action | null>(null),
 }) {
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: () => {},
     activated: () => this.emit("clicked"),
@@ -36,21 +36,5 @@ export class MenuFlyoutRow extends declareProps(Item, signals<{ clicked: [] }>()
     label.bind("text", () => this.action?.text ?? "");
     label.bind("color", () => controlsColor(paint(this.enabled ? "PrimaryTextColor" : "DisabledText")));
     accessible(this, { role: "menuitem", name: () => this.action?.text ?? "" });
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }

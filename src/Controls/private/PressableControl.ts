@@ -3,11 +3,12 @@
 // control says which keys activate it and what an activation does.
 import { Press, type PressEvent } from "../../native/controls/Press.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import { declareProps, readOnlyProp } from "../../platform/core/properties.ts";
-import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
+import type { KeyEvent } from "../../platform/input/events.ts";
 import { Item } from "../../platform/scene/Item.ts";
 
-export abstract class PressableControl extends declareProps(withHovered(Item), {
+export abstract class PressableControl extends declareProps(withPointerPress(withHovered(Item)), {
   pressed: readOnlyProp(false),
 }) {
   protected readonly press = new Press(this, {
@@ -22,22 +23,6 @@ export abstract class PressableControl extends declareProps(withHovered(Item), {
   protected abstract activated(event: PressEvent): void;
 
   protected pressStarted(_event: PressEvent): void {}
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
-  }
 
   override keyPressEvent(event: KeyEvent): void {
     this.press.keyPress(event);

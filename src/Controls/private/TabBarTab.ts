@@ -2,9 +2,10 @@
 // elided; Enter and Return select it, as a click does, which first gives the bar the focus.
 import { Press } from "../../native/controls/Press.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import { declareProps, prop, readOnlyProp, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
+import type { KeyEvent } from "../../platform/input/events.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
 import { Text } from "../../platform/text/Text.ts";
@@ -17,16 +18,20 @@ import { tabBarTextPaint } from "./tabLooks.ts";
 const SELECT_KEYS: readonly string[] = ["Enter", "Return"];
 const TEXT_HEIGHT = 23;
 
-export class TabBarTab extends declareProps(withHovered(Item), signals<{ activated: [] }>(), {
-  item: prop<TabItem | null>(null),
-  active: false,
-  upperCase: true,
-  textWidth: 0,
-  margins: 2,
-  pressed: readOnlyProp(false),
-}) {
+export class TabBarTab extends declareProps(
+  withPointerPress(withHovered(Item)),
+  signals<{ activated: [] }>(),
+  {
+    item: prop<TabItem | null>(null),
+    active: false,
+    upperCase: true,
+    textWidth: 0,
+    margins: 2,
+    pressed: readOnlyProp(false),
+  },
+) {
   readonly label: Text;
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => SELECT_KEYS,
     changed: (pressed) => this.setInternal("pressed", pressed),
     activated: () => this.emit("activated"),
@@ -69,22 +74,6 @@ export class TabBarTab extends declareProps(withHovered(Item), signals<{ activat
       ),
     );
     return label;
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 
   override keyPressEvent(event: KeyEvent): void {

@@ -1,9 +1,9 @@
 // One tab of a `TabSorterRow`: a small capital text and, on the checked tab, the sort arrow,
 // turned when the item's sorter ascends. A click reports `activated()`, also on the checked tab.
 import { Press } from "../../native/controls/Press.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import type { ScenePointerEvent } from "../../platform/input/events.ts";
 import { Image } from "../../platform/scene/Image.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { PointerArea } from "../../platform/scene/PointerArea.ts";
@@ -18,14 +18,14 @@ import { controlsColor, paint } from "./controlsPaint.ts";
 export const SORTER_TAB_ROOM = 4 + 18;
 const NO_KEYS: readonly string[] = [];
 
-export class TabSorterTab extends declareProps(Item, signals<{ activated: [] }>(), {
+export class TabSorterTab extends declareProps(withPointerPress(Item), signals<{ activated: [] }>(), {
   item: prop<TabItemSorter | null>(null),
   textWidth: 0,
   textOffset: 0,
   elideMode: prop<ElideMode>("right"),
 }) {
   readonly label: Text;
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: () => {},
     activated: () => this.emit("activated"),
@@ -61,21 +61,5 @@ export class TabSorterTab extends declareProps(Item, signals<{ activated: [] }>(
     line.color = controlsColor(paint("TertiarySeparationLine"));
     line.bind("width", () => Math.max(0, this.width - 16));
     new PointerArea(this, { acceptedButtons: [], cursorShape: "pointingHand", anchors: { fill: this } });
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }

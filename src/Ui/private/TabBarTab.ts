@@ -5,11 +5,12 @@
 // Parts: `label`.
 import { Press } from "../../native/controls/Press.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import { colorOf } from "../../native/theme/paint.ts";
 import { UiFonts } from "../../native/theme/UiFonts.ts";
 import { declareProps, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import type { CursorShape, ScenePointerEvent } from "../../platform/input/events.ts";
+import type { CursorShape } from "../../platform/input/events.ts";
 import { accessible } from "../../platform/scene/accessible.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { Behavior } from "../../platform/time/Behavior.ts";
@@ -19,13 +20,13 @@ import { tabTextLook } from "./tabLooks.ts";
 const COLOR_DURATION = 70;
 const NO_KEYS: readonly string[] = [];
 
-export class TabBarTab extends declareProps(withHovered(Item), signals<{ clicked: [] }>(), {
+export class TabBarTab extends declareProps(withPointerPress(withHovered(Item)), signals<{ clicked: [] }>(), {
   text: "",
   active: false,
   /** The model says so; a disabled tab takes no clicks and no hover. */
   disabled: false,
 }) {
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: () => {},
     activated: () => this.emit("clicked"),
@@ -57,21 +58,5 @@ export class TabBarTab extends declareProps(withHovered(Item), signals<{ clicked
 
   override cursorShapeAt(): CursorShape {
     return "pointingHand";
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }

@@ -12,6 +12,7 @@ import { registerComponent } from "../../foundation/registry.ts";
 import { BUTTON_KEYS } from "../../native/controls/activationKeys.ts";
 import { Press } from "../../native/controls/Press.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import type { Document } from "../../native/documents/Document.ts";
 import type { FoodServiceAllergenFilter } from "../../native/documents/FoodServiceAllergenFilter.ts";
 import { colorOf, paint } from "../../native/theme/paint.ts";
@@ -59,7 +60,7 @@ function documentsOf(value: unknown): readonly Document[] {
 const nameOf = (allergen: Document): string => (typeof allergen.name === "string" ? allergen.name : "");
 
 export class FoodServiceAllergenButton extends declareProps(
-  withHovered(Rectangle),
+  withPointerPress(withHovered(Rectangle)),
   signals<{ clicked: [] }>(),
   {
     filter: prop<FoodServiceAllergenFilter | null>(null, { coerce: asObject }),
@@ -73,7 +74,7 @@ export class FoodServiceAllergenButton extends declareProps(
   },
 ) {
   private readonly held = signal(false);
-  private readonly press: Press = new Press(this, {
+  protected readonly press: Press = new Press(this, {
     keys: () => (this.disableFlyout ? [] : BUTTON_KEYS),
     changed: (pressed) => this.held(pressed && !this.disableFlyout),
     activated: (event) => {
@@ -219,19 +220,7 @@ export class FoodServiceAllergenButton extends declareProps(
       event.accepted = false;
       return;
     }
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
+    super.pointerPressEvent(event);
   }
 
   override keyPressEvent(event: KeyEvent): void {

@@ -17,13 +17,12 @@ import type { Document } from "../../native/documents/Document.ts";
 import { PopupAnchorItem } from "../../native/popups/PopupAnchorItem.ts";
 import { declareProps, prop, signals } from "../../platform/core/properties.ts";
 import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts";
-import { computed } from "../../platform/core/signals.ts";
 import { accessible } from "../../platform/scene/accessible.ts";
 import { Rectangle } from "../../platform/scene/Rectangle.ts";
 import { Behavior } from "../../platform/time/Behavior.ts";
 import { POPUP_BORDER, POPUP_FILL, POPUP_TEXT, popupRowFill } from "./private/chooserLooks.ts";
 import { besidePlace } from "./private/chooserRules.ts";
-import { placeFrom } from "./private/panelPlace.ts";
+import { placeByRule } from "./private/panelPlace.ts";
 import { SingleChoice } from "./private/SingleChoice.ts";
 import { buildScrolledRows } from "./private/scrolledRows.ts";
 import { SINGLE_ROW_HEIGHT, singleRow } from "./private/singleRows.ts";
@@ -92,17 +91,7 @@ export class FoodServiceProductPopup extends declareProps(
     });
     field.bind("width", () => Math.max(0, panel.width - 2 * MARGIN));
     field.connect("textChanged", (text) => this.choice.typed(text));
-    // Before the field's own handling, which takes the arrows; Enter goes no further, so it
-    // does not reach the control that holds the popup.
-    field.connect("keyPressed", (event) => {
-      if (event.key === "Enter" || event.key === "Return") {
-        event.accepted = true;
-        this.choice.accept();
-      } else if (event.key === "Escape") {
-        event.accepted = true;
-        this.hide();
-      } else if (this.choice.key(event)) event.accepted = true;
-    });
+    field.connect("keyPressed", (event) => this.choice.filterKey(event));
     panel.resetFilter = () => {
       field.text = "";
       this.choice.resetFilter();
@@ -149,18 +138,7 @@ export class FoodServiceProductPopup extends declareProps(
     view.contentItem = rows.content;
     this.reveal = rows.reveal;
     panel.bind("implicitHeight", () => rows.content.height + FIELD_HEIGHT + EXTRA_HEIGHT);
-    const place = computed(() =>
-      besidePlace(
-        {
-          distanceTop: this.distanceTop,
-          distanceBottom: this.distanceBottom,
-          distanceRight: this.distanceRight,
-          triggerHeight: this.parentItem?.height ?? 0,
-        },
-        { width: panel.width, height: panel.implicitHeight, triggerWidth: this.parentItem?.width ?? 0 },
-      ),
-    );
-    placeFrom(panel, place);
+    placeByRule(this, panel, besidePlace);
     accessible(rows.list, { role: "listbox" });
     return panel;
   }

@@ -4,9 +4,9 @@
 // `tags` and is as wide as its widest suggestion row has ever been (150 before any).
 
 import { withRecordedChange } from "../../Controls/private/recordedChange.ts";
+import { buildTagSuggestion } from "../../Controls/private/tagSuggestionRow.ts";
 import { SuggestionBox } from "../../Controls/SuggestionBox.ts";
 import { SuggestionBoxDelegate } from "../../Controls/SuggestionBoxDelegate.ts";
-import { TagIcon } from "../../Controls/TagIcon.ts";
 import { MSG } from "../../foundation/messageNames.ts";
 import { tr } from "../../foundation/messages.ts";
 import { registerComponent } from "../../foundation/registry.ts";
@@ -19,7 +19,6 @@ import type { Init, ReactiveObject } from "../../platform/core/ReactiveObject.ts
 import { effect, untracked } from "../../platform/core/signals.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { makeFont } from "../../platform/text/Font.ts";
-import { Text } from "../../platform/text/Text.ts";
 import { listHeight, pickerWidth, ROW_HEIGHT, rowWidth, widened } from "./private/tagPickerSizing.ts";
 
 const TAG_ROW_HEIGHT = 26;
@@ -119,18 +118,10 @@ class TagLabelSuggestion extends SuggestionBoxDelegate {
     const row = new Item(this, { objectName: "tagRow", x: ROW_LEFT, height: TAG_ROW_HEIGHT });
     row.bind("width", () => picker.biggestDelegateWidth);
     row.bind("y", () => (this.height - TAG_ROW_HEIGHT) / 2);
-    const icon = new TagIcon(row, {
-      objectName: "tagIcon",
-      width: ICON_SIZE,
-      height: ICON_SIZE,
-      tintColor: "black",
-    });
-    icon.bind("tag", () => this.document);
-    icon.y = (TAG_ROW_HEIGHT - ICON_SIZE) / 2;
-    const name = new Text(row, {
-      objectName: "tagName",
-      x: ICON_SIZE + ROW_SPACING,
-      textFormat: "plainText",
+    const { icon, name } = buildTagSuggestion(row, () => this.document, {
+      rowHeight: TAG_ROW_HEIGHT,
+      iconSize: ICON_SIZE,
+      nameX: ICON_SIZE + ROW_SPACING,
       font: makeFont({
         family: UI.fontFamily("PrimaryFont"),
         weight: UI.fontWeight("SecondaryFont"),
@@ -138,11 +129,6 @@ class TagLabelSuggestion extends SuggestionBoxDelegate {
       }),
       color: "black",
     });
-    name.bind("text", () => {
-      const value = (this.document as { name?: unknown } | null)?.name;
-      return typeof value === "string" ? value : "";
-    });
-    name.bind("y", () => (TAG_ROW_HEIGHT - name.height) / 2);
     this.own(effect(() => picker.noteRowWidth(rowWidth(icon.width, name.implicitWidth))));
   }
 }

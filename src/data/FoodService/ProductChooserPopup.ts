@@ -13,6 +13,7 @@ import { tr } from "../../foundation/messages.ts";
 import { registerComponent } from "../../foundation/registry.ts";
 import { Press } from "../../native/controls/Press.ts";
 import { withHovered } from "../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../native/controls/withPointerPress.ts";
 import type { Document } from "../../native/documents/Document.ts";
 import { Editor } from "../../native/documents/nativeRegistry.ts";
 import { UiPopupAnchor } from "../../native/popups/UiPopupAnchor.ts";
@@ -56,7 +57,7 @@ import {
   toggled,
 } from "./private/chooserRules.ts";
 import { ProductPipeline } from "./private/ProductPipeline.ts";
-import { placeFrom } from "./private/panelPlace.ts";
+import { placeByRule } from "./private/panelPlace.ts";
 import { buildScrolledRows, type ScrolledRows } from "./private/scrolledRows.ts";
 
 const PANEL_WIDTH = 302;
@@ -179,18 +180,7 @@ export class ProductChooserPopup extends declareProps(
   }
 
   private placePanel(panel: Rectangle): void {
-    const place = computed(() =>
-      coveringPlace(
-        {
-          distanceTop: this.distanceTop,
-          distanceBottom: this.distanceBottom,
-          distanceRight: this.distanceRight,
-          triggerHeight: this.parentItem?.height ?? 0,
-        },
-        { width: panel.width, height: panel.implicitHeight, triggerWidth: this.parentItem?.width ?? 0 },
-      ),
-    );
-    placeFrom(panel, place);
+    placeByRule(this, panel, coveringPlace);
   }
 
   private buildFilterField(panel: Rectangle): Rectangle {
@@ -445,32 +435,16 @@ class HoverRectangle extends withHovered(Rectangle) {}
  * rules of every other pressable. A Ctrl-press that switches multiple selection on lets its
  * click mark the product without reporting it.
  */
-class ChooserRow extends withHovered(Rectangle) {
+class ChooserRow extends withPointerPress(withHovered(Rectangle)) {
   pressStarted: ((event: { modifiers: ScenePointerEvent["modifiers"] }) => void) | null = null;
   activated: (() => void) | null = null;
   readonly held = signal(false);
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: (pressed) => this.held(pressed),
     activated: () => this.activated?.(),
     started: (event) => this.pressStarted?.(event),
   });
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
-  }
 }
 
 registerComponent("quillo.data.FoodService", "ProductChooserPopup", ProductChooserPopup);

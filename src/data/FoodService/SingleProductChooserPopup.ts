@@ -68,16 +68,7 @@ export class SingleProductChooserPopup extends declareProps(
     const input = new UiFilterStringInput(panel, { objectName: "filterInput", x: MARGIN, y: MARGIN });
     input.bind("width", () => Math.max(0, panel.width - 2 * MARGIN));
     input.connect("textChanged", (text) => this.choice.typed(text));
-    // Enter goes no further, so it does not reach the control that holds the popup.
-    input.connect("keyPressed", (event) => {
-      if (event.key === "Enter" || event.key === "Return") {
-        event.accepted = true;
-        this.choice.accept();
-      } else if (event.key === "Escape") {
-        event.accepted = true;
-        this.hide();
-      } else if (this.choice.key(event)) event.accepted = true;
-    });
+    input.connect("keyPressed", (event) => this.choice.filterKey(event));
     this.connect("aboutToShow", () => input.forceActiveFocus("popup"));
     // The panel takes input only while shown, so the focus asked for before it shows lands now.
     this.connect("popupVisibleChanged", (visible) => {

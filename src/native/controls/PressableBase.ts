@@ -8,21 +8,26 @@
 //   `activeFocusOnTab` says so.
 // - `hovered` follows the mouse over the control (its children included); touches do not hover.
 import { declareProps, readOnlyProp, signals } from "../../platform/core/properties.ts";
-import type { KeyEvent, ScenePointerEvent } from "../../platform/input/events.ts";
+import type { KeyEvent } from "../../platform/input/events.ts";
 import { Item } from "../../platform/scene/Item.ts";
 import { BUTTON_KEYS } from "./activationKeys.ts";
 import { Press, type PressEvent } from "./Press.ts";
 import { withHovered } from "./withHovered.ts";
+import { withPointerPress } from "./withPointerPress.ts";
 
 type PressableBaseSignals = {
   clicked: [event: PressEvent];
 };
 
-export abstract class PressableBase extends declareProps(withHovered(Item), signals<PressableBaseSignals>(), {
-  /** A press on the control is held (and, for the pointer, is inside it). */
-  pressed: readOnlyProp(false),
-}) {
-  private readonly press = new Press(this, {
+export abstract class PressableBase extends declareProps(
+  withPointerPress(withHovered(Item)),
+  signals<PressableBaseSignals>(),
+  {
+    /** A press on the control is held (and, for the pointer, is inside it). */
+    pressed: readOnlyProp(false),
+  },
+) {
+  protected readonly press = new Press(this, {
     keys: () => this.activationKeys(),
     changed: (pressed) => this.setInternal("pressed", pressed),
     activated: (event) => this.activated(event),
@@ -46,22 +51,6 @@ export abstract class PressableBase extends declareProps(withHovered(Item), sign
 
   /** Hook for bases that report the start of a pointer press. */
   protected pressStarted(_event: PressEvent): void {}
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
-  }
 
   override keyPressEvent(event: KeyEvent): void {
     this.press.keyPress(event);

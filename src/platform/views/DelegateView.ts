@@ -69,6 +69,15 @@ const DelegateViewProps = declareProps(Flickable, signals<{ rowsChanged: []; pop
   displaced: prop<ViewTransition | null>(null),
 });
 
+/**
+ * The rows to diff the next replacement against. A frozen list cannot change under the view, so
+ * it is its own record (the document pipeline hands out frozen lists); any other is copied,
+ * since its owner may change it in place before telling the view.
+ */
+function snapshotOf(rows: readonly unknown[]): readonly unknown[] {
+  return Object.isFrozen(rows) ? rows : rows.slice();
+}
+
 export abstract class DelegateView extends DelegateViewProps {
   protected access: ModelAdapter = modelAdapter(null);
   /** The rows as last seen, for diffing the next replacement; null when the model cannot be diffed. */
@@ -236,7 +245,7 @@ export abstract class DelegateView extends DelegateViewProps {
       return;
     }
     const diff = diffLists(previous, next);
-    this.rows = next.slice();
+    this.rows = snapshotOf(next);
     const count = next.length;
     const oldCount = previous.length;
 
@@ -294,7 +303,7 @@ export abstract class DelegateView extends DelegateViewProps {
   private resetRows(populate: boolean): void {
     this.discardAll();
     const next = this.access.elements();
-    this.rows = next ? next.slice() : null;
+    this.rows = next ? snapshotOf(next) : null;
     const count = this.access.count();
     this.rowsReset(count);
     this.setInternal("count", count);

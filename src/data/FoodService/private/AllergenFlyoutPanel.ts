@@ -9,6 +9,7 @@ import { MSG } from "../../../foundation/messageNames.ts";
 import { tr } from "../../../foundation/messages.ts";
 import { Press } from "../../../native/controls/Press.ts";
 import { withHovered } from "../../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../../native/controls/withPointerPress.ts";
 import type { Document } from "../../../native/documents/Document.ts";
 import { colorOf, paint } from "../../../native/theme/paint.ts";
 import { Ui } from "../../../native/theme/UiEnums.ts";
@@ -221,9 +222,9 @@ export class AllergenFlyoutPanel extends declareProps(withHovered(Rectangle), {
 }
 
 /** One allergen: pressed it switches the allergen; hovered it is the grid's current cell. */
-class AllergenCell extends withHovered(Rectangle) {
+class AllergenCell extends withPointerPress(withHovered(Rectangle)) {
   private readonly held = signal(false);
-  private readonly press: Press;
+  protected readonly press: Press;
 
   constructor(parent: ReactiveObject | null, panel: AllergenFlyoutPanel, allergen: Document, index: number) {
     super(parent, { objectName: "cell", height: CELL_HEIGHT });
@@ -288,21 +289,5 @@ class AllergenCell extends withHovered(Rectangle) {
     if (phase !== "press") return false;
     this.press.pointerPress(event);
     return true;
-  }
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
   }
 }

@@ -70,6 +70,20 @@ export class SingleChoice {
     return CONSUMED_KEYS.has(event.key);
   }
 
+  /**
+   * A key in the filter field, before the field's own handling (which takes the arrows): Enter
+   * accepts and goes no further, so it does not reach the control that holds the popup; Escape closes.
+   */
+  filterKey(event: KeyEvent): void {
+    if (event.key === "Enter" || event.key === "Return") {
+      event.accepted = true;
+      this.accept();
+    } else if (event.key === "Escape") {
+      event.accepted = true;
+      this.options.close();
+    } else if (this.key(event)) event.accepted = true;
+  }
+
   /** Enter: the current product, when there is one, is taken; the chooser closes in any case. */
   accept(): void {
     const product = productAt(this.products(), this.current());

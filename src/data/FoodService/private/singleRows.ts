@@ -4,12 +4,12 @@
 
 import { Press } from "../../../native/controls/Press.ts";
 import { withHovered } from "../../../native/controls/withHovered.ts";
+import { withPointerPress } from "../../../native/controls/withPointerPress.ts";
 import type { Document } from "../../../native/documents/Document.ts";
 import type { Product } from "../../../native/documents/Product.ts";
 import { AssetThumbnail } from "../../../native/views/AssetThumbnail.ts";
 import type { Init, ReactiveObject } from "../../../platform/core/ReactiveObject.ts";
 import { signal } from "../../../platform/core/signals.ts";
-import type { ScenePointerEvent } from "../../../platform/input/events.ts";
 import { accessible } from "../../../platform/scene/accessible.ts";
 import type { Item } from "../../../platform/scene/Item.ts";
 import { Rectangle } from "../../../platform/scene/Rectangle.ts";
@@ -38,30 +38,14 @@ export interface SingleRowStyle {
 }
 
 /** A row's pressable part: the kit's press decides what a click is. */
-class RowBand extends withHovered(Rectangle) {
+class RowBand extends withPointerPress(withHovered(Rectangle)) {
   clicked: (() => void) | null = null;
   readonly held = signal(false);
-  private readonly press = new Press(this, {
+  protected readonly press = new Press(this, {
     keys: () => NO_KEYS,
     changed: (pressed) => this.held(pressed),
     activated: () => this.clicked?.(),
   });
-
-  override pointerPressEvent(event: ScenePointerEvent): void {
-    this.press.pointerPress(event);
-  }
-
-  override pointerMoveEvent(event: ScenePointerEvent): void {
-    this.press.pointerMove(event);
-  }
-
-  override pointerReleaseEvent(event: ScenePointerEvent): void {
-    this.press.pointerRelease(event);
-  }
-
-  override pointerCancelEvent(): void {
-    this.press.cancel();
-  }
 }
 
 export function singleRow(choice: SingleChoice, style: SingleRowStyle) {
