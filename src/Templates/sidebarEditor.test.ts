@@ -134,6 +134,46 @@ describe("ProductSidebarEditor", () => {
     expect(tagNames()).toEqual([regional]);
   });
 
+  it("adds a tag by keys alone: Space opens the list, Down moves through it, Enter adds the tag as one change", () => {
+    const { win, editor, product, context, catalogue } = setup("en-US", 1);
+    const dropDown = part<UiDropDown>(win, editor, "tagDropDown");
+    const offered = dropDown.model as readonly Document[];
+    const regional = catalogue.tags.find((t) => t.id === "tag-regional")!.name;
+    const option = (tag: Document) => win.accessibleOf(win.getByRole("option", { name: tag.name }));
+    dropDown.forceActiveFocus();
+    win.keys.press(" ");
+    win.clock.advance(250);
+    expect(win.accessibleOf(dropDown)).toMatchObject({ role: "combobox", expanded: true });
+    win.keys.press("ArrowDown");
+    expect(option(offered[0]!)).toMatchObject({ selected: true, current: true });
+    win.keys.press("ArrowDown");
+    expect([option(offered[0]!), option(offered[1]!)]).toMatchObject([
+      { selected: false, current: false },
+      { selected: true, current: true },
+    ]);
+    expect(productTagNames(product)).toEqual([regional]);
+    win.keys.press("Enter");
+    win.clock.advance(250);
+    expect(productTagNames(product)).toEqual([regional, offered[1]!.name]);
+    expect([win.accessibleOf(dropDown)?.expanded, dropDown.currentIndex]).toEqual([false, -1]);
+    expect(context.undo()).toBe(true);
+    expect([productTagNames(product), context.canUndo]).toEqual([[regional], false]);
+  });
+
+  it("leaves the tags alone when the open list is closed by Escape", () => {
+    const { win, editor, product, context } = setup("en-US", 1);
+    const dropDown = part<UiDropDown>(win, editor, "tagDropDown");
+    const before = productTagNames(product);
+    dropDown.forceActiveFocus();
+    win.keys.press(" ");
+    win.keys.press("ArrowDown");
+    win.keys.press("Escape");
+    win.clock.advance(250);
+    expect(win.accessibleOf(dropDown)?.expanded).toBe(false);
+    win.keys.press("Enter");
+    expect([productTagNames(product), context.canUndo]).toEqual([before, false]);
+  });
+
   it("lists only food-service tags, removes one as one change, and hides the row without any", () => {
     const { win, editor, product, context, catalogue } = setup("en-US", 1);
     const flow = part<TagButtonFlow>(win, editor, "tagFlow");

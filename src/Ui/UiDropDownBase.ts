@@ -9,6 +9,10 @@
 //
 // Signals: `indexPicked(index)` when the user picks an entry or steps with Up or Down; unless
 // `bindable`, `currentIndex` is written first.
+//
+// A subclass that sets `keysInPopup` lets the shown popup be worked by keys alone: Up and Down
+// move the highlight, Enter picks the highlighted entry and Escape hides the popup. Its entries
+// then tell assistive technology the highlighted one as the current, selected option.
 import { registerComponent } from "../foundation/registry.ts";
 import { Press } from "../native/controls/Press.ts";
 import { withHovered } from "../native/controls/withHovered.ts";
@@ -31,7 +35,7 @@ import { dropDownKey } from "./private/dropDownKeys.ts";
 import { DROP_DOWN_LABEL_MEMBERS, elementLabel } from "./private/dropDownLabels.ts";
 import { closedImplicitSize, DROP_DOWN_MARGINS, labelRect } from "./private/dropDownMeasures.ts";
 import { modelCount, modelElement, modelElements } from "./private/dropDownModel.ts";
-import { dropDownAnchorPoint, popupImplicitWidth } from "./private/dropDownPopupGeometry.ts";
+import { dropDownAnchorPoint, popupImplicitWidth, revealScrollY } from "./private/dropDownPopupGeometry.ts";
 import { entryAt, layoutEntryGrid } from "./private/entryGrid.ts";
 import { indexChoice } from "./private/indexChoice.ts";
 import { PointerReportArea, type PointerReportPhase } from "./private/PointerReportArea.ts";
@@ -96,6 +100,8 @@ export class UiDropDownBase extends declareProps(withHovered(FocusScope), signal
   private readonly highlighted = signal(-1);
   private readonly layout = new DeferredCall(this, () => this.layoutEntries());
   private parts: PopupParts | null = null;
+  /** The shown popup takes Up, Down and Enter; off, it swallows the arrows as the kit's rule. */
+  protected keysInPopup = false;
 
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, init);
@@ -331,7 +337,8 @@ export class UiDropDownBase extends declareProps(withHovered(FocusScope), signal
         accessible(entry, {
           role: "option",
           name: () => this.labelOf(element),
-          selected: () => index === this.currentIndex,
+          selected: () => (this.keysInPopup ? index === this.highlighted() : index === this.currentIndex),
+          current: () => (this.keysInPopup ? index === this.highlighted() : undefined),
         });
       }
       made.push(entry);
@@ -389,6 +396,20 @@ export class UiDropDownBase extends declareProps(withHovered(FocusScope), signal
         untracked(() => this.showHighlight(index, entries));
       }),
     );
+  }
+
+  private highlightByKey(index: number): void {
+    this.gesture.highlightByKey(index);
+    this.refreshHighlight();
+    this.revealEntry(this.entries()[index]);
+  }
+
+  /** Scrolls the popup just far enough to show the whole entry. */
+  private revealEntry(entry: Item | undefined): void {
+    const view = this.parts?.view;
+    if (!entry || !view) return;
+    const y = revealScrollY(entry.y, entry.y + entry.height, view.contentY, view.height);
+    if (y !== null) view.scrollTo(y);
   }
 
   private showHighlight(index: number, entries: readonly Item[]): void {
@@ -486,12 +507,16 @@ export class UiDropDownBase extends declareProps(withHovered(FocusScope), signal
       currentIndex: this.currentIndex,
       count: this.count,
       bindable: this.bindable,
+      keysInPopup: this.keysInPopup,
+      highlighted: this.highlighted(),
     });
     if (action.kind === "ignored") return;
     event.accepted = true;
     if (action.kind === "show") this.anchor.show();
     else if (action.kind === "hide") this.anchor.hide();
     else if (action.kind === "choose") this.choose(action.choice.index);
+    else if (action.kind === "pick") this.pick(action.index);
+    else if (action.kind === "highlight") this.highlightByKey(action.index);
   }
 }
 

@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
 import "../index.ts";
+import type { Init, ReactiveObject } from "../platform/core/ReactiveObject.ts";
 import { Item } from "../platform/scene/Item.ts";
 import { createTestWindow } from "../testing/index.ts";
 import type { TestWindow } from "../testing/TestWindow.ts";
+import { UiDropDown } from "./UiDropDown.ts";
 import type { UiDropDownBase } from "./UiDropDownBase.ts";
 
 const FOODS = ["Soup", "Salad", "Fries"];
@@ -144,6 +146,69 @@ describe("drop-down keys", () => {
     control.model = { count: 2, get: (i: number) => `#${i}` };
     control.currentIndex = 1;
     expect([control.count, control.currentElement]).toEqual([2, "#1"]);
+  });
+});
+
+/** A drop-down whose shown popup is worked by keys. */
+class KeyedDropDown extends UiDropDown {
+  constructor(parent?: ReactiveObject | null, init?: Init) {
+    super(parent, init);
+    this.keysInPopup = true;
+  }
+}
+
+function keyedDropDown(init: Record<string, unknown>, size = { width: 800, height: 600 }) {
+  const win = createTestWindow(size);
+  const control = new KeyedDropDown(win.contentItem, { x: 100, y: 100, model: FOODS, ...init });
+  const picked: number[] = [];
+  control.connect("indexPicked", (i) => picked.push(i));
+  win.clock.advance(0);
+  control.forceActiveFocus();
+  const shown = () => win.find(control, "popup")?.visible === true;
+  return { win, control, picked, shown };
+}
+
+describe("drop-down keys in the popup", () => {
+  it("moves the highlight from the current entry, picks it on Enter and hides the popup", () => {
+    const { win, control, picked, shown } = keyedDropDown({ currentIndex: 1 });
+    win.keys.press(" ");
+    expect(highlighted(win, control)).toBe(1);
+    win.keys.press("ArrowDown");
+    win.keys.press("ArrowDown");
+    expect([highlighted(win, control), picked, control.currentIndex]).toEqual([2, [], 1]);
+    win.keys.press("Enter");
+    expect([picked, control.currentIndex, shown()]).toEqual([[2], 2, false]);
+  });
+
+  it("shares the highlight with the pointer: a key moves on from the hovered entry, a move takes it back, hiding forgets it", () => {
+    const { win, control, picked } = keyedDropDown({ currentIndex: -1 });
+    win.keys.press(" ");
+    win.mouse.hover(win.findAll(control, "entry")[1]!);
+    win.keys.press("ArrowUp");
+    expect(highlighted(win, control)).toBe(0);
+    win.mouse.hover(win.findAll(control, "entry")[2]!);
+    expect(highlighted(win, control)).toBe(2);
+    win.keys.press("ArrowUp");
+    win.keys.press("Escape");
+    win.mouse.hover(win.contentItem, { x: 700, y: 10 });
+    win.keys.press(" ");
+    expect([highlighted(win, control), picked]).toEqual([-1, []]);
+  });
+
+  it("scrolls the highlighted entry into view and back", () => {
+    const many = Array.from({ length: 60 }, (_, i) => `Dish ${i}`);
+    const { win, control } = keyedDropDown({ model: many, currentIndex: -1 }, { width: 800, height: 400 });
+    win.keys.press(" ");
+    const view = win.find<Item & { contentY: number }>(control, "scrollView")!;
+    const shows = (entry: Item) => {
+      const top = entry.mapToItem(view, 0, 0).y;
+      return top >= 0 && top + entry.height <= view.height;
+    };
+    for (let i = 0; i < 40; i++) win.keys.press("ArrowDown");
+    const entries = win.findAll(control, "entry");
+    expect([highlighted(win, control), view.contentY > 0, shows(entries[39]!)]).toEqual([39, true, true]);
+    for (let i = 0; i < 39; i++) win.keys.press("ArrowUp");
+    expect([highlighted(win, control), shows(entries[0]!)]).toEqual([0, true]);
   });
 });
 

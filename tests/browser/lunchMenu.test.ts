@@ -1,7 +1,8 @@
 // The lunch-menu screen in Chromium, played as a person would: by mouse, and again by keyboard
 // alone. Each road adds three products in one pick, edits a product's price in German, removes
-// one of its tags and switches an allergen, then undoes back to the documents the screen opened
-// with, exactly, and redoes forward again. The accessibility snapshot names every control.
+// one of its tags and switches an allergen (the keyboard road then adds a tag from the open
+// list), then undoes back to the documents the screen opened with, exactly, and redoes forward
+// again. The accessibility snapshot names every control.
 import type { Browser, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, nextFrames, openPage, waitForShowcase } from "./browser.ts";
@@ -178,16 +179,37 @@ describe("the lunch-menu screen", () => {
     await page.keyboard.press("Enter");
     await nextFrames(page);
     expect((await editedProduct(page)).allergens).not.toBe(edited.allergens);
+    // A tag is added from the open list by keys alone; the highlighted tag is told as selected.
+    await tabTo("Tags", "Shift+Tab");
+    await page.keyboard.press(" ");
+    await nextFrames(page);
+    // The open tag list is the window's last list box: popups stand above the page's lists.
+    const tagList = page.locator("#window").getByRole("listbox").last();
+    const listed = await tagList
+      .getByRole("option")
+      .evaluateAll((options) => options.map((o) => o.getAttribute("aria-label") ?? o.textContent ?? ""));
+    // Down from nothing highlighted goes to the first tag; walk on to the first one not yet given.
+    const wanted = listed.findIndex((name) => !edited.tags.includes(name));
+    for (let i = 0; i <= wanted; i++) await page.keyboard.press("ArrowDown");
+    await nextFrames(page);
+    const selected = tagList.getByRole("option", { selected: true });
+    expect([await selected.count(), wanted >= 0]).toEqual([1, true]);
+    const highlightedTag = (await selected.getAttribute("aria-label")) ?? (await selected.textContent());
+    expect(highlightedTag).toBe(listed[wanted]);
+    await page.keyboard.press("Enter");
+    await nextFrames(page);
+    expect((await editedProduct(page)).tags).toEqual([...edited.tags, highlightedTag]);
     const end = await snapshot(page);
 
     // Out of the fields, so that the keys reach the window rather than a field's own undo.
     await tabTo("Rückgängig");
-    expect(await walk(page, "undo", () => page.keyboard.press("Control+Z"))).toBe(4);
+    expect(await walk(page, "undo", () => page.keyboard.press("Control+Z"))).toBe(5);
     expect(await snapshot(page)).toBe(start);
     await page.keyboard.press("Control+Shift+Z");
     await page.keyboard.press("Control+Y");
     await page.keyboard.press("Control+Y");
     await page.keyboard.press("Control+Shift+Z");
+    await page.keyboard.press("Control+Y");
     await nextFrames(page);
     expect(await snapshot(page)).toBe(end);
     expect(problems).toEqual([]);

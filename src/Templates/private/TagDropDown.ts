@@ -1,6 +1,8 @@
 // The sidebar editor's tag drop-down: a `UiDropDown` whose closed control always shows its
 // prompt and whose entries show each tag's icon and name. Only a pick in the list is a choice:
-// Up and Down on the closed control, which would choose the next tag unseen, do nothing.
+// Up and Down on the closed control, which would choose the next tag unseen, do nothing. The
+// open list is worked by keys too (Up and Down move through it, Enter picks), so a tag can be
+// added without a pointer.
 import { TagIcon } from "../../Controls/TagIcon.ts";
 import { MSG } from "../../foundation/messageNames.ts";
 import { tr } from "../../foundation/messages.ts";
@@ -59,6 +61,7 @@ export class TagDropDown extends UiDropDown {
   constructor(parent?: ReactiveObject | null, init?: Init) {
     super(parent, { delegate: TagEntry, labelDelegate: TagPrompt, currentIndex: -1, ...init });
     this.bind("accessibleName", () => tr(MSG.tagsLabel));
+    this.keysInPopup = true;
   }
 
   override keyPressEvent(event: KeyEvent): void {

@@ -60,6 +60,18 @@ describe("DropDownGesture", () => {
     expect(cancelled.releaseControl(1)).toEqual({ kind: "none" });
   });
 
+  it("keeps a keyed highlight until the pointer moves or the popup hides", () => {
+    const gesture = new DropDownGesture();
+    gesture.move(0, true);
+    gesture.highlightByKey(2);
+    expect(gesture.highlighted(1, 3)).toBe(2);
+    gesture.move(1, true);
+    expect(gesture.highlighted(0, 3)).toBe(1);
+    gesture.highlightByKey(2);
+    gesture.popupHidden();
+    expect(gesture.highlighted(0, 3)).toBe(0);
+  });
+
   it("highlights the current entry again once the pointer leaves the popup", () => {
     const gesture = new DropDownGesture();
     gesture.move(2, true);
@@ -86,6 +98,12 @@ describe("highlightedEntry", () => {
     ["the pointer elsewhere: the current entry", { entryUnderPointer: 2 }, 1],
     ["no current entry: none", { currentIndex: -1 }, -1],
     ["a current index beyond the model: none", { currentIndex: 3 }, -1],
+    [
+      "keyed to an entry: that entry over the one hovered",
+      { keyedEntry: 2, insidePopup: true, entryUnderPointer: 0 },
+      2,
+    ],
+    ["keyed to none: the pointer's rules", { keyedEntry: -1, insidePopup: true, entryUnderPointer: 0 }, 0],
   ])("%s", (_label, change, entry) => {
     expect(highlightedEntry({ ...rest, ...change })).toBe(entry);
   });

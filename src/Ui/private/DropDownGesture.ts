@@ -4,7 +4,8 @@
 // popup and release choose in one gesture; a release anywhere else (outside the popup, over a
 // gap or a margin) leaves the popup open. Inside the popup, a press and release over an entry
 // picks it too. The component feeds in the entry under the pointer (−1 for none) and acts on
-// the answers; it also asks which entry is highlighted.
+// the answers; it also asks which entry is highlighted. Keys that move the highlight hold it
+// until the pointer next moves or the popup hides.
 
 export type DropDownPointerAction =
   | { readonly kind: "none" }
@@ -23,14 +24,17 @@ export interface HighlightInput {
   readonly entryUnderPointer: number;
   readonly currentIndex: number;
   readonly count: number;
+  /** The entry the keys moved the highlight to, −1 (or left out) for none. */
+  readonly keyedEntry?: number;
 }
 
 /**
- * The highlighted entry, first rule that applies: the entry under a held press of the control;
- * the entry under the pointer inside the popup; the current entry; none (−1). A current index
- * outside the model highlights nothing.
+ * The highlighted entry, first rule that applies: the entry the keys moved to; the entry under
+ * a held press of the control; the entry under the pointer inside the popup; the current entry;
+ * none (−1). A current index outside the model highlights nothing.
  */
 export function highlightedEntry(s: HighlightInput): number {
+  if (s.keyedEntry !== undefined && s.keyedEntry >= 0) return s.keyedEntry;
   if (s.holdingControlPress || s.insidePopup) return s.entryUnderPointer;
   return Number.isInteger(s.currentIndex) && s.currentIndex >= 0 && s.currentIndex < s.count
     ? s.currentIndex
@@ -46,6 +50,7 @@ export class DropDownGesture {
   private popupPress = false;
   private inside = false;
   private entry = -1;
+  private keyed = -1;
 
   get holdingControlPress(): boolean {
     return this.controlPress;
@@ -70,8 +75,14 @@ export class DropDownGesture {
    * it is over the popup's pointer area.
    */
   move(entry: number, insidePopup: boolean): void {
+    this.keyed = -1;
     this.entry = entry;
     this.inside = insidePopup;
+  }
+
+  /** A key moved the highlight to `entry`. */
+  highlightByKey(entry: number): void {
+    this.keyed = entry;
   }
 
   /** The control's press ends over `entry` (−1 when not over an entry of the shown popup). */
@@ -115,6 +126,7 @@ export class DropDownGesture {
     this.popupPress = false;
     this.inside = false;
     this.entry = -1;
+    this.keyed = -1;
   }
 
   highlighted(currentIndex: number, count: number): number {
@@ -124,6 +136,7 @@ export class DropDownGesture {
       entryUnderPointer: this.entry,
       currentIndex,
       count,
+      keyedEntry: this.keyed,
     });
   }
 }

@@ -73,3 +73,92 @@ describe("dropDownKey", () => {
     expect(dropDownKey(key, state)).toEqual(action);
   });
 });
+
+describe("dropDownKey with keys in the popup", () => {
+  const shown = {
+    popupShown: true,
+    currentIndex: -1,
+    count: 3,
+    bindable: false,
+    keysInPopup: true,
+    highlighted: -1,
+  };
+  it.each([
+    [
+      "Down with nothing highlighted goes to the first entry",
+      "ArrowDown",
+      shown,
+      { kind: "highlight", index: 0 },
+    ],
+    [
+      "Up with nothing highlighted goes to the first entry too",
+      "ArrowUp",
+      shown,
+      { kind: "highlight", index: 0 },
+    ],
+    [
+      "Down moves on from the highlighted entry",
+      "ArrowDown",
+      { ...shown, highlighted: 1 },
+      { kind: "highlight", index: 2 },
+    ],
+    [
+      "Up moves back from the highlighted entry",
+      "ArrowUp",
+      { ...shown, highlighted: 1 },
+      { kind: "highlight", index: 0 },
+    ],
+    [
+      "Down at the last entry does not wrap",
+      "ArrowDown",
+      { ...shown, highlighted: 2 },
+      { kind: "swallowed" },
+    ],
+    ["Up at the first entry does not wrap", "ArrowUp", { ...shown, highlighted: 0 }, { kind: "swallowed" }],
+    [
+      "a highlight beyond a shrunk model starts again at the first",
+      "ArrowDown",
+      { ...shown, highlighted: 5 },
+      { kind: "highlight", index: 0 },
+    ],
+    ["Down in an empty popup changes nothing", "ArrowDown", { ...shown, count: 0 }, { kind: "swallowed" }],
+    ["Enter picks the highlighted entry", "Enter", { ...shown, highlighted: 1 }, { kind: "pick", index: 1 }],
+    ["Enter with nothing highlighted is taken and picks nothing", "Enter", shown, { kind: "swallowed" }],
+    [
+      "Enter on a highlight beyond the model picks nothing",
+      "Enter",
+      { ...shown, highlighted: 3 },
+      { kind: "swallowed" },
+    ],
+    ["Escape hides the popup", "Escape", shown, { kind: "hide" }],
+    ["Space hides the popup", " ", shown, { kind: "hide" }],
+    ["Left stays swallowed", "ArrowLeft", shown, { kind: "swallowed" }],
+    ["Tab travels on", "Tab", shown, { kind: "ignored" }],
+    [
+      "the hidden popup keeps stepping the current index",
+      "ArrowDown",
+      { ...shown, popupShown: false },
+      { kind: "choose", choice: { index: 0, writeCurrentIndex: true } },
+    ],
+    [
+      "the hidden popup leaves Enter alone",
+      "Enter",
+      { ...shown, popupShown: false, highlighted: 1 },
+      { kind: "ignored" },
+    ],
+    [
+      "without the opt-in the shown popup swallows Down",
+      "ArrowDown",
+      { ...shown, keysInPopup: false, highlighted: 1 },
+      { kind: "swallowed" },
+    ],
+    [
+      "without the opt-in Enter travels on",
+      "Enter",
+      { ...shown, keysInPopup: false, highlighted: 1 },
+      { kind: "ignored" },
+    ],
+  ])("%s", (_label, key, state, action) => {
+    expect(dropDownKey(key, state)).toEqual(action);
+  });
+});

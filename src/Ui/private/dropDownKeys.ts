@@ -3,6 +3,10 @@
 // on). With the popup hidden, Space shows it and Up and Down step the current index by one,
 // without wrapping, and only to an index inside the model: a current index left beyond a model
 // that shrank comes back to its last entry, and −1 (or less) goes to the first.
+//
+// A drop-down that lets its popup be worked by keys alone (`keysInPopup`) has the shown popup
+// take Up and Down to move its highlight by one (from the highlighted entry, or onto the first
+// when none is; never wrapping) and Enter to pick the highlighted entry.
 import { type IndexChoice, indexChoice } from "./indexChoice.ts";
 
 export type DropDownKeyAction =
@@ -12,13 +16,21 @@ export type DropDownKeyAction =
   | { readonly kind: "swallowed" }
   | { readonly kind: "show" }
   | { readonly kind: "hide" }
-  | { readonly kind: "choose"; readonly choice: IndexChoice };
+  | { readonly kind: "choose"; readonly choice: IndexChoice }
+  /** Move the shown popup's highlight to the entry. */
+  | { readonly kind: "highlight"; readonly index: number }
+  /** Pick the entry as a pointer pick does: choose it and hide the popup. */
+  | { readonly kind: "pick"; readonly index: number };
 
 export interface DropDownKeyState {
   readonly popupShown: boolean;
   readonly currentIndex: number;
   readonly count: number;
   readonly bindable: boolean;
+  /** The shown popup takes Up, Down and Enter (off unless the drop-down asks for it). */
+  readonly keysInPopup?: boolean;
+  /** The popup's highlighted entry, −1 for none. */
+  readonly highlighted?: number;
 }
 
 const IGNORED: DropDownKeyAction = Object.freeze({ kind: "ignored" });
@@ -44,6 +56,10 @@ export function steppedIndex(currentIndex: number, count: number, step: 1 | -1):
 export function dropDownKey(key: string, s: DropDownKeyState): DropDownKeyAction {
   if (s.popupShown) {
     if (key === " " || key === "Escape") return HIDE;
+    if (s.keysInPopup) {
+      const popupAction = popupKey(key, s.highlighted ?? -1, s.count);
+      if (popupAction) return popupAction;
+    }
     return ARROWS.has(key) ? SWALLOWED : IGNORED;
   }
   if (key === " ") return SHOW;
@@ -51,4 +67,13 @@ export function dropDownKey(key: string, s: DropDownKeyState): DropDownKeyAction
   const next = steppedIndex(s.currentIndex, s.count, key === "ArrowUp" ? -1 : 1);
   // A step that goes nowhere is still the drop-down's key: it must not scroll a view around it.
   return next === null ? SWALLOWED : { kind: "choose", choice: indexChoice(next, s.bindable) };
+}
+
+/** The keys a popup worked by keys takes beyond the rest; null for the others. */
+function popupKey(key: string, highlighted: number, count: number): DropDownKeyAction | null {
+  const inside = Number.isInteger(highlighted) && highlighted >= 0 && highlighted < count;
+  if (key === "Enter") return inside ? { kind: "pick", index: highlighted } : SWALLOWED;
+  if (key !== "ArrowUp" && key !== "ArrowDown") return null;
+  const next = steppedIndex(inside ? highlighted : -1, count, key === "ArrowUp" ? -1 : 1);
+  return next === null ? SWALLOWED : { kind: "highlight", index: next };
 }

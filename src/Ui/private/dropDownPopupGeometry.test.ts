@@ -1,6 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { dropDownAnchorPoint, dropDownPopupGeometry, popupImplicitWidth } from "./dropDownPopupGeometry.ts";
+import {
+  dropDownAnchorPoint,
+  dropDownPopupGeometry,
+  popupImplicitWidth,
+  revealScrollY,
+} from "./dropDownPopupGeometry.ts";
 
 describe("popupImplicitWidth", () => {
   const base = { windowWidth: 800, distanceLeft: 100, distanceRight: 700, holderWidth: 120, heightRatio: 1 };
@@ -125,4 +130,18 @@ describe("dropDownPopupGeometry", () => {
 
 it("anchors the popup at the holder's bottom-left corner, 1 above its bottom edge", () => {
   expect(dropDownAnchorPoint({ x: -6, y: 0, width: 126, height: 24 })).toEqual({ x: -6, y: 23 });
+});
+
+describe("revealScrollY", () => {
+  it.each([
+    // top, bottom, contentY, viewHeight, result
+    ["an entry inside the view stays", 25, 50, 0, 100, null],
+    ["an entry below the view brings its bottom to the view's bottom", 100, 125, 0, 100, 25],
+    ["an entry cut by the view's bottom likewise", 90, 115, 0, 100, 15],
+    ["an entry above the view brings its top to the view's top", 25, 50, 40, 100, 25],
+    ["an entry taller than the view shows its top", 10, 150, 50, 100, 10],
+    ["a tall entry whose top shows already stays", 50, 200, 50, 100, null],
+  ])("%s", (_label, top, bottom, contentY, viewHeight, result) => {
+    expect(revealScrollY(top, bottom, contentY, viewHeight)).toBe(result);
+  });
 });

@@ -96,3 +96,18 @@ export function dropDownPopupGeometry(input: DropDownPopupInput): DropDownPopupG
 export function dropDownAnchorPoint(holder: Rect): { x: number; y: number } {
   return { x: holder.x, y: holder.y + holder.height - 1 };
 }
+
+/**
+ * Where the popup's content must be scrolled to show the whole of an entry from `top` to
+ * `bottom` (content coordinates), moving as little as it can; null when it shows already. An
+ * entry taller than the view shows its top.
+ */
+export function revealScrollY(
+  top: number,
+  bottom: number,
+  contentY: number,
+  viewHeight: number,
+): number | null {
+  if (top < contentY || bottom - top > viewHeight) return top === contentY ? null : top;
+  return bottom > contentY + viewHeight ? bottom - viewHeight : null;
+}
