@@ -53,7 +53,12 @@ describe("the Controls kit's tabs and menus in the browser", () => {
     const arrived = samples.find((s) => s.x === target.x)!;
     expect(samples.filter((s) => s.x > 0 && s.x < target.x).length).toBeGreaterThan(1);
     expect(arrived.t - start.t).toBeGreaterThanOrEqual(200);
-    expect(arrived.t - start.t).toBeLessThan(200 + 50);
+    // The slide began between the last resting sample and the next one; the sample before the
+    // arrival still saw it moving, so it lies within 200 ms of that beginning. Frame gaps on a
+    // busy machine say nothing about the animation's length.
+    const firstMoving = samples[startIndex + 1]!;
+    const lastMoving = samples[samples.indexOf(arrived) - 1]!;
+    expect(lastMoving.t - start.t).toBeLessThan(200 + (firstMoving.t - start.t));
     expect(problems).toEqual([]);
   });
 
