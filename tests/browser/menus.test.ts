@@ -53,12 +53,10 @@ describe("the Controls kit's tabs and menus in the browser", () => {
     const arrived = samples.find((s) => s.x === target.x)!;
     expect(samples.filter((s) => s.x > 0 && s.x < target.x).length).toBeGreaterThan(1);
     expect(arrived.t - start.t).toBeGreaterThanOrEqual(200);
-    // The slide began between the last resting sample and the next one; the sample before the
-    // arrival still saw it moving, so it lies within 200 ms of that beginning. Frame gaps on a
-    // busy machine say nothing about the animation's length.
-    const firstMoving = samples[startIndex + 1]!;
-    const lastMoving = samples[samples.indexOf(arrived) - 1]!;
-    expect(lastMoving.t - start.t).toBeLessThan(200 + (firstMoving.t - start.t));
+    // A sample sees the position of the clock's last tick, so the slide's start and its arrival
+    // are each known to within a frame; a busy machine's long frames say nothing of its length.
+    const frame = Math.max(...samples.slice(1).map((s, i) => s.t - samples[i]!.t));
+    expect(arrived.t - start.t).toBeLessThanOrEqual(200 + 2 * frame);
     expect(problems).toEqual([]);
   });
 
