@@ -6,14 +6,30 @@ import { fontMetrics } from "../../text/metrics.ts";
 import { fontFaceLoaded } from "../fontFaces.ts";
 import { fontStyle } from "./textStyle.ts";
 
-const probed = new WeakMap<Document, Map<string, number>>();
+interface Probed {
+  /** Ascents measured with the font's own face. */
+  loaded: Map<string, number>;
+  /**
+   * Ascents measured with the stand-in while the face is on its way. Each probe forces a
+   * layout of the whole page, so a thousand texts made in one go must not probe a thousand
+   * times; the texts are drawn again when the face arrives, and then probe anew.
+   */
+  standIn: Map<string, number>;
+}
+
+const probed = new WeakMap<Document, Probed>();
 
 export function ascentInPage(doc: Document, font: Font): number {
   let cache = probed.get(doc);
-  if (!cache) probed.set(doc, (cache = new Map()));
+  if (!cache) probed.set(doc, (cache = { loaded: new Map(), standIn: new Map() }));
   const key = fontKey(font);
-  const known = cache.get(key);
+  const known = cache.loaded.get(key);
   if (known !== undefined) return known;
+  const loaded = fontFaceLoaded(doc, font);
+  if (!loaded) {
+    const standIn = cache.standIn.get(key);
+    if (standIn !== undefined) return standIn;
+  }
   const body = doc.body;
   if (!body || typeof body.getBoundingClientRect !== "function") return fontMetrics(font).ascent;
   const line = doc.createElement("div");
@@ -27,7 +43,6 @@ export function ascentInPage(doc: Document, font: Font): number {
   body.appendChild(line);
   const ascent = marker.getBoundingClientRect().bottom - line.getBoundingClientRect().top;
   line.remove();
-  // Until the face has loaded the page measures a stand-in font: ask again when it is in.
-  if (fontFaceLoaded(doc, font)) cache.set(key, ascent);
+  (loaded ? cache.loaded : cache.standIn).set(key, ascent);
   return ascent;
 }
