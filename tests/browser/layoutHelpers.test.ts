@@ -88,10 +88,13 @@ describe("the Controls kit's layout helpers", () => {
     const moving = pushed.filter((s) => s.x > 20 && s.x < 320);
     expect(moving.length).toBeGreaterThan(3);
     for (let i = 1; i < moving.length; i++) expect(moving[i]!.x).toBeLessThanOrEqual(moving[i - 1]!.x);
-    // The stack stays busy for the transition's 400 ms, and ends it within a few frames.
+    // The stack stays busy for the transition's 400 ms, and ends it within a few frames. The
+    // transition starts on the clock's tick, which the live reading of the start may run ahead
+    // of by part of a frame; a busy machine's long frames stretch only the upper end.
     const settled = pushed.find((s) => !s.busy)!;
-    expect(settled.t).toBeGreaterThanOrEqual(400);
-    expect(settled.t).toBeLessThan(400 + 100);
+    const frame = Math.max(...pushed.slice(1).map((s, i) => s.t - pushed[i]!.t));
+    expect(settled.t).toBeGreaterThan(400 - 17);
+    expect(settled.t).toBeLessThanOrEqual(400 + Math.max(100, 2 * frame));
     expect(settled.x).toBe(20);
     const popped = await slide("pop");
     expect(popped.filter((s) => s.x > 20 && s.x < 320).length).toBeGreaterThan(3);
