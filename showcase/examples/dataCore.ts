@@ -111,6 +111,18 @@ export const dataCoreExamples: Record<string, Example> = {
     },
     note: "The sign is that of the country whose price it shows; no price above 0, no label.",
   },
+  SchemaValueEditor: {
+    width: 260,
+    height: 60,
+    props: { width: 240 },
+    setup: (editor, win) => {
+      const store = sampleStore();
+      editor.variable = { name: "Title", label: "Title" };
+      editor.valueStore = store;
+      historyKeys(win, store.context ? [store.context] : []);
+    },
+    note: "One variable's value in its store; an edit is written when it ends, as one recorded change.",
+  },
   SchemaValueStoreEditor: {
     width: 420,
     height: 220,

@@ -99,6 +99,20 @@ export const searchExamples: Record<string, Example> = {
     },
     note: "Tags of the first sample product: choose one to add it, click × to remove it; Ctrl+Z takes a change back.",
   },
+  TagPicker: {
+    props: { width: 240 },
+    width: 420,
+    height: 320,
+    setup: (picker, win) => {
+      const context = sampleContext();
+      picker.document = new TypeListing(null, { type: "product", context }).documents[0] ?? null;
+      picker.tags = new DocumentListFilter(null, {
+        documents: new TypeListing(null, { type: "tag:product:foodservice", context }).documents,
+      });
+      undoKeys(win);
+    },
+    note: "Type to narrow the tags after the pause; choosing one adds it to the first sample product as one recorded change.",
+  },
   TagButtonFlow: {
     props: { width: 300 },
     setup: (flow) => {
