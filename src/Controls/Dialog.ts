@@ -23,8 +23,9 @@ import { controlsColor, paint } from "./private/controlsPaint.ts";
 import {
   BUTTON_BAR_HEIGHT,
   ButtonRow,
+  buildCentredPanel,
   buildShadow,
-  DialogPanel,
+  type DialogPanel,
   DialogShade,
   fadeWithOpen,
   isEnterKey,
@@ -121,11 +122,8 @@ export class Dialog extends declareProps(DialogItem, {
   }
 
   private buildPanel(layer: Item): DialogPanel {
-    const panel = new DialogPanel(layer, { objectName: "panel", color: controlsColor(paint("PrimaryBase")) });
-    panel.bind("width", () => this.contentWidth);
+    const panel = buildCentredPanel(layer, () => this.contentWidth);
     panel.bind("height", () => this.contentHeight);
-    panel.bind("x", () => Math.round((layer.width - panel.width) / 2));
-    panel.bind("y", () => Math.round((layer.height - panel.height) / 2));
     return panel;
   }
 

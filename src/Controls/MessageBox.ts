@@ -22,8 +22,9 @@ import { controlsColor, paint } from "./private/controlsPaint.ts";
 import {
   BUTTON_BAR_HEIGHT,
   ButtonRow,
+  buildCentredPanel,
   buildShadow,
-  DialogPanel,
+  type DialogPanel,
   DialogShade,
   fadeWithOpen,
   isEnterKey,
@@ -122,11 +123,7 @@ export class MessageBox extends declareProps(DialogItem, {
   }
 
   private buildPanel(layer: Item): DialogPanel {
-    const panel = new DialogPanel(layer, { objectName: "panel", color: controlsColor(paint("PrimaryBase")) });
-    panel.bind("width", () => this.contentWidth);
-    panel.bind("x", () => Math.round((layer.width - panel.width) / 2));
-    panel.bind("y", () => Math.round((layer.height - panel.height) / 2));
-    return panel;
+    return buildCentredPanel(layer, () => this.contentWidth);
   }
 
   private buildHeader(panel: Item): Rectangle {

@@ -56,6 +56,15 @@ export class DialogPanel extends Rectangle {
   }
 }
 
+/** The dialog's panel, `width` wide, centred in the layer. */
+export function buildCentredPanel(layer: Item, width: () => number): DialogPanel {
+  const panel = new DialogPanel(layer, { objectName: "panel", color: controlsColor(paint("PrimaryBase")) });
+  panel.bind("width", width);
+  panel.bind("x", () => Math.round((layer.width - panel.width) / 2));
+  panel.bind("y", () => Math.round((layer.height - panel.height) / 2));
+  return panel;
+}
+
 /** The nine-slice shadow picture (31-pixel borders), 58 wider and taller than the panel and centred with it. */
 export function buildShadow(layer: Item, panel: Item): Image {
   const shadow = new Image(layer, {
